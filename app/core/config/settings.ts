@@ -1,0 +1,98 @@
+// Build signs and per-environment addresses. Everything comes from EXPO_PUBLIC_*
+// variables inlined at build time (each must be read as a literal
+// `process.env.EXPO_PUBLIC_X` for the bundler to inline it); the defaults point
+// every environment at the local sandbox so that a fresh checkout runs as is.
+
+export type PushPermission = 'granted' | 'denied' | 'undetermined';
+
+export interface Settings {
+  /** Release-channel name of the build; only "fdmd" and "preprod" inside it matter. */
+  releaseChannel?: string;
+  DEVELOPMENT?: string;
+  MODE?: string;
+  /** Public competitions site roots, with a trailing "/". */
+  siteURL: { production: string; preproduction: string };
+  /** Development competitions API root (path "/api", no trailing "/"). */
+  apiURL: { development: string };
+  /** Identity provider address (both realms), no trailing "/". */
+  ssoURL: string;
+  /** Aggregator roots, no trailing "/". */
+  aggregatorURL: { production: string; staging: string; development: string };
+  aggregatorStaticURL: { production: string };
+  /** Production aggregator websocket root, with a trailing "/". */
+  aggregatorWsURL: { production: string };
+  /** Search engine addresses, with a trailing "/". */
+  searchURL: { production: string; staging: string };
+  /** Search API keys: secrets, never logged or shown. */
+  searchKey: { production: string; staging: string };
+  /** Error-reporting DSN, one for every build. */
+  sentryDSN: string;
+  /** Browser build only: where analytics events are posted. */
+  analyticsCollectorURL: string;
+  /** Browser build only: what the push layer answers. */
+  webPush: { permission: PushPermission; token: string };
+}
+
+const trimSlash = (url: string): string => url.replace(/\/+$/, '');
+
+const SANDBOX = trimSlash(process.env.EXPO_PUBLIC_SANDBOX_URL || 'http://127.0.0.1:8765');
+
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+function defaults(): Settings {
+  const sandboxPort = SANDBOX.replace(/^https?:\/\/[^:/]+:?/, '').replace(/\/.*$/, '') || '80';
+  return {
+    releaseChannel: process.env.EXPO_PUBLIC_RELEASE_CHANNEL || undefined,
+    DEVELOPMENT: process.env.EXPO_PUBLIC_DEVELOPMENT || undefined,
+    MODE: process.env.EXPO_PUBLIC_MODE || undefined,
+    siteURL: {
+      production: pick(process.env.EXPO_PUBLIC_SITE_URL, `${SANDBOX}/`),
+      preproduction: pick(process.env.EXPO_PUBLIC_SITE_URL_PREPROD, `${SANDBOX}/`),
+    },
+    apiURL: { development: pick(process.env.EXPO_PUBLIC_API_URL_DEV, `${SANDBOX}/api`) },
+    ssoURL: pick(process.env.EXPO_PUBLIC_SSO_URL, SANDBOX),
+    aggregatorURL: {
+      production: pick(process.env.EXPO_PUBLIC_AGGREGATOR_URL, SANDBOX),
+      staging: pick(process.env.EXPO_PUBLIC_AGGREGATOR_URL_STAGING, SANDBOX),
+      development: pick(process.env.EXPO_PUBLIC_AGGREGATOR_URL_DEV, SANDBOX),
+    },
+    aggregatorStaticURL: {
+      production: pick(process.env.EXPO_PUBLIC_AGGREGATOR_STATIC_URL, SANDBOX),
+    },
+    aggregatorWsURL: { production: pick(process.env.EXPO_PUBLIC_AGGREGATOR_WS_URL, `${SANDBOX}/`) },
+    searchURL: {
+      production: pick(process.env.EXPO_PUBLIC_SEARCH_URL, `${SANDBOX}/meili/`),
+      staging: pick(process.env.EXPO_PUBLIC_SEARCH_URL_STAGING, `${SANDBOX}/meili/`),
+    },
+    searchKey: {
+      production: process.env.EXPO_PUBLIC_SEARCH_KEY || '',
+      staging: process.env.EXPO_PUBLIC_SEARCH_KEY_STAGING || process.env.EXPO_PUBLIC_SEARCH_KEY || '',
+    },
+    sentryDSN: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, `http://public@127.0.0.1:${sandboxPort}/1`),
+    analyticsCollectorURL: pick(
+      process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL,
+      `${SANDBOX}/__collect/analytics`,
+    ),
+    webPush: {
+      permission: (process.env.EXPO_PUBLIC_WEB_PUSH_PERMISSION as PushPermission) || 'granted',
+      token: pick(process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN, 'web-push-token-sandbox'),
+    },
+  };
+}
+
+let current: Settings = defaults();
+
+export function getSettings(): Settings {
+  return current;
+}
+
+/** Tests and the browser harness point the app elsewhere through this. */
+export function overrideSettings(partial: Partial<Settings>): void {
+  current = { ...current, ...partial };
+}
+
+export function resetSettings(): void {
+  current = defaults();
+}

@@ -1,0 +1,42 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  'react-redux',
+  'redux',
+  'reselect',
+  'immer',
+  'uuid',
+  'meilisearch',
+  '@meilisearch',
+  'react-instantsearch-core',
+  'instantsearch.js',
+  '@apollo',
+  'graphql',
+  'rxjs',
+  'socket.io-client',
+  'engine.io-client',
+  'socket.io-parser',
+  'engine.io-parser',
+  '@socket.io',
+  'date-fns',
+  '@date-fns',
+  'jwt-decode',
+  '@expo-google-fonts',
+];
+
+const [upstream, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  resolver: '<rootDir>/jest/resolver.js',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  transformIgnorePatterns: [upstream.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...otherIgnores],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^app/(.*)$': '<rootDir>/app/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
+};

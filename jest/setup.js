@@ -1,0 +1,41 @@
+// Native modules that have no JavaScript side under Jest.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve()),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: (c) => c,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
+// expo-crypto's digest has no native side under Jest: give it a real SHA-256.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    __esModule: true,
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    digestStringAsync: jest.fn(async (_alg, data, opts) =>
+      nodeCrypto.createHash('sha256').update(data, 'utf8').digest(opts?.encoding === 'base64' ? 'base64' : 'hex'),
+    ),
+    randomUUID: jest.fn(() => nodeCrypto.randomUUID()),
+    getRandomBytes: jest.fn((n) => new Uint8Array(nodeCrypto.randomBytes(n))),
+  };
+});
