@@ -1,0 +1,61 @@
+// Browser tests: one sandbox, one web export pointed at it, a static server,
+// then every spec in e2e/specs under node's test runner.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { appEnvFor } from '../scripts/lib/appEnv';
+import { findChromium } from '../scripts/lib/chromium';
+import { run } from '../scripts/lib/run';
+import { startSandboxProcess } from '../scripts/lib/sandboxProcess';
+import { serveStatic } from '../scripts/lib/staticServer';
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, 'dist', 'e2e-web');
+
+async function main(): Promise<number> {
+  try {
+    findChromium();
+  } catch (error) {
+    console.error((error as Error).message);
+    return 1;
+  }
+  const dataDir = path.join(root, 'e2e', 'out', 'sandbox-data');
+  rmSync(dataDir, { recursive: true, force: true });
+  mkdirSync(dataDir, { recursive: true });
+  const sandbox = await startSandboxProcess({
+    SANDBOX_PORT: '0',
+    SANDBOX_SPEED: process.env.SANDBOX_SPEED ?? '30',
+    SANDBOX_DATA: path.join(dataDir, 'store.json'),
+  });
+  try {
+    const env = appEnvFor(sandbox.url, sandbox.searchKey);
+    console.log(`e2e: sandbox at ${sandbox.url}; building the web export`);
+    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env);
+    if (built !== 0) return built;
+    const server = await serveStatic(outDir);
+    try {
+      console.log(`e2e: app at ${server.url}`);
+      const specs = readdirSync(path.join(root, 'e2e', 'specs'))
+        .filter((f) => f.endsWith('.spec.ts'))
+        .map((f) => path.join('e2e', 'specs', f));
+      const only = process.argv.slice(2);
+      const chosen = only.length ? specs.filter((s) => only.some((o) => s.includes(o))) : specs;
+      return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...chosen], {
+        E2E_APP_URL: server.url,
+        SANDBOX_URL: sandbox.url,
+      });
+    } finally {
+      await server.close();
+    }
+  } finally {
+    await sandbox.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

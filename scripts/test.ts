@@ -1,0 +1,53 @@
+// `npm test`: every check a submission must pass, in order, stopping at the first failure.
+import { findChromium } from './lib/chromium';
+import { run } from './lib/run';
+
+interface Step {
+  name: string;
+  cmd: string;
+  args: string[];
+  env?: Record<string, string>;
+}
+
+const steps: Step[] = [
+  { name: 'type check', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+  { name: 'unit tests (Europe/Paris)', cmd: 'npx', args: ['jest', '--ci'], env: { TZ: 'Europe/Paris' } },
+  {
+    name: 'date tests (Pacific/Noumea)',
+    cmd: 'npx',
+    args: ['jest', '--ci', '--passWithNoTests', '--testPathPattern', '(utils|Date|date)'],
+    env: { TZ: 'Pacific/Noumea' },
+  },
+  { name: 'sandbox tests', cmd: 'npm', args: ['run', '--silent', 'test:sandbox'] },
+  {
+    name: 'Android bundle (Hermes)',
+    cmd: 'npx',
+    args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
+  },
+  { name: 'browser tests', cmd: 'npm', args: ['run', '--silent', 'test:e2e'] },
+];
+
+async function main(): Promise<number> {
+  try {
+    findChromium();
+  } catch (error) {
+    console.error(`npm test: ${(error as Error).message}`);
+    return 1;
+  }
+  for (const step of steps) {
+    const started = Date.now();
+    console.log(`\n=== ${step.name}`);
+    const code = await run(step.cmd, step.args, step.env);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (code !== 0) {
+      console.error(`\nnpm test: "${step.name}" failed (exit ${code}, ${seconds} s)`);
+      return code;
+    }
+    console.log(`=== ${step.name}: ok (${seconds} s)`);
+  }
+  console.log('\nnpm test: every check passed');
+  return 0;
+}
+
+main().then((code) => process.exit(code));
