@@ -1,0 +1,56 @@
+import { Map } from 'immutable';
+
+import type { RootState } from '../rootReducer';
+import { toPlain } from '../toPlain';
+import type {
+  AppConfig,
+  ClassementInterpoule,
+  ConfigState,
+  NationalCategory,
+  News,
+  RegionalLeague,
+  Saison,
+} from './types';
+
+// The converting selectors go through `toPlain`, which keeps one plain copy per
+// stored Immutable value: an unchanged field gives the same record at each read.
+
+type StoredConfig = Map<string, unknown>;
+
+const selectConfigSlice = (state: RootState): ConfigState => state.get('config');
+
+/** The stored configuration, only once it has loaded: not while false, not a failure. */
+const selectStoredConfig = (state: RootState): StoredConfig | undefined => {
+  const config = selectConfigSlice(state).get('config');
+  return Map.isMap(config) ? (config as StoredConfig) : undefined;
+};
+
+const member = (state: RootState, name: string): unknown => selectStoredConfig(state)?.get(name);
+
+/** The slice as stored; its `config` field tells whether the load has ended. */
+export const getConfigState = () => selectConfigSlice;
+
+export const getLoadingConfigState = () => (state: RootState) => selectConfigSlice(state).get('loading');
+
+export const getConfigInterpoule = () => (state: RootState) => {
+  const interpoule = selectConfigSlice(state).get('interpoule');
+  return interpoule ? toPlain<ClassementInterpoule>(interpoule) : null;
+};
+
+export const makeSaison = () => (state: RootState) => member(state, 'competition_saison') as string | undefined;
+
+export const makeBannerContent = () => (state: RootState) =>
+  member(state, 'competition_banner') as string | undefined;
+
+export const makeNews = () => (state: RootState) => toPlain<News | undefined>(member(state, 'news'));
+
+export const makeCompetitionsNationales = () => (state: RootState) =>
+  toPlain<{ content: NationalCategory[] } | undefined>(member(state, 'competitions_nationales'));
+
+export const makeCompetitionsTerritoriales = () => (state: RootState) =>
+  toPlain<{ content: RegionalLeague[] } | undefined>(member(state, 'competitions_territoriales'));
+
+export const makeAllSeasons = () => (state: RootState) => toPlain<Saison[] | undefined>(member(state, 'Saisons'));
+
+/** The whole configuration as a plain record; before the load false, after a failed load the failure. */
+export const makeConfig = () => (state: RootState) => toPlain<AppConfig | false | unknown>(selectConfigSlice(state).get('config'));

@@ -1,0 +1,21 @@
+import { Map } from 'immutable';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { setStore } from 'app/core/api/request';
+import { captureException } from 'app/core/platform/errorReporting';
+import { appSaga } from './appSaga';
+import { getRootReducer, type RootState } from './rootReducer';
+
+const sagaMiddleware = createSagaMiddleware({
+  // Workers catch their own failures; anything that still escapes is a fault to hear about.
+  onError: (error) => captureException(error),
+});
+
+/** The one store of the app, created when this module is first loaded. */
+export const store = createStore(getRootReducer(), Map() as unknown as RootState, applyMiddleware(sagaMiddleware));
+
+sagaMiddleware.run(appSaga);
+setStore(store);
+
+export type AppDispatch = typeof store.dispatch;
