@@ -1,7 +1,66 @@
-import { Map } from 'immutable';
-import type { Action } from 'redux';
+import { fromJS, Map } from 'immutable';
+import type { UnknownAction } from 'redux';
 
-// Placeholder until the slice is built.
-export function clubReducer(state: Map<string, unknown> = Map(), _action: Action): Map<string, unknown> {
-  return state;
+import {
+  FETCH_CLUB_COMPETITION_ERROR,
+  FETCH_CLUB_COMPETITION_SUCCESS,
+  FETCH_CLUB_DETAILS_ERROR,
+  FETCH_CLUB_DETAILS_SUCCESS,
+  FETCH_MATCH_DETAILS_ERROR,
+  FETCH_MATCH_DETAILS_SUCCESS,
+  SET_CURRENT_CLUB_ID,
+  SET_CURRENT_COMPETITION_ID,
+  SET_CURRENT_MATCH_ID,
+} from './constants';
+
+export const initialClubState = Map<string, unknown>({
+  currentClubID: null,
+  currentCompetitionID: null,
+  currentMatchID: null,
+  clubData: Map(),
+  match: null,
+  loading: false,
+  error: false,
+});
+
+type Record = { id?: unknown; clubId?: unknown } & { [key: string]: unknown };
+
+const asRecord = (value: unknown): Record | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record) : null;
+
+// Club and competition ids may come as integers or texts: both name one entry.
+const key = (id: unknown) => String(id);
+
+export function clubReducer(state: Map<string, unknown> = initialClubState, action: UnknownAction): Map<string, unknown> {
+  switch (action.type) {
+    case SET_CURRENT_CLUB_ID:
+      // The home flag only records the id: nothing loads, so nothing is marked as loading.
+      return state.set('currentClubID', action.id ?? null).set('loading', action.homepage !== true);
+    case FETCH_CLUB_DETAILS_SUCCESS: {
+      const club = asRecord(action.club);
+      const next = state.set('loading', false).set('error', false);
+      if (!club) return next;
+      return next.setIn(['clubData', key(club.id), 'details'], fromJS(club));
+    }
+    case SET_CURRENT_COMPETITION_ID:
+      return state.set('currentCompetitionID', action.id ?? null).set('loading', false);
+    case FETCH_CLUB_COMPETITION_SUCCESS: {
+      const competition = asRecord(action.competition);
+      const next = state.set('loading', false).set('error', false);
+      if (!competition) return next;
+      return next.setIn(['clubData', key(competition.clubId), 'competitions', key(competition.id)], fromJS(competition));
+    }
+    case SET_CURRENT_MATCH_ID:
+      return state.set('currentMatchID', action.id ?? null).set('match', null).set('loading', true);
+    case FETCH_MATCH_DETAILS_SUCCESS: {
+      const match = asRecord(action.match);
+      return state.set('loading', false).set('error', false).set('match', match ? fromJS(match) : null);
+    }
+    case FETCH_CLUB_DETAILS_ERROR:
+    case FETCH_CLUB_COMPETITION_ERROR:
+    case FETCH_MATCH_DETAILS_ERROR:
+      return state.set('loading', false).set('error', action.error ?? true);
+    default:
+      return state;
+  }
 }

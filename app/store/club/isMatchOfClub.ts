@@ -1,0 +1,23 @@
+import type { BackendTeam, Id } from 'app/store/transforms/types';
+
+import { sameClubId } from './sameClubId';
+import type { ClubGame } from './types';
+
+function sidePlays(team: BackendTeam | null | undefined, clubId: Id): boolean {
+  if (!team) return false;
+  const party = team.Structure ?? team.Regroupement;
+  if (party && sameClubId(party.id, clubId)) return true;
+  // A grouping's member clubs: their ids are texts, matched only by an integer club id.
+  const members = team.Regroupement?.StructuresItem;
+  return (
+    typeof clubId === 'number' &&
+    Array.isArray(members) &&
+    members.some((member) => member && Number.parseInt(String(member.id), 10) === clubId)
+  );
+}
+
+/** Whether a list game involves the club: as a side's club or grouping, or as a member of a side's grouping. */
+export function isMatchOfClub(game: ClubGame, clubId: Id | null | undefined): boolean {
+  if (!game || clubId === null || clubId === undefined) return false;
+  return sidePlays(game.local_structure, clubId) || sidePlays(game.visitor_structure, clubId);
+}

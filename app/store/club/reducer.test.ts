@@ -1,0 +1,84 @@
+import { Map } from 'immutable';
+
+import {
+  fetchClubCompetitionError,
+  fetchClubCompetitionSuccess,
+  fetchClubDetailsSuccess,
+  fetchMatchDetailsError,
+  fetchMatchDetailsSuccess,
+  setCurrentClubID,
+  setCurrentCompetitionID,
+  setCurrentMatchID,
+} from './actions';
+import { clubReducer, initialClubState } from './reducer';
+import type { ClubCompetition, ClubDetailsRecord, Rencontre } from './types';
+
+const reduce = (...actions: { type: string }[]) =>
+  actions.reduce((state, action) => clubReducer(state, action), clubReducer(undefined, { type: '@@INIT' }));
+
+const club = { id: 12, nom: 'Stade', est_rassemblement: false, competitions: [] } as ClubDetailsRecord;
+const competition = { id: 77, clubId: '12', competitions_type: { genre: 1 } } as ClubCompetition;
+
+describe('clubReducer', () => {
+  test('starts empty and not loading', () => {
+    expect(reduce().toJS()).toEqual({
+      currentClubID: null,
+      currentCompetitionID: null,
+      currentMatchID: null,
+      clubData: {},
+      match: null,
+      loading: false,
+      error: false,
+    });
+  });
+
+  test.each([
+    ['a club to load', setCurrentClubID('12'), true],
+    ['a home-flagged club, which loads nothing', setCurrentClubID('12', true), false],
+  ])('setting %s records the id; loading %p', (_label, action, loading) => {
+    const state = reduce(setCurrentMatchID(1), action);
+    expect(state.get('currentClubID')).toBe('12');
+    expect(state.get('loading')).toBe(loading);
+  });
+
+  test('a club competition request records the id and clears loading', () => {
+    const state = reduce(setCurrentClubID(12), setCurrentCompetitionID(77, true, 12, false));
+    expect(state.get('currentCompetitionID')).toBe(77);
+    expect(state.get('loading')).toBe(false);
+  });
+
+  test('records are kept by id as text, so 12 and "12" name one entry, and stored as Immutable maps', () => {
+    const state = reduce(fetchClubDetailsSuccess(club), fetchClubCompetitionSuccess(competition));
+    const entry = state.getIn(['clubData', '12']) as Map<string, unknown>;
+    expect(Map.isMap(entry.get('details'))).toBe(true);
+    expect(entry.getIn(['details', 'nom'])).toBe('Stade');
+    expect(entry.getIn(['competitions', '77', 'id'])).toBe(77);
+  });
+
+  test('a failure keeps the records already loaded', () => {
+    const error = new Error('boom');
+    const state = reduce(fetchClubDetailsSuccess(club), setCurrentClubID(13), fetchClubCompetitionError(error));
+    expect(state.get('error')).toBe(error);
+    expect(state.get('loading')).toBe(false);
+    expect(state.getIn(['clubData', '12', 'details', 'id'])).toBe(12);
+  });
+
+  test('setting the same match again empties it and loads it again', () => {
+    const match = { id: '5', Etat: { nom: 'terminé' }, RencontrePrecedentes: [] } as Rencontre;
+    const loaded = reduce(setCurrentMatchID('5'), fetchMatchDetailsSuccess(match));
+    expect(loaded.getIn(['match', 'Etat', 'nom'])).toBe('terminé');
+    expect(loaded.get('loading')).toBe(false);
+    const again = clubReducer(loaded, setCurrentMatchID('5'));
+    expect(again.get('match')).toBeNull();
+    expect(again.get('loading')).toBe(true);
+    const failed = clubReducer(again, fetchMatchDetailsError(new Error('x')));
+    expect(failed.get('match')).toBeNull();
+    expect(failed.get('loading')).toBe(false);
+  });
+
+  test('an action of another slice changes nothing', () => {
+    expect(clubReducer(initialClubState, { type: 'app/competition/SET_CURRENT_COMPETITION_ID', id: 1 } as never)).toBe(
+      initialClubState,
+    );
+  });
+});

@@ -1,0 +1,71 @@
+import type { Map } from 'immutable';
+import { createSelector } from 'reselect';
+
+import type { Id } from 'app/store/transforms/types';
+
+import { nextClubGames, prevClubGames } from './clubGames';
+import { initialClubState } from './reducer';
+import type { ClubCompetition, ClubDetailsRecord, Rencontre } from './types';
+
+type RootState = Map<string, unknown>;
+type Stored = Map<string, unknown> | undefined;
+
+const clubSlice = (state: RootState) => (state.get('club') as Map<string, unknown> | undefined) ?? initialClubState;
+const field =
+  <T>(name: string) =>
+  (state: RootState) =>
+    clubSlice(state).get(name) as T;
+
+const selectLoading = field<boolean>('loading');
+const selectCurrentClubID = field<Id | null>('currentClubID');
+const selectCurrentCompetitionID = field<Id | null>('currentCompetitionID');
+const selectCurrentMatchID = field<Id | null>('currentMatchID');
+
+const selectStoredDetails = (state: RootState): Stored =>
+  clubSlice(state).getIn(['clubData', String(selectCurrentClubID(state)), 'details']) as Stored;
+
+const selectStoredCompetition = (state: RootState): Stored =>
+  clubSlice(state).getIn([
+    'clubData',
+    String(selectCurrentClubID(state)),
+    'competitions',
+    String(selectCurrentCompetitionID(state)),
+  ]) as Stored;
+
+const toPlainOrNull = <T>(stored: Stored): T | null => (stored ? (stored.toJS() as unknown as T) : null);
+
+// Each plain record is converted once per stored record: an unchanged record
+// hands out the very same object, so bound screens do not redraw.
+const selectCurrentClubDetails = createSelector([selectStoredDetails], (stored) => toPlainOrNull<ClubDetailsRecord>(stored));
+const selectCurrentClubCompetition = createSelector([selectStoredCompetition], (stored) =>
+  toPlainOrNull<ClubCompetition>(stored),
+);
+const selectMatch = createSelector([field<Stored | null>('match')], (stored) => toPlainOrNull<Rencontre>(stored ?? undefined));
+
+const selectPrevGames = createSelector([selectCurrentClubCompetition, selectCurrentClubID], (competition, clubId) =>
+  prevClubGames(competition?.dernieresRencontres, clubId),
+);
+const selectNextGames = createSelector([selectCurrentClubCompetition, selectCurrentClubID], (competition, clubId) =>
+  nextClubGames(competition?.prochainesRencontres, clubId),
+);
+
+/** The club slice's one loading flag (club, club competition and match). */
+export const getLoadingClubState = () => selectLoading;
+export const getCurrentClubIDState = () => selectCurrentClubID;
+export const getCurrentClubCompetitionIDState = () => selectCurrentCompetitionID;
+export const getCurrentMatchIDState = () => selectCurrentMatchID;
+
+/** The current club's page record, or null until it is loaded. */
+export const getCurrentClubDetailsState = () => selectCurrentClubDetails;
+
+/** The current club's record of the current club competition, or null. */
+export const getCurrentClubCompetitionDetailsState = () => selectCurrentClubCompetition;
+
+/** The current club's played games in the current club competition, newest first. */
+export const getPrevClubCompetitionGames = () => selectPrevGames;
+
+/** The current club's coming games in the current club competition, soonest first. */
+export const getNextClubCompetitionGames = () => selectNextGames;
+
+/** The current match as loaded, or null while it loads. */
+export const getMatchState = () => selectMatch;

@@ -1,0 +1,32 @@
+import type { Map } from 'immutable';
+import { createSelector } from 'reselect';
+
+import type { LiveMatch } from 'app/store/transforms/types';
+
+import type { LiveFilters } from './types';
+
+type RootState = Map<string, unknown>;
+
+const NO_MATCHES: readonly LiveMatch[] = Object.freeze([]);
+
+const liveSlice = (state: RootState) => state.get('liveMatch') as Map<string, unknown> | undefined;
+
+// Stored as built and kept reference-equal across unchanged polls: no conversion to memoise.
+const selectLiveMatchData = (state: RootState): readonly LiveMatch[] =>
+  (liveSlice(state)?.get('liveMatchData') as LiveMatch[] | null | undefined) ?? NO_MATCHES;
+
+const selectLiveFilter = createSelector(
+  [(state: RootState) => liveSlice(state)?.get('filters') as Map<string, unknown> | undefined],
+  (filters) => (filters ? (filters.toJS() as unknown as LiveFilters) : undefined),
+);
+
+const selectLiveLoading = (state: RootState): boolean => liveSlice(state)?.get('loading') === true;
+
+/** The live list as stored (the same list until a poll changes it); empty when none. */
+export const makeLiveMatchData = () => selectLiveMatchData;
+
+/** The live tab's filters as a plain record. */
+export const makeLiveFilter = () => selectLiveFilter;
+
+/** Whether a live read is running. */
+export const makeLiveMatchLoading = () => selectLiveLoading;
