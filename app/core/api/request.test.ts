@@ -1,0 +1,197 @@
+import { overrideSettings, resetSettings } from 'app/core/config/settings';
+import { alertFake } from 'app/core/platform/fakes/alertFake';
+import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
+import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
+import { startLocalServer, useNodeFetch, type Received } from 'app/test/localServer';
+import { resetPlatformFakes } from 'app/test/platform';
+import { resetConnectionAlert } from './connectionAlert';
+import { HttpStatusError, request, requestNew, setStore, TOKEN_REFRESH_SUCCESS } from './request';
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+const dispatched: unknown[] = [];
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startLocalServer();
+  setStore({ dispatch: (action) => dispatched.push(action) });
+});
+afterAll(() => server.close());
+
+function pointAt(url: string, ssoURL = url) {
+  overrideSettings({
+    releaseChannel: undefined,
+    DEVELOPMENT: undefined,
+    MODE: undefined,
+    siteURL: { production: `${url}/`, preproduction: `${url}/` },
+    ssoURL,
+    aggregatorURL: { production: url, staging: url, development: url },
+  });
+}
+
+beforeEach(() => {
+  resetPlatformFakes();
+  resetConnectionAlert();
+  dispatched.length = 0;
+  server.received.length = 0;
+  pointAt(server.url);
+  server.handle(() => ({ body: { ok: true } }));
+});
+afterEach(() => {
+  resetSettings();
+  jest.useRealTimers();
+});
+
+const storeSession = (session: Record<string, unknown>) => secureStoreFake.seed({ userData: JSON.stringify(session) });
+const apiCalls = () => server.received.filter((r) => r.url.startsWith('/api/'));
+const tokenCalls = () => server.received.filter((r) => r.url.includes('/protocol/openid-connect/token'));
+
+describe('request', () => {
+  test('reaches "/v1" + path on the API root with the stored token, raw, under the caller\'s headers', async () => {
+    storeSession({ token: 'tok-1' });
+    const options = { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' };
+    expect(await request('/favorites/', options)).toEqual({ ok: true });
+    const [sent] = server.received;
+    expect(sent).toMatchObject({ method: 'POST', url: '/api/v1/favorites/', body: 'a=1' });
+    expect(sent.headers).toMatchObject({ authorization: 'tok-1', 'content-type': 'application/x-www-form-urlencoded' });
+    // the caller's record is copied, never changed
+    expect(options.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+  });
+
+  test('a caller\'s own Authorization wins', async () => {
+    storeSession({ token: 'tok-1' });
+    await request('/me', { headers: { Authorization: 'Bearer other' } });
+    expect(server.received[0].headers.authorization).toBe('Bearer other');
+  });
+
+  test.each([
+    ['no session', undefined],
+    ['an unreadable session', '{'],
+    ['a session without token', '{"uid":"u1"}'],
+  ])('%s: sent without Authorization', async (_name, stored) => {
+    if (stored !== undefined) secureStoreFake.seed({ userData: stored });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await request('/me', { headers: { 'X-Test': '1' } });
+    expect(server.received[0].headers.authorization).toBeUndefined();
+    expect(server.received[0].headers['x-test']).toBe('1');
+  });
+
+  test('204 resolves to the answer itself; parse off gives the answer; a status outside 2xx fails carrying it', async () => {
+    server.handle(() => ({ status: 204 }));
+    const noContent = (await request('/me/')) as Response;
+    expect(noContent.status).toBe(204);
+
+    server.handle(() => ({ body: { a: 1 } }));
+    const raw = (await request('/me', undefined, false)) as Response;
+    expect(await raw.json()).toEqual({ a: 1 });
+
+    server.handle(() => ({ status: 404, body: { detail: 'none' } }));
+    const failure: HttpStatusError = await request('/me', undefined, false).catch((error) => error);
+    expect(failure).toBeInstanceOf(HttpStatusError);
+    expect(failure.message).toBe('Not Found');
+    expect(failure.response.status).toBe(404);
+  });
+
+  test.each([
+    ['a 500', { status: 500, body: { error: 'boom' } }, 'Internal Server Error'],
+    ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>' }, /JSON/],
+  ])('%s fails the call without the connection alert', async (_name, answer, message) => {
+    server.handle(() => answer);
+    await expect(request('/me')).rejects.toThrow(message);
+    await expect(requestNew(`${server.url}/homepage`)).rejects.toThrow(message);
+    expect(alertFake.shown).toHaveLength(0);
+  });
+});
+
+describe('token refresh', () => {
+  const past = () => new Date(Date.now() - 1000).toISOString();
+  const tokenAnswer = (r: Received) =>
+    r.url.includes('/protocol/openid-connect/token')
+      ? { body: { access_token: 'new-token', refresh_token: 'new-refresh', expires_in: '300' } }
+      : { body: { me: true } };
+
+  test('an expired token is refreshed before each call; the stored session is left as it was', async () => {
+    const session = { token: 'old-token', refresh_token: 'r+1&x=/ y', expires_at: past(), uid: 'u1' };
+    storeSession(session);
+    server.handle(tokenAnswer);
+    const before = Date.now();
+
+    expect(await request('/me', { method: 'POST' })).toEqual({ me: true });
+    expect(await request('/me', { method: 'POST' })).toEqual({ me: true });
+
+    expect(tokenCalls()).toHaveLength(2);
+    const [refresh] = tokenCalls();
+    expect(refresh.method).toBe('POST');
+    // the trailing "?" of the address may be dropped on the wire
+    expect(refresh.url).toMatch(/^\/auth\/realms\/ZEL\/protocol\/openid-connect\/token\??$/);
+    expect(refresh.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(refresh.body.split('&').map((pair) => pair.split('=')[0])).toEqual([
+      'grant_type', 'scope', 'client_id', 'refresh_token', 'redirect_uri',
+    ]);
+    expect(Object.fromEntries(new URLSearchParams(refresh.body))).toEqual({
+      grant_type: 'refresh_token',
+      scope: 'offline_access',
+      client_id: 'competitions',
+      refresh_token: 'r+1&x=/ y',
+      redirect_uri: `${server.url}/`,
+    });
+    expect(apiCalls().map((r) => r.headers.authorization)).toEqual(['new-token', 'new-token']);
+    expect(JSON.parse(secureStoreFake.dump().userData)).toEqual(session);
+
+    expect(dispatched).toHaveLength(2);
+    const action = dispatched[0] as { type: string; data: { token: string; refresh_token: string; expires_at: Date } };
+    expect(action.type).toBe(TOKEN_REFRESH_SUCCESS);
+    expect(action.data).toMatchObject({ token: 'new-token', refresh_token: 'new-refresh' });
+    const expiresIn = action.data.expires_at.getTime() - before;
+    expect(expiresIn).toBeGreaterThanOrEqual(300000);
+    expect(expiresIn).toBeLessThan(305000);
+  });
+
+  test.each([
+    ['not expired yet', { expires_at: new Date(Date.now() + 60000).toISOString() }],
+    ['no expiry', {}],
+    ['an unreadable expiry', { expires_at: 'bientôt' }],
+    ['no refresh token', { expires_at: '2000-01-01T00:00:00.000Z', refresh_token: undefined }],
+  ])('%s: no refresh, the stored token goes out', async (_name, extra) => {
+    storeSession({ token: 'old-token', refresh_token: 'r1', ...extra });
+    server.handle(tokenAnswer);
+    await request('/me');
+    expect(tokenCalls()).toHaveLength(0);
+    expect(apiCalls()[0].headers.authorization).toBe('old-token');
+  });
+
+  test('requestNew never refreshes, even after expiry', async () => {
+    storeSession({ token: 'old-token', refresh_token: 'r1', expires_at: past() });
+    server.handle(tokenAnswer);
+    await requestNew(`${server.url}/homepage`);
+    expect(tokenCalls()).toHaveLength(0);
+    expect(server.received[0].headers.authorization).toBe('old-token');
+  });
+
+  test('an answer without access token puts nothing and keeps the stored token', async () => {
+    storeSession({ token: 'old-token', refresh_token: 'r1', expires_at: past() });
+    server.handle((r) =>
+      r.url.includes('/token') ? { status: 400, body: { error: 'invalid_grant' } } : { body: { me: true } },
+    );
+    await request('/me');
+    expect(dispatched).toHaveLength(0);
+    expect(apiCalls()[0].headers.authorization).toBe('old-token');
+  });
+
+  test.each([
+    ['an unreadable answer', false],
+    ['the identity provider unreachable', true],
+  ])('%s: reported without token or body, and the call goes on with the stored token', async (_name, unreachable) => {
+    storeSession({ token: 'old-token', refresh_token: 'refresh-secret', expires_at: past() });
+    if (unreachable) pointAt(server.url, 'http://127.0.0.1:1');
+    server.handle((r) =>
+      r.url.includes('/token') ? { body: '<html>secret-page refresh-secret</html>' } : { body: { me: true } },
+    );
+    expect(await request('/me')).toEqual({ me: true });
+    expect(apiCalls()[0].headers.authorization).toBe('old-token');
+    expect(errorReportingFake.reports).toHaveLength(1);
+    const report = errorReportingFake.reports[0];
+    expect((report.error as Error).message).toBe('Token refresh failed');
+    expect(JSON.stringify(report)).not.toMatch(/refresh-secret|secret-page|old-token/);
+    expect(alertFake.shown).toHaveLength(0);
+  });
+});
