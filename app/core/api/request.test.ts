@@ -85,7 +85,7 @@ describe('request', () => {
     expect(await raw.json()).toEqual({ a: 1 });
 
     server.handle(() => ({ status: 404, body: { detail: 'none' } }));
-    const failure: HttpStatusError = await request('/me', undefined, false).catch((error) => error);
+    const failure = (await request('/me', undefined, false).catch((error) => error)) as HttpStatusError;
     expect(failure).toBeInstanceOf(HttpStatusError);
     expect(failure.message).toBe('Not Found');
     expect(failure.response.status).toBe(404);
