@@ -39,3 +39,21 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: jest.fn((n) => new Uint8Array(nodeCrypto.randomBytes(n))),
   };
 });
+
+// The app's device layer: every facility is replaced by its in-memory fake, which
+// tests drive and read through the fake's module. Tests of the adapters themselves
+// load them with jest.requireActual.
+jest.mock('app/core/platform/alert', () => require('app/core/platform/fakes/alertFake'));
+jest.mock('app/core/platform/analytics', () => require('app/core/platform/fakes/analyticsFake'));
+jest.mock('app/core/platform/appState', () => require('app/core/platform/fakes/appStateFake'));
+jest.mock('app/core/platform/backButton', () => require('app/core/platform/fakes/backButtonFake'));
+jest.mock('app/core/platform/crypto', () => require('app/core/platform/fakes/cryptoFake'));
+jest.mock('app/core/platform/errorReporting', () => require('app/core/platform/fakes/errorReportingFake'));
+jest.mock('app/core/platform/fonts', () => require('app/core/platform/fakes/fontsFake'));
+jest.mock('app/core/platform/keyValueStore', () => require('app/core/platform/fakes/keyValueStoreFake'));
+jest.mock('app/core/platform/push', () => require('app/core/platform/fakes/pushFake'));
+jest.mock('app/core/platform/secureStore', () => require('app/core/platform/fakes/secureStoreFake'));
+jest.mock('app/core/platform/splash', () => require('app/core/platform/fakes/splashFake'));
+jest.mock('app/core/platform/tracking', () => require('app/core/platform/fakes/trackingFake'));
+jest.mock('app/core/platform/updates', () => require('app/core/platform/fakes/updatesFake'));
+jest.mock('app/core/platform/location', () => require('app/core/platform/fakes/locationFake'));

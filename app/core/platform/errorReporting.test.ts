@@ -1,0 +1,130 @@
+import * as Sentry from '@sentry/react-native';
+
+import { resetPlatformFakes } from 'app/test/platform';
+
+import * as fake from './fakes/errorReportingFake';
+
+type ErrorReportingModule = typeof import('./errorReporting');
+
+const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+const extra = { query: 'lives', token: 'abc', headers: { Authorization: JWT }, message: `failed with ${JWT}` };
+const scrubbed = { query: 'lives', token: '[Filtered]', headers: { Authorization: '[Filtered]' }, message: 'failed with [Filtered]' };
+
+function load(path: './errorReporting' | './errorReporting.web'): ErrorReportingModule {
+  let mod!: ErrorReportingModule;
+  jest.isolateModules(() => {
+    mod = jest.requireActual(path);
+  });
+  return mod;
+}
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+});
+
+describe('native adapter', () => {
+  test('starts the SDK once with the DSN, never without one', () => {
+    const reporting = load('./errorReporting');
+    reporting.initErrorReporting('');
+    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
+    reporting.initErrorReporting('http://other@127.0.0.1:8765/2');
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'http://public@127.0.0.1:8765/1', sendDefaultPii: false }));
+  });
+
+  test('filters credentials out of the extra data and of every outgoing event', () => {
+    const reporting = load('./errorReporting');
+    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
+    const error = new Error('GraphQL error');
+    reporting.captureException(error, extra);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, { extra: scrubbed });
+
+    const { beforeSend } = (Sentry.init as jest.Mock).mock.calls[0][0];
+    expect(beforeSend({ request: { headers: { cookie: 's=1' } }, extra })).toEqual({
+      request: { headers: { cookie: '[Filtered]' } },
+      extra: scrubbed,
+    });
+  });
+});
+
+describe('web layer', () => {
+  const fetchMock = jest.fn();
+  const pageListeners: Record<string, (event: unknown) => void> = {};
+  beforeEach(() => {
+    fetchMock.mockReset().mockResolvedValue({ ok: true });
+    global.fetch = fetchMock;
+    window.addEventListener = jest.fn((type: string, listener: (event: unknown) => void) => {
+      pageListeners[type] = listener;
+    }) as typeof window.addEventListener;
+  });
+
+  const envelope = (call: number) => {
+    const [url, init] = fetchMock.mock.calls[call];
+    const [header, item, event] = String(init.body).split('\n').map((line) => JSON.parse(line));
+    return { url, init, header, item, event };
+  };
+
+  test('posts an envelope to the DSN project address, with credentials filtered', () => {
+    const reporting = load('./errorReporting.web');
+    reporting.captureException(new Error('before init'));
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
+    const error = new TypeError('Network error');
+    reporting.captureException(error, extra);
+
+    const { url, init, header, item, event } = envelope(0);
+    expect(url).toBe('http://127.0.0.1:8765/api/1/envelope/?sentry_key=public&sentry_version=7&sentry_client=zel-web%2F1.0');
+    expect(init).toMatchObject({ method: 'POST', keepalive: true });
+    expect(header).toMatchObject({ event_id: event.event_id, dsn: 'http://public@127.0.0.1:8765/1' });
+    expect(item).toEqual({ type: 'event' });
+    expect(event).toMatchObject({ platform: 'javascript', level: 'error', extra: scrubbed });
+    expect(event.event_id).toMatch(/^[0-9a-f]{32}$/);
+    expect(event.exception.values[0]).toMatchObject({ type: 'TypeError', value: 'Network error' });
+    expect(event.exception.values[0].stacktrace.frames.length).toBeGreaterThan(0);
+  });
+
+  test('sends one error once, takes texts and plain values, and survives a failed post', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const reporting = load('./errorReporting.web');
+    reporting.initErrorReporting('https://key@errors.example.org/sub/42');
+    const error = new Error('boom');
+    reporting.captureException(error);
+    reporting.captureException(error);
+    reporting.captureException('plain text');
+    reporting.captureException({ code: 7 });
+    await Promise.resolve();
+
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(envelope(0).url.startsWith('https://errors.example.org/sub/api/42/envelope/?sentry_key=key&')).toBe(true);
+    expect([1, 2].map((i) => envelope(i).event.exception.values[0].value)).toEqual(['plain text', '{"code":7}']);
+  });
+
+  test('reports what the page itself fails with', () => {
+    const reporting = load('./errorReporting.web');
+    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
+    pageListeners.error({ error: new RangeError('thrown'), message: 'Uncaught RangeError: thrown' });
+    pageListeners.unhandledrejection({ reason: new Error('rejected') });
+    expect([0, 1].map((i) => envelope(i).event.exception.values[0].value)).toEqual(['thrown', 'rejected']);
+  });
+
+  test('a DSN it cannot read sends nothing', () => {
+    const reporting = load('./errorReporting.web');
+    reporting.initErrorReporting('not a dsn');
+    reporting.captureException(new Error('x'));
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+test('the fake records what the app hands over', () => {
+  const root = () => null;
+  fake.initErrorReporting('dsn');
+  fake.captureException(new Error('x'), { stack: 'ClubsStack' });
+  fake.captureException('y');
+  expect(fake.wrapRoot(root)).toBe(root);
+  expect(fake.errorReportingFake).toMatchObject({
+    dsn: 'dsn',
+    reports: [{ error: new Error('x'), extra: { stack: 'ClubsStack' } }, { error: 'y' }],
+  });
+});

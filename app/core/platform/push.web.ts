@@ -1,0 +1,60 @@
+import { getSettings } from 'app/core/config/settings';
+
+import type { PushData, PushPermission, PushTapListener } from './pushTypes';
+
+export type { PushData, PushPermission, PushTapListener } from './pushTypes';
+
+// The browser build has no push service: the permission answer and the token
+// come from the settings, and a test (or a developer) taps a notification with
+// `window.__zelPushTap({ matchId: '123' })`.
+
+const listeners = new Set<PushTapListener>();
+// A tap made before any listener exists waits for the first one, as a tap that launches the app does.
+let pending: PushData | null = null;
+
+export function tapPush(data: PushData): void {
+  const safe: PushData = data !== null && typeof data === 'object' ? { ...data } : {};
+  if (listeners.size === 0) {
+    pending = safe;
+    return;
+  }
+  listeners.forEach((listener) => listener(safe));
+}
+
+declare global {
+  interface Window {
+    __zelPushTap?: (data: PushData) => void;
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__zelPushTap = tapPush;
+}
+
+export async function getPushPermission(): Promise<PushPermission> {
+  return getSettings().webPush.permission;
+}
+
+export async function requestPushPermission(): Promise<PushPermission> {
+  return getSettings().webPush.permission;
+}
+
+export async function getPushToken(): Promise<string> {
+  return getSettings().webPush.token;
+}
+
+export function setForegroundPresentation(): void {
+  // Nothing is presented in a browser tab.
+}
+
+export function addPushTapListener(listener: PushTapListener): () => void {
+  listeners.add(listener);
+  if (pending) {
+    const data = pending;
+    pending = null;
+    listener(data);
+  }
+  return () => {
+    listeners.delete(listener);
+  };
+}
