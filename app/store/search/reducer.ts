@@ -1,7 +1,42 @@
-import { Map } from 'immutable';
+import { Map, fromJS } from 'immutable';
 import type { Action } from 'redux';
+import * as C from './constants';
 
-// Placeholder until the slice is built.
-export function SearchReducer(state: Map<string, unknown> = Map(), _action: Action): Map<string, unknown> {
-  return state;
+export const initialSearchState: Map<string, unknown> = Map<string, unknown>({
+  query: '',
+  loading: false,
+  results: null,
+  georesults: null,
+  regions: null,
+  error: null,
+});
+
+type Payload = Record<string, unknown>;
+
+// An answer's null list is kept as absent; lists and records are stored as
+// Immutable values so that selectors convert them once per change.
+const stored = (value: unknown) => (value == null ? null : fromJS(value));
+
+export function SearchReducer(state: Map<string, unknown> = initialSearchState, action: Action): Map<string, unknown> {
+  const a = action as Action & Payload;
+  switch (action.type) {
+    case C.SET_SEARCH_QUERY:
+      return state.merge({ loading: true, query: a.query });
+    case C.SEARCH_SKIPPED:
+      return state.set('loading', false);
+    case C.SEARCH_SUCCESS:
+      return state.merge({ loading: false, error: false, [a.geoloc === true ? 'georesults' : 'results']: stored(a.results) });
+    case C.SEARCH_ERROR:
+      return state.merge({ loading: false, error: a.error });
+    case C.FETCH_REGION_LIST:
+      return state.set('loading', true);
+    case C.FETCH_REGION_LIST_SUCCESS:
+      return state.merge({ loading: false, error: false, regions: stored(a.result) });
+    case C.FETCH_REGION_LIST_ERROR:
+      return state.merge({ loading: false, error: a.error });
+    case C.FETCH_ALL_CLUBS:
+      return state.merge({ results: null, loading: true });
+    default:
+      return state;
+  }
 }

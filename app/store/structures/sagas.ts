@@ -1,4 +1,19 @@
-// Placeholders until the slice's effect handlers are built.
-export function* watchStructures(): Generator {
-  // nothing yet
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { graphqlRequest } from 'app/core/api/graphqlRequest';
+import * as actions from './actions';
+import * as C from './constants';
+import { suggestedClubsQuery } from './queries';
+import type { SuggestedClub } from './types';
+
+export function* getSuggestedClubs() {
+  try {
+    const data: { Structures?: SuggestedClub[] | null } | null = yield call(graphqlRequest, { query: suggestedClubsQuery });
+    yield put(actions.fetchBottomPageSuccess({ structures: data?.Structures ?? null }));
+  } catch (error) {
+    yield put(actions.fetchBottomPageFail(error));
+  }
+}
+
+export function* watchStructures() {
+  yield takeLatest(C.FETCH_BOTTOM_PAGE, getSuggestedClubs);
 }

@@ -1,0 +1,47 @@
+import type { Map } from 'immutable';
+import { createSelector } from 'reselect';
+import { initialCompetitionState } from './reducer';
+import type {
+  ClubCompetitionStatsEntry,
+  CompetitionData,
+  CompetitionPlayerStatsEntry,
+  Journee,
+} from './types';
+
+type RootState = Map<string, unknown>;
+
+const selectCompetition = (state: RootState) =>
+  (state.get('competition') as Map<string, unknown> | undefined) ?? initialCompetitionState;
+const field =
+  <T>(name: string) =>
+  (state: RootState) =>
+    selectCompetition(state).get(name) as T;
+
+const selectCurrentRecord = (state: RootState) => {
+  const slice = selectCompetition(state);
+  const records = slice.get('competitionData') as Map<unknown, Map<string, unknown>>;
+  return records.get(slice.get('currentCompetitionID'));
+};
+const selectClubStats = field<ClubCompetitionStatsEntry>('clubCompetitionStats');
+const selectPlayerStats = field<CompetitionPlayerStatsEntry>('competitionPlayerStats');
+
+// Fields handed out as stored need no memoising: the slice keeps their identity.
+export const getLoadingCompetitionState = () => field<boolean>('loading');
+
+/** The current competition as a plain record, converted once per stored record; null before it is loaded. */
+export const getCurrentCompetitionState = () =>
+  createSelector([selectCurrentRecord], (record) => (record ? (record.toJS() as unknown as CompetitionData) : null));
+
+export const getCurrentCompetitionIDState = () => field<number | null>('currentCompetitionID');
+
+export const getCurrentPouleIDState = () => field<string>('currentPouleID');
+
+export const getCompetitionJournee = () => field<Journee[]>('competitionJournees');
+
+export const getCompetitionClubStats = () => createSelector([selectClubStats], (entry) => entry.data);
+export const getCompetitionClubStatsLoading = () => createSelector([selectClubStats], (entry) => entry.loading);
+
+export const getCompetitionPlayerStats = () => createSelector([selectPlayerStats], (entry) => entry.data);
+/** The whole players' statistics entry as stored, so the tab can check which competition it belongs to. */
+export const getCompetitionPlayerStatsId = () => selectPlayerStats;
+export const getCompetitionPlayerStatsLoading = () => createSelector([selectPlayerStats], (entry) => entry.loading);

@@ -1,0 +1,27 @@
+import type { Collection, Map } from 'immutable';
+import { createSelector } from 'reselect';
+import { initialCompetitionDivisionState } from './reducer';
+import type { CompetitionBloc } from './types';
+
+type RootState = Map<string, unknown>;
+
+const selectDivision = (state: RootState) =>
+  (state.get('competitionDivision') as Map<string, unknown> | undefined) ?? initialCompetitionDivisionState;
+const field =
+  <T>(name: string) =>
+  (state: RootState) =>
+    selectDivision(state).get(name) as T;
+
+const NO_COMPETITIONS: CompetitionBloc[] = [];
+
+/** The division's competitions as loaded, or an empty list when there is none. */
+export const makeCompetitionDivisionsData = () => (state: RootState) =>
+  field<CompetitionBloc[] | undefined>('data')(state) ?? NO_COMPETITIONS;
+export const makeCompetitionDivisionsLoading = () => field<boolean>('loading');
+
+/** The competition loaded by id: an empty record before any load, nothing after a failed or empty one. */
+export const makeCompetitionDivisionData = () =>
+  createSelector([field<Collection<unknown, unknown> | undefined>('currentCompetitionDivision')], (record) =>
+    record ? (record.toJS() as Partial<CompetitionBloc>) : undefined,
+  );
+export const makeCompetitionDivisionLoading = () => field<boolean>('loadingCompetitionDivision');
