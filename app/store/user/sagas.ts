@@ -1,12 +1,45 @@
-// Placeholders until the slice's effect handlers are built.
-export function* watchSignIn(): Generator {
-  // nothing yet
+import type { UnknownAction } from 'redux';
+import { call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { setNotificationsError } from './actions';
+import * as favoris from './favorisConstants';
+import { addFavoris, removeFavoris } from './favorisSagas';
+import * as notification from './notificationConstants';
+import { initPushNotification, setNotifications, setNotificationTypes, setPushToken } from './notificationSagas';
+import * as signin from './signinConstants';
+import { getUserInfos, signIn, signInRefresh, signOut, updateUser } from './signinSagas';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Worker<A> = (action: A) => Generator<any, void, any>;
+
+/**
+ * Runs a worker unless the user signs out first. A load still running at
+ * sign-out would fill the emptied lists again and register the push token
+ * for a user who has left; it is stopped where it waits instead.
+ */
+export function untilSignOut<A>(worker: Worker<A>, onSignOut?: () => UnknownAction) {
+  return function* cancelledBySignOut(action: A) {
+    const { signedOut } = yield race({ done: call(worker, action), signedOut: take(signin.SIGN_OUT) });
+    if (signedOut && onSignOut) yield put(onSignOut());
+  };
 }
 
-export function* watchFavoris(): Generator {
-  // nothing yet
+export function* watchSignIn() {
+  yield takeLatest(signin.SIGN_IN_SUBMIT, signIn);
+  yield takeLatest(signin.CHECK_SIGN_IN, signInRefresh);
+  yield takeLatest(signin.SIGN_IN_SUCCESS, untilSignOut(getUserInfos));
+  yield takeLatest(signin.SIGN_OUT, signOut);
+  yield takeLatest(signin.UPDATE_USER, untilSignOut(updateUser));
 }
 
-export function* watchNotification(): Generator {
-  // nothing yet
+export function* watchFavoris() {
+  yield takeLatest(favoris.ADD_FAVORIS, untilSignOut(addFavoris));
+  yield takeLatest(favoris.REMOVE_FAVORIS, untilSignOut(removeFavoris));
+}
+
+export function* watchNotification() {
+  yield takeLatest(notification.INIT_PUSH_TOKEN, untilSignOut(initPushNotification));
+  // The pending flag must not outlive the request it was set for.
+  yield takeLatest(notification.SET_NOTIFICATIONS, untilSignOut(setNotifications, setNotificationsError));
+  yield takeLatest(notification.SET_NOTIFICATION_TYPES, untilSignOut(setNotificationTypes));
+  yield takeLatest(notification.SET_PUSH_TOKEN, untilSignOut(setPushToken));
 }

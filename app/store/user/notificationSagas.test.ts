@@ -1,0 +1,168 @@
+import { alertFake } from 'app/core/platform/fakes/alertFake';
+import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
+import { pushFake } from 'app/core/platform/fakes/pushFake';
+import { resetPlatformFakes } from 'app/test/platform';
+import * as actions from './actions';
+import * as notification from './notificationConstants';
+import * as signin from './signinConstants';
+import { deferred, fakeApi, httpFailure } from './testing/fakeClient';
+import { settle, startUserSagas } from './testing/userSagaStore';
+
+jest.mock('app/core/api/request', () => require('app/store/user/testing/fakeClient').fakeClientModule);
+
+const session = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' };
+const subscription = { structure_id: 5, competition_id: 10, type: 'push' as const };
+
+let sagas: ReturnType<typeof startUserSagas>;
+
+beforeEach(() => {
+  resetPlatformFakes();
+  fakeApi.reset();
+  sagas = startUserSagas();
+});
+
+afterEach(() => sagas.stop());
+
+describe('subscriptions', () => {
+  test('posts the body and stores the whole new list', async () => {
+    fakeApi.on('POST /notifications/', () => [subscription]);
+    sagas.dispatch(actions.setNotifications(5, null, [10, 11], 'push'));
+    expect(sagas.user().get('notificationsLoading')).toBe(true);
+    await sagas.next(notification.SUBSCRIBE_NOTIFICATION_SUCCESS);
+    expect(fakeApi.callsTo('POST /notifications/')[0]).toMatchObject({
+      body: 'structure=5&competitions=10,11&type=push',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [subscription] });
+  });
+
+  test.each<[string, () => unknown]>([
+    ['a refused call', () => Promise.reject(httpFailure(500))],
+    ['an answer that is not a list', () => ({ detail: 'oops' })],
+  ])('%s: the list stays, the pending flag clears', async (_name, onPost) => {
+    fakeApi.on('POST /notifications/', onPost);
+    sagas.dispatch(actions.setNotifications(5, null, [10], 'mail'));
+    await sagas.next(notification.SUBSCRIBE_NOTIFICATION_ERROR);
+    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
+  });
+
+  test('a sign-out while the request waits drops its answer and clears the pending flag', async () => {
+    const answer = deferred();
+    fakeApi.on('POST /notifications/', () => answer.promise);
+    sagas.dispatch(actions.setNotifications(5, null, [10], 'push'));
+    await settle();
+    sagas.dispatch(actions.signOut());
+    answer.resolve([subscription]);
+    await settle();
+    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
+  });
+});
+
+describe('alert kinds', () => {
+  test('an answer replaces the list', async () => {
+    fakeApi.on('POST /notificationTypes/', () => [{ structure_id: 5, type: 'mail', carton: true }]);
+    sagas.dispatch(actions.setNotificationTypes(5, 'mail', true, false, false, true, true));
+    await sagas.next(notification.SET_NOTIFICATION_TYPES_SUCCESS);
+    expect(fakeApi.callsTo('POST /notificationTypes/')[0].body).toBe(
+      'structure=5&type=mail&coupEnvoi=true&debutMatch=false&avancementScore=false&carton=true&finMatch=true',
+    );
+    expect(sagas.user().toJS().notificationTypes).toEqual([{ structure_id: 5, type: 'mail', carton: true }]);
+  });
+
+  test('a failure is only reported, with the body', async () => {
+    fakeApi.on('POST /notificationTypes/', () => Promise.reject(httpFailure(500)));
+    sagas.dispatch(actions.setNotificationTypes(5, 'push', true));
+    await settle();
+    expect(errorReportingFake.reports).toEqual([
+      { error: expect.any(Error), extra: { formBody: 'structure=5&type=push&coupEnvoi=true' } },
+    ]);
+    expect(sagas.user().has('notificationTypes')).toBe(false);
+  });
+});
+
+describe('push token', () => {
+  const record = { type: 'android', data: 'dev[ice]-token' };
+
+  test('registers the percent-encoded token and keeps its text', async () => {
+    fakeApi.on('POST /pushtoken/', () => ({}));
+    sagas.dispatch(actions.setPushToken(record, 'android'));
+    await sagas.next(notification.SET_PUSH_TOKEN_SUCCESS);
+    expect(fakeApi.callsTo('POST /pushtoken/')[0].body).toBe('token=dev%5Bice%5D-token&type=android');
+    expect(sagas.user().toJS()).toMatchObject({ tokenIsSet: true, pushTokens: [{ token: 'dev[ice]-token' }] });
+  });
+
+  test('a failed registration is reported without the token', async () => {
+    fakeApi.on('POST /pushtoken/', () => Promise.reject(httpFailure(500)));
+    sagas.dispatch(actions.setPushToken(record, 'android'));
+    await settle();
+    expect(errorReportingFake.reports).toHaveLength(1);
+    expect(JSON.stringify(errorReportingFake.reports)).not.toContain('ice');
+    expect(errorReportingFake.reports[0].extra).toEqual({ formBody: 'token=[Filtered]&type=android' });
+    expect(sagas.user().get('tokenIsSet')).toBeUndefined();
+  });
+});
+
+describe('push registration after each user-data load', () => {
+  function userData(notifications: unknown[]) {
+    fakeApi.on('POST /me', () => ({ favoris: [], notifications }));
+    fakeApi.on('GET /homepage', () => []);
+    fakeApi.on('POST /pushtoken/', () => ({}));
+  }
+
+  test('without a subscription: neither permission nor token is asked', async () => {
+    userData([]);
+    sagas.dispatch(actions.signInSuccess(session));
+    await sagas.next(notification.INIT_PUSH_TOKEN);
+    await settle();
+    expect(pushFake.permissionRequests).toBe(0);
+    expect(sagas.types()).not.toContain(notification.SET_PUSH_TOKEN);
+  });
+
+  test('with one, the permission is asked and the token registered as "android", again at each load', async () => {
+    userData([subscription]);
+    pushFake.setToken('device-1');
+    sagas.dispatch(actions.signInSuccess(session));
+    await sagas.next(notification.SET_PUSH_TOKEN_SUCCESS);
+    sagas.dispatch(actions.signInSuccess(session));
+    await sagas.next(notification.SET_PUSH_TOKEN_SUCCESS);
+    expect(pushFake.permissionRequests).toBe(2);
+    expect(fakeApi.callsTo('POST /pushtoken/').map((call) => call.body)).toEqual([
+      'token=device-1&type=android',
+      'token=device-1&type=android',
+    ]);
+    expect(sagas.user().toJS().pushTokens).toEqual([{ token: 'device-1' }]);
+  });
+
+  test('a refused permission raises "Notifications désactivées" once per run', async () => {
+    userData([subscription]);
+    pushFake.setRequestAnswer('denied');
+    for (let load = 0; load < 2; load += 1) {
+      sagas.dispatch(actions.signInSuccess(session));
+      await sagas.next(signin.GET_USER_INFOS_SUCCESS);
+      await settle();
+    }
+    expect(alertFake.shown.map((alert) => [alert.title, alert.message, alert.buttons.map((b) => b.text)])).toEqual([
+      [
+        'Notifications désactivées',
+        'Il semble que vous ayez désactivé les notifications. Vous pouvez les réactiver depuis les réglages de votre téléphone.',
+        ['OK'],
+      ],
+    ]);
+    alertFake.press('OK');
+    sagas.dispatch(actions.signInSuccess(session));
+    await sagas.next(signin.GET_USER_INFOS_SUCCESS);
+    await settle();
+    expect(alertFake.shown).toHaveLength(1);
+    expect(fakeApi.callsTo('POST /pushtoken/')).toHaveLength(0);
+  });
+
+  test('an unreachable push service is ignored', async () => {
+    userData([subscription]);
+    pushFake.failToken(new Error('push service unreachable'));
+    sagas.dispatch(actions.signInSuccess(session));
+    await sagas.next(notification.INIT_PUSH_TOKEN);
+    await settle();
+    expect(alertFake.shown).toHaveLength(0);
+    expect(sagas.types()).not.toContain(notification.SET_PUSH_TOKEN);
+  });
+});

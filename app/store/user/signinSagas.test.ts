@@ -1,0 +1,250 @@
+import { List } from 'immutable';
+import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
+import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { resetPlatformFakes } from 'app/test/platform';
+import * as actions from './actions';
+import * as signin from './signinConstants';
+import { INIT_PUSH_TOKEN } from './notificationConstants';
+import { sessionRecordSettled } from './sessionRecord';
+import { deferred, fakeApi, httpFailure } from './testing/fakeClient';
+import { settle, startUserSagas } from './testing/userSagaStore';
+
+jest.mock('app/core/api/request', () => require('app/store/user/testing/fakeClient').fakeClientModule);
+jest.mock('app/core/navigation/navigationHandle', () => ({
+  navigationRef: {},
+  navigationHandle: { navigate: jest.fn(), goBack: jest.fn(), getRoute: jest.fn() },
+}));
+
+const NOW = Date.parse('2025-03-01T10:00:00.000Z');
+const USERINFO = 'GET /auth/realms/ZEL/protocol/openid-connect/userinfo';
+const userinfo = { sub: 'u-1', email: 'camille@example.test', given_name: 'Camille', family_name: 'Durand' };
+const me = (favoris: unknown[] = []) => ({ favoris, nouveau: false, notifications: [], notificationTypes: [], licence: '123' });
+
+let sagas: ReturnType<typeof startUserSagas>;
+
+beforeEach(() => {
+  resetPlatformFakes();
+  fakeApi.reset();
+  jest.clearAllMocks();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  sagas = startUserSagas();
+});
+
+afterEach(() => {
+  sagas.stop();
+  jest.restoreAllMocks();
+});
+
+async function storedSession() {
+  await sessionRecordSettled();
+  const text = secureStoreFake.dump().userData;
+  return text ? JSON.parse(text) : undefined;
+}
+
+const crashEvents = () => analyticsFake.logged.filter((event) => event.params.category === 'login');
+
+describe('sign-in from a token answer', () => {
+  test('asks userinfo with the new token, stores the session, closes the page and loads the user data', async () => {
+    fakeApi.on(USERINFO, () => userinfo);
+    fakeApi.on('POST /me', () =>
+      me([{ structure: { id: 42, est_rassemblement: true } }, { structure: { id: 7, est_rassemblement: false } }]),
+    );
+    fakeApi.on('GET /homepage', () => [{ id: 42 }, { id: 7 }]);
+
+    sagas.dispatch(actions.signIn({ access_token: 'access-1', refresh_token: 'refresh-1', expires_in: '300' }));
+    const success = await sagas.next(signin.SIGN_IN_SUCCESS);
+    const loaded = await sagas.next(signin.GET_USER_INFOS_SUCCESS);
+    await sagas.next(INIT_PUSH_TOKEN);
+
+    expect(fakeApi.callsTo(USERINFO)[0].headers).toEqual({ Authorization: 'Bearer access-1' });
+    const expected = {
+      token: 'access-1',
+      refresh_token: 'refresh-1',
+      expires_at: '2025-03-01T10:05:00.000Z',
+      uid: 'u-1',
+      email: 'camille@example.test',
+      prenom: 'Camille',
+      nom: 'Durand',
+    };
+    expect(JSON.parse(JSON.stringify(success.data))).toEqual(expected);
+    expect(await storedSession()).toEqual(expected);
+    expect(navigationHandle.goBack).toHaveBeenCalledTimes(1);
+
+    const [post] = fakeApi.callsTo('POST /me');
+    expect(post).toMatchObject({ fn: 'request', body: 'access-1', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    expect(fakeApi.callsTo('GET /homepage')[0]).toMatchObject({ fn: 'requestNew', path: '/homepage?regroupement=42&structure=7' });
+    expect(loaded.userInfos).toMatchObject({ favoris: [{}, {}], licence: '123', homepage: [{ id: 42 }, { id: 7 }] });
+    expect(sagas.user().toJS()).toMatchObject({ isLogged: true, hploading: false, homepage: [{ id: 42 }, { id: 7 }] });
+  });
+
+  test('a user without favourites asks "/homepage?" with an empty query and still ends the load', async () => {
+    fakeApi.on(USERINFO, () => userinfo);
+    fakeApi.on('POST /me', () => me());
+    fakeApi.on('GET /homepage', () => []);
+    sagas.dispatch(actions.signIn({ access_token: 'a', refresh_token: 'r', expires_in: 60 }));
+    await sagas.next(INIT_PUSH_TOKEN);
+    expect(fakeApi.callsTo('GET /homepage')[0].url).toMatch(/\/homepage\?$/);
+  });
+
+  test.each<[string, Record<string, unknown>, (() => unknown) | undefined]>([
+    ['an error answer of the code exchange', { error: 'invalid_grant' }, undefined],
+    ['a refused userinfo call', { access_token: 'bad' }, () => Promise.reject(httpFailure(401))],
+    ['a network failure', { access_token: 'a' }, () => Promise.reject(new TypeError('Network request failed'))],
+    ['an empty userinfo answer', { access_token: 'a' }, () => null],
+  ])('%s: login error, analytics event, the page stays, nothing stored', async (_name, answer, onUserinfo) => {
+    secureStoreFake.seed({ userData: '{"refresh_token":"old"}' });
+    if (onUserinfo) fakeApi.on(USERINFO, onUserinfo);
+    sagas.dispatch(actions.signIn(answer));
+    await sagas.next(signin.SIGN_IN_ERROR);
+    await settle();
+    expect(sagas.user().get('loginError')).toBe('Mail ou mot de passe invalide');
+    expect(sagas.user().get('isLogged')).toBe(false);
+    expect(crashEvents()).toHaveLength(1);
+    expect(crashEvents()[0].params).toMatchObject({ category: 'login', label: '//' });
+    expect(navigationHandle.goBack).not.toHaveBeenCalled();
+    expect(secureStoreFake.dump().userData).toBe('{"refresh_token":"old"}');
+    expect(sagas.types()).not.toContain(signin.SIGN_IN_SUCCESS);
+  });
+});
+
+describe('user-data load failures', () => {
+  test.each<[string, () => unknown, () => unknown]>([
+    ['a "/me" answer without favourites', () => ({ nouveau: true }), () => []],
+    ['a failed "/me"', () => Promise.reject(httpFailure(500)), () => []],
+    ['a failed "/homepage"', () => me(), () => Promise.reject(httpFailure(502))],
+  ])('%s: SIGN_IN_ERROR without login error, the home loader stays', async (_name, onMe, onHomepage) => {
+    fakeApi.on('POST /me', onMe);
+    fakeApi.on('GET /homepage', onHomepage);
+    sagas.dispatch(actions.signInSuccess({ token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' }));
+    await sagas.next(signin.SIGN_IN_ERROR);
+    await settle();
+    expect(sagas.user().toJS()).toMatchObject({ isLogged: true, hploading: true });
+    expect(sagas.user().has('loginError')).toBe(false);
+    expect(crashEvents()).toHaveLength(1);
+    expect(sagas.types()).not.toContain(INIT_PUSH_TOKEN);
+  });
+});
+
+describe('session check at start', () => {
+  test('without a stored record: fails at once, without any call', async () => {
+    sagas.dispatch(actions.checkSignIn());
+    await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+    expect(fakeApi.calls).toEqual([]);
+    expect(sagas.user().get('loading')).toBe(false);
+  });
+
+  test.each<[string, string, (() => unknown) | undefined, (() => unknown) | undefined]>([
+    ['a record without refresh token', '{"token":"t"}', undefined, undefined],
+    ['an unreadable record', '{', undefined, undefined],
+    ['a refused refresh', '{"refresh_token":"r-old"}', () => ({ token: undefined, refresh_token: undefined }), undefined],
+    ['a network failure of the refresh', '{"refresh_token":"r-old"}', () => Promise.reject(new TypeError('Network request failed')), undefined],
+    ['a refused userinfo', '{"refresh_token":"r-old"}', () => ({ token: 'a2', refresh_token: 'r2', expires_at: new Date(NOW) }), () => Promise.reject(httpFailure(401))],
+    ['an empty userinfo', '{"refresh_token":"r-old"}', () => ({ token: 'a2', refresh_token: 'r2', expires_at: new Date(NOW) }), () => null],
+  ])('%s: fails and deletes the stored record', async (_name, stored, onRefresh, onUserinfo) => {
+    // the storage wrapper names the unreadable key on the console
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    secureStoreFake.seed({ userData: stored });
+    if (onRefresh) fakeApi.on('POST /token', onRefresh);
+    if (onUserinfo) fakeApi.on(USERINFO, onUserinfo);
+    sagas.dispatch(actions.checkSignIn());
+    await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+    expect(await storedSession()).toBeUndefined();
+    expect(sagas.user().toJS()).toMatchObject({ loading: false, isLogged: false });
+  });
+
+  test('restores the session with the refresh grant, never the stored access token', async () => {
+    secureStoreFake.seed({ userData: JSON.stringify({ token: 'stale', refresh_token: 'r-old', expires_at: '2020-01-01T00:00:00.000Z' }) });
+    const expiresAt = new Date(NOW + 300_000);
+    fakeApi.on('POST /token', () => ({ token: 'a2', refresh_token: 'r2', expires_at: expiresAt }));
+    fakeApi.on(USERINFO, () => userinfo);
+    fakeApi.on('POST /me', () => me());
+    fakeApi.on('GET /homepage', () => []);
+
+    sagas.dispatch(actions.checkSignIn());
+    expect(sagas.user().get('loading')).toBe(true);
+    await sagas.next(signin.SIGN_IN_SUCCESS);
+    await sagas.next(signin.GET_USER_INFOS_SUCCESS);
+
+    expect(fakeApi.callsTo('POST /token')[0].body).toBe('r-old');
+    expect(fakeApi.callsTo(USERINFO)[0].headers).toEqual({ Authorization: 'Bearer a2' });
+    expect(await storedSession()).toMatchObject({ token: 'a2', refresh_token: 'r2', expires_at: expiresAt.toISOString(), uid: 'u-1' });
+    expect(sagas.user().toJS()).toMatchObject({ loading: false, isLogged: true, token: 'a2' });
+    expect(fakeApi.callsTo('POST /me')[0].body).toBe('a2');
+    expect(navigationHandle.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out', () => {
+  const session = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' };
+
+  test('sends its event, deletes the stored record and opens the logout page', async () => {
+    fakeApi.on('POST /me', () => me([{ structure: { id: 3 } }]));
+    fakeApi.on('GET /homepage', () => [{ id: 3 }]);
+    sagas.dispatch(actions.signInSuccess(session));
+    await sagas.next(signin.GET_USER_INFOS_SUCCESS);
+    expect(await storedSession()).toMatchObject({ token: 't' });
+
+    sagas.dispatch(actions.signOut());
+    await settle();
+    expect(await storedSession()).toBeUndefined();
+    expect(navigationHandle.navigate).toHaveBeenCalledWith('Clubs', { screen: 'Logout' });
+    expect(analyticsFake.logged.map((event) => event.params)).toContainEqual(
+      expect.objectContaining({ category: 'mon compte', label: '//' }),
+    );
+    expect(sagas.user().get('favorites')).toEqual(List());
+  });
+
+  test('stops a user-data load still running: the lists stay empty and no push registration follows', async () => {
+    const answer = deferred();
+    fakeApi.on('POST /me', () => answer.promise);
+    fakeApi.on('GET /homepage', () => [{ id: 3 }]);
+    sagas.dispatch(actions.signInSuccess(session));
+    await settle();
+    expect(fakeApi.callsTo('POST /me')).toHaveLength(1);
+
+    sagas.dispatch(actions.signOut());
+    answer.resolve(me([{ structure: { id: 3 } }]));
+    await settle(10);
+
+    expect(fakeApi.callsTo('GET /homepage')).toHaveLength(0);
+    expect(sagas.types()).not.toContain(signin.GET_USER_INFOS_SUCCESS);
+    expect(sagas.types()).not.toContain(INIT_PUSH_TOKEN);
+    expect(sagas.user().get('favorites')).toEqual(List());
+  });
+});
+
+describe('profile update', () => {
+  const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+  test('sends the fields in order, names and values percent-encoded', async () => {
+    fakeApi.on('PUT /me/', () => ({ nom: 'Le Gall & Fils', prenom: 'Camille', mail: 'c@example.test' }));
+    sagas.dispatch(actions.updateUser({ nom: 'Le Gall & Fils', prenom: 'Camille', mail: 'c@example.test' }));
+    await sagas.next(signin.UPDATE_USER_SUCCESS);
+    expect(fakeApi.callsTo('PUT /me/')[0]).toMatchObject({
+      fn: 'request',
+      headers: form,
+      body: 'nom=Le%20Gall%20%26%20Fils&prenom=Camille&mail=c%40example.test',
+    });
+    expect(sagas.user().toJS()).toMatchObject({ nom: 'Le Gall & Fils', email: 'c@example.test', updateUserOk: 'Oui' });
+  });
+
+  test.each<[string, () => unknown, Record<string, unknown>]>([
+    ['403', () => Promise.reject(httpFailure(403)), { updateUserOk: false, updateUserError: 403 }],
+    ['404', () => Promise.reject(httpFailure(404)), { updateUserOk: false, updateUserError: 404 }],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), { updateUserOk: false }],
+    ['a 204 without body', () => new Response(null, { status: 204 }), { updateUserOk: 'Oui' }],
+  ])('outcome %s', async (_name, onPut, expected) => {
+    fakeApi.on('PUT /me/', onPut);
+    sagas.dispatch(actions.updateUser({ nom: 'N', prenom: 'P', mail: 'm@example.test' }));
+    await settle();
+    expect(sagas.user().toJS()).toMatchObject(expected);
+    if (!('updateUserError' in expected)) expect(sagas.user().has('updateUserError')).toBe(false);
+  });
+
+  test('an empty record sends nothing', async () => {
+    sagas.dispatch(actions.updateUser({}));
+    await settle();
+    expect(fakeApi.calls).toEqual([]);
+  });
+});
