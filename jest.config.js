@@ -30,6 +30,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app'],
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   resolver: '<rootDir>/jest/resolver.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
