@@ -1,5 +1,7 @@
 import { captureException } from 'app/core/platform/errorReporting';
 import { storage } from 'app/core/storage';
+import { tokenRefreshSuccess } from 'app/store/user/actions';
+import { TOKEN_REFRESH_SUCCESS } from 'app/store/user/signinConstants';
 import { alertOnConnectionFailure } from './connectionAlert';
 import { getBaseURL, getSsoClientId, getSsoRedirectUri, getSsoURL } from './endpoints';
 import { httpFetch, isNetworkFailure } from './http';
@@ -24,10 +26,10 @@ interface StoredSession {
 }
 
 interface Dispatcher {
-  dispatch: (action: { type: string; data: RefreshedToken }) => unknown;
+  dispatch: (action: ReturnType<typeof tokenRefreshSuccess>) => unknown;
 }
 
-export const TOKEN_REFRESH_SUCCESS = 'app/signin/TOKEN_REFRESH_SUCCESS';
+export { TOKEN_REFRESH_SUCCESS };
 
 let store: Dispatcher | undefined;
 
@@ -118,7 +120,7 @@ export async function fetchNewToken(refreshToken: string): Promise<RefreshedToke
     // An answer without a readable lifetime counts as expired at once.
     expires_at: new Date(startedAt + (Number.isFinite(expiresIn) ? expiresIn : 0) * 1000),
   };
-  if (refreshed.token && store) store.dispatch({ type: TOKEN_REFRESH_SUCCESS, data: refreshed });
+  if (refreshed.token && store) store.dispatch(tokenRefreshSuccess(refreshed));
   return refreshed;
 }
 
