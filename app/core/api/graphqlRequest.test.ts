@@ -85,6 +85,8 @@ test('persisted-query exchange: hash by GET, then the full text as written; the 
   expect(server.received[0].method).toBe('GET');
   expect(server.received.every((r) => r.headers.authorization === undefined)).toBe(true);
   expect(hashing).toHaveBeenCalledTimes(1);
+  // the unknown-hash answer is part of the exchange, not a failure
+  expect(errorReportingFake.reports).toHaveLength(0);
 });
 
 test('an answer with two GraphQL errors: two reports, then the call fails without the connection alert', async () => {
