@@ -1,0 +1,52 @@
+import { capitalize } from './capitalize';
+import { zelName } from './zelName';
+
+describe('zelName', () => {
+  test.each([
+    ['U S DE PORT-VIEL', 'US de Port-viel'],
+    ['rc xv cote d or', "RC XV Côte d'Or"],
+    ['FEDERALE 1', 'Fédérale 1'],
+    ['  stade  francais xv  ', 'Stade  Français XV'],
+    ['CLUB EXEMPT', 'Club Exempt'],
+    // accented initials stay lower-case; letters after "'" or "-" too
+    ['ÉTOILE SPORTIVE', 'étoile Sportive'],
+    ["STADE D'ARRAS", "Stade D'arras"],
+    ["L'ENTENTE DE L'OUEST", "L'entente de L'ouest"],
+    // first occurrence only; rows need their spaces
+    ['RC XV RC', 'RC XV Rc'],
+    ['U M S DU LAC', 'UMS Du Lac'],
+    ['club u m s', 'Club UMS'],
+    ['A C B B', 'AC B B'],
+    ['A C B B NORD', 'ACBB Nord'],
+    // a searched text inside a longer word is still replaced
+    ['OGC NICOISE', 'Ogc Niçoise'],
+    ['MAS RC', 'Mas Rc'],
+    ['A S M CLERMONT', 'ASM Clermont'],
+    ['S C O R C LYON', 'SCORC Lyon'],
+    ['STADE\tTOULOUSAIN', 'Stade\tToulousain'],
+  ])('%j gives %j', (name, expected) => {
+    expect(zelName(name)).toBe(expected);
+  });
+
+  test.each([[''], [undefined], [null]])('%j gives the empty text', (name) => {
+    expect(zelName(name)).toBe('');
+  });
+
+  test('gives the same text on repeated calls', () => {
+    expect(zelName('F C GRENOBLE')).toBe('FC Grenoble');
+    expect(zelName('F C GRENOBLE')).toBe('FC Grenoble');
+  });
+});
+
+describe('capitalize', () => {
+  test.each([
+    ['jean  pierre', 'Jean  Pierre'],
+    ['élodie', 'Élodie'],
+    ['MARIE-CLAIRE', 'Marie-claire'],
+    ['ÎLE-DE-FRANCE', 'Île-de-france'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(capitalize(text)).toBe(expected);
+  });
+});
