@@ -1,0 +1,71 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { fromJS, Map } from 'immutable';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+import { createStore } from 'redux';
+
+import { RankingTable, type RankingTableProps } from './RankingTable';
+import type { RankingRow } from './rankingRow';
+
+function renderTable(props: RankingTableProps, interpoule: unknown = null) {
+  const state = Map({ config: Map({ interpoule: interpoule ? fromJS(interpoule) : null }) });
+  render(
+    <Provider store={createStore((s = state) => s)}>
+      <RankingTable {...props} />
+    </Provider>,
+  );
+}
+
+const row = (n: number, pointTerrain: number | null = 20 - n): RankingRow => ({
+  id: `e${n}`,
+  Structure: { id: String(n), nom: `CLUB ${n}` },
+  score: { position: n, joues: 3, gagnes: 2, nuls: 0, perdus: 1, goalAverage: 4, pointTerrain },
+});
+const shownNames = () => screen.getAllByTestId('ranking-line').map((line) => within(line).getByText(/^Club/).props.children);
+
+test.each([
+  ['no rows', []],
+  ['only null points', [row(1, null), row(2, null)]],
+])('%s: the empty state', async (_case, clubs) => {
+  renderTable({ clubs });
+  // The glyph's font finishes loading after the first draw.
+  expect(await screen.findByText('Pas de classement disponible')).toBeTruthy();
+  expect(screen.getByText("Aucun classement n'est disponible pour le moment.")).toBeTruthy();
+});
+
+test('the header marks the sort column', () => {
+  renderTable({ clubs: [row(1), row(2)], orderBy: 'Joués' });
+  expect(screen.getByText(' ↑')).toBeTruthy();
+  expect(screen.getByText('Pts')).toBeTruthy();
+});
+
+test('displayAll keeps the given order and highlights the club by value', () => {
+  renderTable({ clubs: [row(3), row(1), row(2)], displayAll: true, clubId: 1 });
+  expect(shownNames()).toEqual(['Club 3', 'Club 1', 'Club 2']);
+  const bold = screen.getAllByText(/^Club/).map((t) => StyleSheet.flatten(t.props.style).fontFamily);
+  expect(bold).toEqual(['Roboto', 'RobotoBold', 'Roboto']);
+});
+
+test('the compact extract shows the three rows around the club', () => {
+  renderTable({ clubs: [1, 2, 3, 4, 5, 6].map((n) => row(n)), details: false, clubId: '4' });
+  expect(shownNames()).toEqual(['Club 3', 'Club 4', 'Club 5']);
+  expect(screen.getAllByText('points')).toHaveLength(3);
+});
+
+test('the phase inter-pool ranking replaces the rows and finds the club among them', () => {
+  const entry = [1, 2, 3, 4, 5].map((n) => ({
+    id: String(40 + n),
+    nom: `CLUB I${n}`,
+    identifiant: `club-i${n}`,
+    positionInterPoule: 6 - n,
+    score: { pointTerrain: n },
+  }));
+  renderTable({ clubs: [row(1)], currentPhaseId: 7, clubId: 44, details: false }, { phase_7: entry });
+  expect(shownNames()).toEqual(['Club I3', 'Club I4', 'Club I5']);
+  expect(screen.getByText('2')).toBeTruthy(); // I4's place across the pools
+});
+
+test('without an inter-pool entry for the phase the given rows show, by points', () => {
+  renderTable({ clubs: [row(2, 5), row(1, 9)], currentPhaseId: 8 }, { phase_7: [] });
+  expect(shownNames()).toEqual(['Club 1', 'Club 2']);
+});
