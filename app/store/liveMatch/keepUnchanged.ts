@@ -4,26 +4,41 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return proto === Object.prototype || proto === null;
 };
 
+// Both walks allocate only once a difference is seen: an unchanged part costs
+// one comparison per value.
 function keepUnchangedList(previous: unknown[], next: unknown[]): unknown[] {
-  let same = previous.length === next.length;
-  const merged = next.map((item, index) => {
-    const kept = index < previous.length ? keepUnchanged(previous[index], item) : item;
-    if (kept !== previous[index]) same = false;
-    return kept;
-  });
-  return same ? previous : merged;
+  let merged: unknown[] | null = previous.length === next.length ? null : new Array(next.length);
+  for (let index = 0; index < next.length; index += 1) {
+    const kept = index < previous.length ? keepUnchanged(previous[index], next[index]) : next[index];
+    if (merged === null && !Object.is(kept, previous[index])) {
+      merged = previous.slice(0, index);
+      merged.length = next.length;
+    }
+    if (merged !== null) merged[index] = kept;
+  }
+  return merged ?? previous;
+}
+
+function keyCount(record: Record<string, unknown>): number {
+  let count = 0;
+  for (const key in record) if (Object.prototype.hasOwnProperty.call(record, key)) count += 1;
+  return count;
 }
 
 function keepUnchangedRecord(previous: Record<string, unknown>, next: Record<string, unknown>): Record<string, unknown> {
-  const nextKeys = Object.keys(next);
-  let same = nextKeys.length === Object.keys(previous).length;
-  const merged: Record<string, unknown> = {};
-  for (const key of nextKeys) {
-    const kept = key in previous ? keepUnchanged(previous[key], next[key]) : next[key];
-    if (kept !== previous[key] || !(key in previous)) same = false;
-    merged[key] = kept;
+  const keys = Object.keys(next);
+  let merged: Record<string, unknown> | null = keys.length === keyCount(previous) ? null : {};
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const known = Object.prototype.hasOwnProperty.call(previous, key);
+    const kept = known ? keepUnchanged(previous[key], next[key]) : next[key];
+    if (merged === null && (!known || !Object.is(kept, previous[key]))) {
+      merged = {};
+      for (let before = 0; before < index; before += 1) merged[keys[before]] = previous[keys[before]];
+    }
+    if (merged !== null) merged[key] = kept;
   }
-  return same ? previous : merged;
+  return merged ?? previous;
 }
 
 /**

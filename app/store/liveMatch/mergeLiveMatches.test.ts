@@ -5,6 +5,7 @@ import type { LiveMatch } from 'app/store/transforms/types';
 import { fetchLiveMatchSuccess } from './actions';
 import { keepUnchanged } from './keepUnchanged';
 import { mergeLiveMatches } from './mergeLiveMatches';
+import { sameStructure } from './sameStructure';
 import { liveMatchReducer } from './reducer';
 
 // Every poll builds fresh records from a fresh answer, as the handler does.
@@ -61,7 +62,11 @@ describe('the live list keeps unchanged records', () => {
     [[1, 2], [1, 2, 3], false],
     [new Date(5), new Date(5), true],
     [null, {}, false],
-  ])('keepUnchanged(%p, %p) keeps the previous value: %p', (previous, next, kept) => {
-    expect(keepUnchanged(previous, next) === previous).toBe(kept);
+    [[{ a: Number.NaN }], [{ a: Number.NaN }], true],
+    [new Date(5), 5, false],
+    [[1], { 0: 1 }, false],
+  ])('equal(%p, %p): %p, and then the previous value is kept', (previous, next, equal) => {
+    expect(sameStructure(previous, next)).toBe(equal);
+    expect(keepUnchanged(previous, next) === previous).toBe(equal);
   });
 });

@@ -1,6 +1,7 @@
 import type { LiveMatch } from 'app/store/transforms/types';
 
 import { keepUnchanged } from './keepUnchanged';
+import { sameStructure } from './sameStructure';
 
 /**
  * The live list to store for a new answer: most polls change nothing, so each
@@ -14,7 +15,8 @@ export function mergeLiveMatches(previous: readonly LiveMatch[] | null | undefin
   let same = previous.length === next.length;
   const merged = next.map((match, index) => {
     const before = held.get(match.id);
-    const kept = before ? keepUnchanged(before, match) : match;
+    // A changed match still shares its unchanged parts (teams, competition, earlier actions).
+    const kept = !before ? match : sameStructure(before, match) ? before : keepUnchanged(before, match);
     if (kept !== previous[index]) same = false;
     return kept;
   });
