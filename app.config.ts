@@ -6,7 +6,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZEL Compétitions',
   slug: 'zel-competitions',
-  version: '1.0.0',
+  version: '2.7.0',
   orientation: 'portrait',
   scheme: undefined,
   userInterfaceStyle: 'light',
