@@ -5,7 +5,7 @@ import { getSettings } from 'app/core/config/settings';
 import { version } from '../../package.json';
 import { Colors } from './theme/Colors';
 
-const NOTICE = '© ZEL 2025 – Tous droits réservés';
+const NOTICE = '© ZEL 2026 – Tous droits réservés';
 const LINKS = ['Conditions générales d’utilisation', 'Informations légales', 'Cookies'];
 
 /** The terms document lives on the production public site in every build. */
