@@ -85,5 +85,15 @@ withSandbox('club and match loading against the sandbox', () => {
       FETCH_HOMEPAGE_COMPETITION_DETAILS_SUCCESS,
     );
     expect(summary.competition).toMatchObject({ clubId });
+
+    // A coming game of that club loads with the earlier meetings of its two sides, newest first.
+    const coming = getNextClubCompetitionGames()(state())[0] ?? record?.prochainesRencontres?.[0];
+    if (!coming) return;
+    await dispatchAndWait(setCurrentMatchID(coming.id as string), FETCH_MATCH_DETAILS_SUCCESS);
+    const match = getMatchState()(state());
+    expect(match?.id).toBe(coming.id);
+    const dates = (match?.RencontrePrecedentes ?? []).map((meeting) => Date.parse(meeting.dateEffective as string));
+    expect(dates.length).toBeLessThanOrEqual(5);
+    expect([...dates].sort((a, b) => b - a)).toEqual(dates);
   });
 });
