@@ -1,0 +1,196 @@
+// The user's sagas against the running sandbox: a real code grant on the
+// identity provider's sign-in form, then the competitions API and the
+// aggregator as the app reaches them through its client.
+import { overrideSettings, resetSettings } from 'app/core/config/settings';
+import { pushFake } from 'app/core/platform/fakes/pushFake';
+import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
+import { useNodeFetch } from 'app/test/localServer';
+import { resetPlatformFakes } from 'app/test/platform';
+import { sandboxSettings } from 'app/test/sandbox';
+import * as actions from './actions';
+import * as favoris from './favorisConstants';
+import * as notification from './notificationConstants';
+import * as signin from './signinConstants';
+import { sessionRecordSettled } from './sessionRecord';
+import { codeGrant } from './testing/codeGrant';
+import { settle, startUserSagas } from './testing/userSagaStore';
+import type { UserData } from './types';
+
+jest.mock('app/core/navigation/navigationHandle', () => ({
+  navigationRef: {},
+  navigationHandle: { navigate: jest.fn(), goBack: jest.fn(), getRoute: jest.fn() },
+}));
+
+const SANDBOX = process.env.SANDBOX_URL ?? '';
+const describeSandbox = SANDBOX ? describe : describe.skip;
+
+// The sample account of the sandbox's identity provider (test-only credentials).
+const SAMPLE = {
+  email: process.env.SANDBOX_USER_EMAIL || 'camille.durand@example.test',
+  password: process.env.SANDBOX_USER_PASSWORD || 'Essai-Transforme-7',
+};
+
+/** A fresh account, so that this file's changes never meet another test's. */
+const freshAccount = () => ({
+  email: `user-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`,
+  password: 'Pack-Avant-2024',
+  given_name: 'Inès',
+  family_name: 'Test-Saga',
+});
+
+/** Bodies the app sent, by path, read on the way out. */
+const sent: { method: string; path: string; body: string }[] = [];
+
+jest.setTimeout(20000);
+
+let sagas: ReturnType<typeof startUserSagas>;
+
+async function storedSession(): Promise<UserData | undefined> {
+  await sessionRecordSettled();
+  const text = secureStoreFake.dump().userData;
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** The user's data as the sandbox's store holds it, asked directly. */
+async function meOnSandbox(token: string) {
+  const response = await fetch(`${SANDBOX}/api/v1/me`, { method: 'POST', headers: { Authorization: token }, body: token });
+  return (await response.json()) as { favoris: { structure: { id: string } }[]; notifications: Record<string, unknown>[]; push_tokens: { token: string }[] };
+}
+
+async function someClubs(count: number): Promise<{ id: string; nom: string; identifiant: string; embleme: string }[]> {
+  const response = await fetch(`${SANDBOX}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query: `{ Structures(StructureType: { id: 2 }, pageSize: ${count}) { id nom identifiant embleme } }` }),
+  });
+  return ((await response.json()) as { data: { Structures: never[] } }).data.Structures;
+}
+
+async function signInWith(credentials: Parameters<typeof codeGrant>[1], register = false) {
+  const answer = await codeGrant(SANDBOX, credentials, { register });
+  sagas.dispatch(actions.signIn(answer));
+  await sagas.next(signin.SIGN_IN_SUCCESS, 10000);
+  await sagas.next(signin.GET_USER_INFOS_SUCCESS, 10000);
+  return (await storedSession())!;
+}
+
+describeSandbox('against the sandbox', () => {
+  beforeAll(() => {
+    useNodeFetch();
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(String(input instanceof Request ? input.url : input));
+      if (url.pathname.startsWith('/api/v1/')) {
+        sent.push({ method: init?.method ?? 'GET', path: url.pathname.slice('/api/v1'.length), body: String(init?.body ?? '') });
+      }
+      return realFetch(input, init);
+    }) as typeof fetch;
+  });
+
+  beforeEach(() => {
+    resetPlatformFakes();
+    overrideSettings(sandboxSettings(SANDBOX));
+    sent.length = 0;
+    sagas = startUserSagas();
+  });
+
+  afterEach(() => {
+    sagas.stop();
+    resetSettings();
+  });
+
+  test('a whole sign-in with a code grant stores the session and loads the user data', async () => {
+    const before = Date.now();
+    const session = await signInWith(SAMPLE);
+    expect(session).toMatchObject({ email: SAMPLE.email, prenom: 'Camille', nom: 'Durand' });
+    expect(session.token).toMatch(/^eyJ/);
+    expect(session.refresh_token).toMatch(/./);
+    expect(Date.parse(String(session.expires_at))).toBeGreaterThan(before);
+    expect(sagas.user().toJS()).toMatchObject({ isLogged: true, hploading: false, email: SAMPLE.email, token: session.token });
+    expect(sent.find((call) => call.path === '/me')).toEqual({ method: 'POST', path: '/me', body: session.token });
+  });
+
+  test('a wrong password is refused by the form; an error answer gives the login error', async () => {
+    await expect(codeGrant(SANDBOX, { ...SAMPLE, password: 'wrong' })).rejects.toThrow(/Sign-in refused/);
+    sagas.dispatch(actions.signIn({ error: 'invalid_grant' }));
+    await sagas.next(signin.SIGN_IN_ERROR);
+    expect(sagas.user().get('loginError')).toBe('Mail ou mot de passe invalide');
+  });
+
+  describe('session check at start', () => {
+    test('restores a stored session by the refresh grant', async () => {
+      const first = await signInWith(freshAccount(), true);
+      sagas.stop();
+      sagas = startUserSagas();
+
+      sagas.dispatch(actions.checkSignIn());
+      await sagas.next(signin.SIGN_IN_SUCCESS, 10000);
+      await sagas.next(signin.GET_USER_INFOS_SUCCESS, 10000);
+      const restored = (await storedSession())!;
+      expect(restored.uid).toBe(first.uid);
+      expect(restored.token).not.toBe(first.token);
+      expect(restored.refresh_token).not.toBe(first.refresh_token);
+      expect(sagas.user().toJS()).toMatchObject({ isLogged: true, loading: false, token: restored.token });
+    });
+
+    test.each([
+      ['no stored record', undefined],
+      ['a refresh token the provider refuses', JSON.stringify({ token: 'x', refresh_token: 'not-a-refresh-token', expires_at: '2020-01-01T00:00:00.000Z' })],
+    ])('%s: ends signed out, record deleted', async (_name, stored) => {
+      if (stored) secureStoreFake.seed({ userData: stored });
+      sagas.dispatch(actions.checkSignIn());
+      await sagas.next(signin.CHECK_SIGN_IN_FAIL, 10000);
+      expect(await storedSession()).toBeUndefined();
+      expect(sagas.user().toJS()).toMatchObject({ isLogged: false, loading: false });
+    });
+  });
+
+  test('a favourite added, then removed, as they reach the sandbox store', async () => {
+    const session = await signInWith(freshAccount(), true);
+    const [club] = await someClubs(1);
+
+    sagas.dispatch(actions.addFavoris({ ...club, logo: club.embleme, est_rassemblement: false }));
+    await sagas.next(favoris.ADD_FAVORIS_SUCCESS, 10000);
+    await sagas.next(signin.GET_USER_INFOS_SUCCESS, 10000);
+    expect(sent.find((call) => call.path === '/favorites/')).toEqual({ method: 'POST', path: '/favorites/', body: `id=${club.id}` });
+    expect((await meOnSandbox(session.token)).favoris.map((f) => String(f.structure.id))).toEqual([club.id]);
+    expect(sagas.user().toJS()).toMatchObject({
+      favorites: [{ structure: { id: club.id } }],
+      homepage: [{ nom: club.nom }],
+    });
+
+    sagas.dispatch(actions.removeFavoris(club.id));
+    await sagas.next(favoris.REMOVE_FAVORIS_SUCCESS, 10000);
+    await sagas.next(signin.GET_USER_INFOS_SUCCESS, 10000);
+    expect((await meOnSandbox(session.token)).favoris).toEqual([]);
+    expect(sagas.user().toJS()).toMatchObject({ favorites: [], homepage: [] });
+  });
+
+  test('subscriptions: the bodies of a pool match day and of a club, then the push token', async () => {
+    const session = await signInWith(freshAccount(), true);
+    pushFake.setToken('sandbox-device-[1]');
+
+    sagas.dispatch(actions.setNotifications(null, 345, [678], 'push', 9, false, true, true, false, true));
+    await sagas.next(notification.SUBSCRIBE_NOTIFICATION_SUCCESS, 10000);
+    sagas.dispatch(actions.setNotifications(5, null, [10, 11], 'push'));
+    await sagas.next(notification.SUBSCRIBE_NOTIFICATION_SUCCESS, 10000);
+
+    expect(sent.filter((call) => call.path === '/notifications/').map((call) => call.body)).toEqual([
+      'poule=345&&competitions=678&type=push&coupEnvoi=false&debutMatch=true&avancementScore=true&carton=false&finMatch=true&journee=9',
+      'structure=5&competitions=10,11&type=push',
+    ]);
+    expect(sagas.user().toJS().notifications).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ poule_id: 345, competition_id: 678, journee_id: 9, coup_envoi: false, fin_match: true }),
+        expect.objectContaining({ structure_id: 5, competition_id: 11, type: 'push' }),
+      ]),
+    );
+
+    // With a subscription, the next user-data load registers the device.
+    sagas.dispatch(actions.signInSuccess(session));
+    await sagas.next(notification.SET_PUSH_TOKEN_SUCCESS, 10000);
+    expect(sent.find((call) => call.path === '/pushtoken/')?.body).toBe('token=sandbox-device-%5B1%5D&type=android');
+    expect((await meOnSandbox(session.token)).push_tokens).toEqual([{ token: 'sandbox-device-[1]' }]);
+    await settle();
+  });
+});
