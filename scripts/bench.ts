@@ -74,7 +74,9 @@ async function figureModules(sandboxUrl: string, appUrl: string): Promise<BenchR
   const results: BenchResult[] = [];
   for (const file of files.sort()) {
     const mod = (await import(path.join(dir, file))) as Record<string, unknown>;
-    const fn = (mod.default ?? Object.values(mod).find((v) => typeof v === 'function')) as
+    // tsx loads these as CommonJS: `default` may be the function or the exports object.
+    const candidates = [mod.default, ...Object.values(mod), ...Object.values((mod.default as object) ?? {})];
+    const fn = candidates.find((v) => typeof v === 'function') as
       | ((ctx: { sandboxUrl: string; appUrl: string }) => Promise<BenchResult | BenchResult[]>)
       | undefined;
     if (!fn) continue;
