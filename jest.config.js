@@ -1,3 +1,6 @@
+// Date code is checked under a fixed zone (and a second pass under another, see scripts/test.ts).
+process.env.TZ = process.env.TZ || 'Europe/Paris';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const esmPackages = [

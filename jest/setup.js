@@ -57,3 +57,10 @@ jest.mock('app/core/platform/splash', () => require('app/core/platform/fakes/spl
 jest.mock('app/core/platform/tracking', () => require('app/core/platform/fakes/trackingFake'));
 jest.mock('app/core/platform/updates', () => require('app/core/platform/fakes/updatesFake'));
 jest.mock('app/core/platform/location', () => require('app/core/platform/fakes/locationFake'));
+jest.mock('app/core/platform/calendar', () => require('app/core/platform/fakes/calendarFake'));
+jest.mock('app/core/platform/linking', () => require('app/core/platform/fakes/linkingFake'));
+jest.mock('app/core/platform/mail', () => require('app/core/platform/fakes/mailFake'));
+
+// The expo preset swaps fetch for a stub and keeps Node's own aside; client
+// and saga tests talk to a real loopback server, so they need the real one.
+if (globalThis.originalfetch) globalThis.fetch = globalThis.originalfetch;

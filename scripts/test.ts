@@ -16,7 +16,7 @@ const steps: Step[] = [
   {
     name: 'date tests (Pacific/Noumea)',
     cmd: 'npx',
-    args: ['jest', '--ci', '--passWithNoTests', '--testPathPattern', '(utils|Date|date)'],
+    args: ['jest', '--ci', '--passWithNoTests', 'app/core/utils'],
     env: { TZ: 'Pacific/Noumea' },
   },
   { name: 'sandbox tests', cmd: 'npm', args: ['run', '--silent', 'test:sandbox'] },
