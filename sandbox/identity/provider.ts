@@ -230,7 +230,18 @@ export class IdentityProvider {
     const resume = /^\/protocol\/openid-connect\/auth\/([^/]+)$/.exec(rest);
     if (resume) this.restoreCookies(req, resume[1]);
     this.captureCookies(res);
-    const original = req.url;
+    let original = req.url;
+    if (rest === `${oidc}/auth`) {
+      // Like the federation's provider, a request for offline_access alone is
+      // served as an OpenID Connect one.
+      const query = new URLSearchParams(url.search);
+      const scopes = new Set((query.get('scope') ?? '').split(' ').filter(Boolean));
+      if (!scopes.has('openid')) query.set('scope', ['openid', ...scopes].join(' '));
+      // OpenID Connect keeps offline_access only with an explicit consent prompt.
+      const prompts = new Set((query.get('prompt') ?? '').split(' ').filter(Boolean));
+      if (scopes.has('offline_access') && !prompts.has('consent')) query.set('prompt', [...prompts, 'consent'].join(' '));
+      original = `${url.pathname}?${query}`;
+    }
     (req as Req & { originalUrl?: string }).originalUrl = original;
     req.url = original.slice(realm.prefix.length) || '/';
     await realm.provider.callback()(req, res);
