@@ -1,4 +1,4 @@
-import { Map, fromJS } from 'immutable';
+import { Map, fromJS, isKeyed } from 'immutable';
 import type { Action } from 'redux';
 import * as C from './constants';
 
@@ -14,8 +14,10 @@ export const initialSearchState: Map<string, unknown> = Map<string, unknown>({
 type Payload = Record<string, unknown>;
 
 // An answer's null list is kept as absent; lists and records are stored as
-// Immutable values so that selectors convert them once per change.
-const stored = (value: unknown) => (value == null ? null : fromJS(value));
+// Immutable values so that selectors convert them once per change, with their
+// keys in answer order (the region record's letters are read in that order).
+const stored = (value: unknown) =>
+  value == null ? null : fromJS(value, (_key, seq) => (isKeyed(seq) ? seq.toOrderedMap() : seq.toList()));
 
 export function SearchReducer(state: Map<string, unknown> = initialSearchState, action: Action): Map<string, unknown> {
   const a = action as Action & Payload;

@@ -1,0 +1,58 @@
+import { graphqlRequest } from 'app/core/api/graphqlRequest';
+import { overrideSettings, resetSettings } from 'app/core/config/settings';
+import { useNodeFetch } from 'app/test/localServer';
+import { resetPlatformFakes } from 'app/test/platform';
+import { sagaStore } from 'app/test/sagaStore';
+import { sandboxSettings } from 'app/test/sandbox';
+import { faultNextRequest } from 'app/test/sandboxFault';
+import { fetchArbitre } from './actions';
+import * as C from './constants';
+import { arbitreReducer } from './reducer';
+import { watchArbitre } from './sagas';
+import { makeArbitreData } from './selectors';
+
+let refereeId: string;
+beforeAll(async () => {
+  useNodeFetch();
+  overrideSettings(sandboxSettings());
+  type Answer = { Competitions: { Phases: { Journees: { Rencontres: { Arbitres: { Personne: { id: string } }[] }[] }[] }[] }[] };
+  const data = await graphqlRequest<Answer>({
+    query: `query { Competitions(competitionFamilleId: [1], classeAgeId: [101]) {
+      Phases { Journees { Rencontres { Arbitres { Personne { id } } } } } } }`,
+  });
+  const officials = data.Competitions[0].Phases.flatMap((p) => p.Journees)
+    .flatMap((j) => j.Rencontres)
+    .flatMap((m) => m.Arbitres ?? []);
+  refereeId = officials[0].Personne.id;
+});
+afterAll(() => resetSettings());
+beforeEach(() => resetPlatformFakes());
+
+const ENDS = [C.FETCH_ARBITRE_SUCCESS, C.FETCH_ARBITRE_FAIL];
+const arbitreStore = () => sagaStore({ arbitre: arbitreReducer }, watchArbitre);
+
+test('a referee asked by its decimal text, with the matches officiated, newest first', async () => {
+  const store = arbitreStore();
+  store.dispatch(fetchArbitre(refereeId));
+  await store.waitFor(ENDS);
+  const arbitre = makeArbitreData()(store.state())!;
+  expect(arbitre.id).toBe(refereeId);
+  const ids = (arbitre.RencontreArbitre ?? []).map((r) => Number((r.Rencontre as { id: string }).id));
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids).toEqual([...ids].sort((a, b) => b - a));
+});
+
+test.each([
+  ['an unknown referee is stored as none', 987654, C.FETCH_ARBITRE_SUCCESS, null, false],
+  ['an injected fault removes the referee', 'fault', C.FETCH_ARBITRE_FAIL, undefined, true],
+  ['an unreadable id removes the referee', 'abc', C.FETCH_ARBITRE_FAIL, undefined, false],
+])('%s', async (_label, id, type, stored, fault) => {
+  const store = arbitreStore();
+  store.dispatch(fetchArbitre(refereeId));
+  await store.waitFor(ENDS);
+  if (fault) faultNextRequest();
+  store.dispatch(fetchArbitre(fault ? refereeId : id));
+  expect((await store.waitFor(ENDS, 2)).type).toBe(type);
+  expect(makeArbitreData()(store.state())).toBe(stored);
+  expect(store.slice('arbitre').get('loading')).toBe(false);
+});
