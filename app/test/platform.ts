@@ -2,10 +2,13 @@ import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { backButtonFake } from 'app/core/platform/fakes/backButtonFake';
+import { calendarFake } from 'app/core/platform/fakes/calendarFake';
 import { cryptoFake } from 'app/core/platform/fakes/cryptoFake';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { fontsFake } from 'app/core/platform/fakes/fontsFake';
 import { kvFake } from 'app/core/platform/fakes/keyValueStoreFake';
+import { linkingFake } from 'app/core/platform/fakes/linkingFake';
+import { mailFake } from 'app/core/platform/fakes/mailFake';
 import { pushFake } from 'app/core/platform/fakes/pushFake';
 import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
 import { splashFake } from 'app/core/platform/fakes/splashFake';
@@ -19,10 +22,13 @@ export function resetPlatformFakes(): void {
     analyticsFake,
     appStateFake,
     backButtonFake,
+    calendarFake,
     cryptoFake,
     errorReportingFake,
     fontsFake,
     kvFake,
+    linkingFake,
+    mailFake,
     pushFake,
     secureStoreFake,
     splashFake,
