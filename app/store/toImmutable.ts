@@ -1,9 +1,12 @@
 import { fromJS } from 'immutable';
 
+/** A plain record, also when another realm built it (a body parsed by the test runner's fetch). */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
+  if (value === null || typeof value !== 'object' || Object.prototype.toString.call(value) !== '[object Object]') {
+    return false;
+  }
   const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
 /**
