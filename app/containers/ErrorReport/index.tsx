@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { captureException } from 'app/core/platform/errorReporting';
+import type { RootState } from 'app/store/rootReducer';
+import { clearError } from 'app/store/error/actions';
+import { getUserState } from 'app/store/user/selectors';
+
+import { ErrorReportView, type ReportFields } from './ErrorReport';
+
+export function ErrorReport() {
+  const selectUser = useMemo(() => getUserState(), []);
+  const user = useSelector(selectUser);
+  const errors = useSelector((state: RootState) => state.get('error'));
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+
+  const onValidate = useCallback(
+    ({ name, email, message }: ReportFields) => {
+      if (errors.stack) {
+        dispatch(clearError(errors.stack));
+        captureException(errors.error, { stack: errors.stack, name, email, message });
+      }
+      // The "Error" tab holds only this form: going back returns to the first tab.
+      navigation.goBack();
+    },
+    [dispatch, errors, navigation],
+  );
+
+  return <ErrorReportView prenom={user.prenom} nom={user.nom} email={user.email} onValidate={onValidate} />;
+}

@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ErrorReport } from 'app/containers/ErrorReport';
+import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The hidden tab of the error report form; it catches no failure of its own. */
+export function ErrorStack() {
+  return (
+    <Stack.Navigator screenOptions={tabStackOptions}>
+      <Stack.Screen name="ErrorReport" component={ErrorReport} options={{ title: "Rapport d'erreur" }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,89 @@
+import { BottomTabBar, createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { ClubsStack } from 'app/containers/ClubsStack/ClubsStack';
+import { ErrorStack } from 'app/containers/ErrorStack/ErrorStack';
+import { LiveStack } from 'app/containers/LiveStack/LiveStack';
+import { MenuStack } from 'app/containers/MenuStack/MenuStack';
+import { NotificationStack } from 'app/containers/NotificationStack/NotificationStack';
+import { SearchStack } from 'app/containers/SearchStack/SearchStack';
+import { SelectionCompetitionStack } from 'app/containers/SelectionCompetitionStack/SelectionCompetitionStack';
+
+import { TabBarIcon } from './TabBarIcon';
+import { TabBarIconLiveMatch } from './TabBarIconLiveMatch';
+
+const Tab = createBottomTabNavigator();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  // Every stack mounts at once, so that a route of any tab can be reached by name.
+  lazy: false,
+  tabBarActiveTintColor: Colors.MAIN_TAB_ICON_ACTIVE,
+  tabBarInactiveTintColor: Colors.MAIN_TAB_ICON_INACTIVE,
+  tabBarLabelStyle: { fontFamily: Fonts.Roboto, fontSize: 10, margin: 0, padding: 0, textTransform: 'none' },
+  tabBarStyle: { backgroundColor: Colors.WHITE },
+};
+
+const hidden: BottomTabNavigationOptions = {
+  tabBarButton: () => null,
+  tabBarItemStyle: { display: 'none' },
+  tabBarLabel: () => null,
+  tabBarIcon: () => null,
+};
+
+function icon(name: string): BottomTabNavigationOptions['tabBarIcon'] {
+  return function Glyph({ color }) {
+    return <TabBarIcon name={name} tintColor={color} />;
+  };
+}
+
+function LiveIcon({ color }: { color: string }) {
+  return <TabBarIconLiveMatch tintColor={color} />;
+}
+
+/** The five visible tabs and the two hidden ones (search, error report). */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Clubs"
+      backBehavior="firstRoute"
+      screenOptions={screenOptions}
+      tabBar={(props) => (
+        // The bar drawn means the tabs are up: the browser tests and the start-up timing wait for this.
+        <View testID="app-root">
+          <BottomTabBar {...props} />
+        </View>
+      )}
+    >
+      <Tab.Screen
+        name="Clubs"
+        component={ClubsStack}
+        options={{ tabBarLabel: 'Accueil', tabBarIcon: icon('club'), tabBarButtonTestID: 'tab-Clubs' }}
+      />
+      <Tab.Screen
+        name="Live"
+        component={LiveStack}
+        options={{ tabBarLabel: 'En direct', tabBarIcon: LiveIcon, tabBarButtonTestID: 'tab-Live' }}
+      />
+      <Tab.Screen
+        name="Championnats"
+        component={SelectionCompetitionStack}
+        options={{ tabBarLabel: 'Compétitions', tabBarIcon: icon('cup'), tabBarButtonTestID: 'tab-Championnats' }}
+      />
+      <Tab.Screen
+        name="Notifications"
+        component={NotificationStack}
+        options={{ tabBarLabel: 'Notifications', tabBarIcon: icon('ring'), tabBarButtonTestID: 'tab-Notifications' }}
+      />
+      <Tab.Screen
+        name="Menu"
+        component={MenuStack}
+        options={{ tabBarLabel: 'Menu', tabBarIcon: icon('icon-menu-active'), tabBarButtonTestID: 'tab-Menu' }}
+      />
+      <Tab.Screen name="Search" component={SearchStack} options={hidden} />
+      <Tab.Screen name="Error" component={ErrorStack} options={hidden} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
+import type { RootState } from 'app/store/rootReducer';
+
+import { LiveMatchIcon } from './LiveMatchIcon';
+
+/** The live tab's icon with the number of matches being played, from the whole live list. */
+export function TabBarIconLiveMatch({ tintColor }: { tintColor: string }) {
+  const selectLive = useMemo(() => makeLiveMatchData(), []);
+  const liveMatch = useSelector((state: RootState) => selectLive(state as never));
+  return <LiveMatchIcon count={liveMatch?.length ?? 0} tintColor={tintColor} />;
+}

@@ -1,0 +1,34 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { giveConsent } from 'app/core/analytics/consent';
+import { hasTrackingPrompt } from 'app/core/platform/tracking';
+import { getUserLoadingState } from 'app/store/user/selectors';
+
+import { TrackingPermissionView } from './TrackingPermission';
+
+export interface TrackingPermissionProps {
+  visible: boolean;
+  onValidate: (accepted: boolean) => void;
+}
+
+/** The app's own consent prompt; where the system has a tracking prompt, that one is used instead. */
+export function TrackingPermission({ visible, onValidate }: TrackingPermissionProps) {
+  const selectLoading = useMemo(() => getUserLoadingState(), []);
+  const loading = useSelector(selectLoading);
+  const answer = useCallback(
+    (accepted: boolean) => {
+      giveConsent(accepted).finally(() => onValidate(accepted));
+    },
+    [onValidate],
+  );
+  if (hasTrackingPrompt()) return null;
+  return (
+    <TrackingPermissionView
+      visible={visible}
+      loading={loading}
+      onAccept={() => answer(true)}
+      onRefuse={() => answer(false)}
+    />
+  );
+}
