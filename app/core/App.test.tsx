@@ -1,8 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { getDefaultOptions } from 'date-fns';
 
-import App from './App';
+import { overrideSettings, resetSettings } from 'app/core/config/settings';
+import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
+import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
+import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
+import { splashFake } from 'app/core/platform/fakes/splashFake';
+import { sandboxSettings } from 'app/test/sandbox';
 
-test('draws its first screen', () => {
+afterAll(resetSettings);
+
+test('starts against the sandbox: splash held, loading screen, then the tabs; reports and analytics set up', async () => {
+  overrideSettings(sandboxSettings());
+  secureStoreFake.reset();
+  // Loading the root component is the start-up's first half: load it here, after the fakes' reset.
+  const App = require('./App').default;
+  expect(splashFake.state()).toBe('held');
+  expect(errorReportingFake.dsn).toBe(sandboxSettings().sentryDSN);
+  expect((getDefaultOptions().locale as { code?: string } | undefined)?.code).toBe('fr');
+
   render(<App />);
-  expect(screen.getByText('ZEL Compétitions')).toBeTruthy();
-});
+  expect(await screen.findByTestId('loading-screen')).toBeTruthy();
+  const bar = await screen.findByTestId('app-root', {}, { timeout: 15000 });
+  for (const label of ['Accueil', 'En direct', 'Compétitions', 'Notifications', 'Menu']) {
+    expect(within(bar).getByText(label)).toBeTruthy();
+  }
+  expect(splashFake.state()).toBe('hidden');
+  expect(analyticsFake.userId).toMatch(/^[0-9a-f-]{36}$/);
+  expect(analyticsFake.logged.map((event) => event.params.label)).toContain('/Onboarding/Loading');
+}, 30000);

@@ -1,17 +1,60 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The order of these imports is the start-up order: the analytics service, then
+// the store (its sagas start at once), then the root view, whose loading builds
+// the icon sets and holds the splash screen.
+import { defaultAppAnalytics, sendPageView } from 'app/core/analytics/sendToGA';
+import { store } from 'app/store/store';
+import { RootView } from 'app/containers/RootView';
 
-// Placeholder root until the shell is built.
-export default function App() {
+import { NavigationContainer } from '@react-navigation/native';
+import { setDefaultOptions } from 'date-fns';
+import { fr } from 'date-fns/locale';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { PagePath } from 'app/core/analytics/events';
+import { getSettings } from 'app/core/config/settings';
+import { getIdentifier } from 'app/core/installationId';
+import { navigationContainerOptions, navigationRef } from 'app/core/navigation/navigationHandle';
+import { AlertHost } from 'app/core/platform/AlertHost';
+import { initErrorReporting, wrapRoot } from 'app/core/platform/errorReporting';
+import { installTestHooks } from 'app/core/testHooks';
+
+setDefaultOptions({ locale: fr });
+initErrorReporting(getSettings().sentryDSN);
+installTestHooks();
+
+function App() {
+  // Runs after the root view's own start-up work.
+  useEffect(() => {
+    let mounted = true;
+    getIdentifier()
+      .then(async (id) => {
+        if (!mounted) return;
+        await defaultAppAnalytics.setUserId(id).catch(() => undefined);
+        sendPageView(PagePath.onboardingLoading);
+      })
+      .catch(() => {
+        // no installation id: no user id and no page view
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>ZEL Compétitions</Text>
-      <StatusBar style="light" />
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
+          {/* Light text over the brand-blue headers, which reach under the status bar. */}
+          <StatusBar style="light" />
+          <RootView />
+        </NavigationContainer>
+        <AlertHost />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0a1f44' },
-  title: { color: '#ffffff', fontSize: 22 },
-});
+export default wrapRoot(App);

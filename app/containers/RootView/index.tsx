@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+// Loading the root view builds the two icon sets and keeps the splash screen up.
+import 'app/components/icons/iconSets';
+import { holdSplash } from 'app/core/platform/splash';
+import { loadClassementInterpoule, loadConfig } from 'app/store/config/actions';
+import { getConfigState } from 'app/store/config/selectors';
+import { makeLiveMatchLoading } from 'app/store/liveMatch/selectors';
+import type { RootState } from 'app/store/rootReducer';
+import { fetchBottomPage } from 'app/store/structures/actions';
+import { fetchLiveMatch } from 'app/store/liveMatch/actions';
+import { checkSignIn } from 'app/store/user/actions';
+import { getUserLoadingState, getUserLoggedInState } from 'app/store/user/selectors';
+
+import { RootView as RootViewDrawing } from './RootView';
+
+void holdSplash();
+
+export function RootView() {
+  const selectors = useMemo(
+    () => ({
+      config: getConfigState(),
+      loggedIn: getUserLoggedInState(),
+      loadingUser: getUserLoadingState(),
+      liveLoading: makeLiveMatchLoading(),
+    }),
+    [],
+  );
+  const config = useSelector((state: RootState) => selectors.config(state).get('config'));
+  const userLoggedIn = useSelector(selectors.loggedIn);
+  const loadingUser = useSelector(selectors.loadingUser);
+  const liveLoading = useSelector((state: RootState) => selectors.liveLoading(state as never));
+  const dispatch = useDispatch();
+
+  const dispatchLoadConfig = useCallback(() => {
+    dispatch(loadConfig());
+    dispatch(loadClassementInterpoule());
+    dispatch(fetchBottomPage());
+  }, [dispatch]);
+  const checkIfLoggedIn = useCallback(() => dispatch(checkSignIn()), [dispatch]);
+  const loadLiveMatch = useCallback(() => dispatch(fetchLiveMatch()), [dispatch]);
+
+  return (
+    <RootViewDrawing
+      config={config}
+      userLoggedIn={userLoggedIn}
+      loadingUser={loadingUser}
+      liveLoading={liveLoading}
+      dispatchLoadConfig={dispatchLoadConfig}
+      checkIfLoggedIn={checkIfLoggedIn}
+      loadLiveMatch={loadLiveMatch}
+    />
+  );
+}
