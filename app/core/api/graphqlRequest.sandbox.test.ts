@@ -5,7 +5,8 @@ import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
-import { sandboxAdmin, sandboxSettings } from 'app/test/sandbox';
+import { sandboxSettings } from 'app/test/sandbox';
+import { faultNextRequest } from 'app/test/sandboxFault';
 import { resetConnectionAlert } from './connectionAlert';
 import { graphqlRequest } from './graphqlRequest';
 
@@ -31,7 +32,6 @@ beforeEach(async () => {
   resetPlatformFakes();
   resetConnectionAlert();
   overrideSettings({ releaseChannel: undefined, DEVELOPMENT: undefined, ...sandboxSettings() });
-  await sandboxAdmin('faults', { method: 'DELETE' });
   sent = [];
 });
 afterEach(resetSettings);
@@ -58,11 +58,12 @@ test('two GraphQL errors: two reports, then the call fails', async () => {
 });
 
 test.each([
-  ['a 500', { status: 500 }],
-  ['a body that is not JSON', { malformed: true }],
+  ['a 500', 'status=500'],
+  ['a body that is not JSON', 'malformed'],
 ])('%s is reported as a network error, fails the call and shows no alert', async (_name, fault) => {
   await graphqlRequest({ query: SAISON });
-  await sandboxAdmin('faults', { body: { path: '/graphql', ...fault } });
+  // per-request fault: a fault on the admin route would reach other test files running at once
+  faultNextRequest(fault, '/graphql');
   await expect(graphqlRequest({ query: SAISON })).rejects.toThrow();
   expect(errorReportingFake.reports.map((r) => (r.error as Error).message)).toEqual(['Network error']);
   expect(alertFake.shown).toHaveLength(0);

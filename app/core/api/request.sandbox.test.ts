@@ -7,7 +7,8 @@ import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
 import { codeGrant } from 'app/store/user/testing/codeGrant';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
-import { sandboxAdmin, sandboxSettings } from 'app/test/sandbox';
+import { sandboxSettings } from 'app/test/sandbox';
+import { faultNextRequest } from 'app/test/sandboxFault';
 import { resetConnectionAlert } from './connectionAlert';
 import { HttpStatusError, request, requestNew, setStore } from './request';
 
@@ -37,7 +38,6 @@ beforeEach(async () => {
   resetPlatformFakes();
   resetConnectionAlert();
   overrideSettings({ releaseChannel: undefined, DEVELOPMENT: undefined, MODE: undefined, ...sandboxSettings() });
-  await sandboxAdmin('faults', { method: 'DELETE' });
   dispatched.length = 0;
   sentAuthorization = [];
   secureStoreFake.seed({ userData: JSON.stringify({ token: tokens.access_token, uid: 'u1' }) });
@@ -55,11 +55,12 @@ test('a call with the stored token is answered; a 204 resolves to the answer its
 });
 
 test.each([
-  ['a 500', { status: 500 }, 'HttpStatusError'],
+  ['a 500', 'status=500', 'HttpStatusError'],
   // the reading failure comes from the HTTP client's own realm: compare names
-  ['a body that is not JSON', { malformed: true }, 'SyntaxError'],
+  ['a body that is not JSON', 'malformed', 'SyntaxError'],
 ])('%s fails the call, without the connection alert', async (_name, fault, kind) => {
-  await sandboxAdmin('faults', { body: { path: '/api/v1/me', ...fault } });
+  // per-request fault: a fault on the admin route would reach other test files running at once
+  faultNextRequest(fault, '/api/v1/me');
   const failure = await request('/me', { method: 'POST' }).catch((error: unknown) => error);
   expect((failure as Error).name).toBe(kind);
   if (failure instanceof HttpStatusError) expect(failure.response.status).toBe(500);

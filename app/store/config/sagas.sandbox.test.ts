@@ -5,7 +5,8 @@ import { runSaga, stdChannel, type Task } from 'redux-saga';
 
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { alertFake } from 'app/core/platform/fakes/alertFake';
-import { sandboxAdmin, sandboxSettings } from 'app/test/sandbox';
+import { sandboxSettings } from 'app/test/sandbox';
+import { faultNextRequest } from 'app/test/sandboxFault';
 import { loadClassementInterpoule, loadConfig } from './actions';
 import { DONE_CONFIG, LOAD_CLASSEMENT_INTERPOULE_ERROR, LOAD_CLASSEMENT_INTERPOULE_SUCCESS } from './constants';
 import { watchConfig } from './sagas';
@@ -33,7 +34,6 @@ function nextPut<A extends Action>(...types: string[]): Promise<A> {
 
 beforeEach(async () => {
   overrideSettings(sandboxSettings());
-  await sandboxAdmin('faults', { method: 'DELETE' });
   put = [];
   channel = stdChannel<Action>();
   task = runSaga({ channel, dispatch: (a: Action) => put.push(a), getState: () => undefined }, watchConfig);
@@ -41,7 +41,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   task.cancel();
-  await sandboxAdmin('faults', { method: 'DELETE' });
   resetSettings();
 });
 
@@ -69,7 +68,8 @@ describe('configuration load against the sandbox', () => {
   });
 
   test.each(['/competition_home', '/zelSettings', '/graphql'])('a failing %s ends the load with the failure', async (path) => {
-    await sandboxAdmin('faults', { body: { path, status: 503, count: 4 } });
+    // per-request fault: a fault on the admin route would reach other test files running at once
+    faultNextRequest('status=503', path);
     channel.put(loadConfig());
     const { result } = await nextPut<{ type: string; result: unknown }>(DONE_CONFIG);
     expect(result).toBeInstanceOf(Error);
@@ -92,7 +92,7 @@ describe('inter-pool read against the sandbox', () => {
   });
 
   test('an error answer with a JSON body is not taken as rankings', async () => {
-    await sandboxAdmin('faults', { body: { path: '/interpoule', status: 500, body: '{"error":"Injected"}' } });
+    faultNextRequest('status=500; body={"error":"Injected"}', '/interpoule');
     channel.put(loadClassementInterpoule());
     await nextPut(LOAD_CLASSEMENT_INTERPOULE_ERROR);
     expect(put.map((a) => a.type)).toEqual([LOAD_CLASSEMENT_INTERPOULE_ERROR]);
