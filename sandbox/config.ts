@@ -3,8 +3,11 @@
 // run the app against the sandbox with no setting at all.
 import path from 'node:path';
 
+// Node's own environment: these settings belong to the sandbox process, not to the app bundle.
+const ENV: Record<string, string | undefined> = process.env;
+
 function env(name: string): string | undefined {
-  const value = process.env[name];
+  const value = ENV[name];
   return value === undefined || value === '' ? undefined : value;
 }
 

@@ -1,7 +1,7 @@
 // The aggregator's GraphQL endpoint: queries only, automatic persisted
 // queries (a hash sent by GET is known once its full text has been sent).
 import { createSchema, createYoga } from 'graphql-yoga';
-import { useAPQ } from '@graphql-yoga/plugin-apq';
+import { useAPQ as automaticPersistedQueries } from '@graphql-yoga/plugin-apq';
 import type { GraphQLSchema } from 'graphql';
 import { typeDefs } from './schema.graphql';
 import { resolvers, type GraphQLContext } from './resolvers';
@@ -14,7 +14,7 @@ export function createGraphQLHandler(schema: GraphQLSchema, context: () => Graph
   return createYoga<Record<string, unknown>, GraphQLContext>({
     schema,
     graphqlEndpoint: '/graphql',
-    plugins: [useAPQ()],
+    plugins: [automaticPersistedQueries()],
     context,
     cors: false,
     landingPage: false,

@@ -3,7 +3,7 @@
 // userinfo (the access tokens are JWTs for the competitions API), the
 // account-linking broker, password reset and account deletion.
 import crypto from 'node:crypto';
-import Provider, { type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import OIDCProvider, { type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import * as jose from 'jose';
 import { REALMS } from '../config';
 import type { FileStore } from '../store/fileStore';
@@ -29,7 +29,7 @@ interface Realm {
   clientId: string;
   prefix: string;
   issuer: string;
-  provider: Provider;
+  provider: OIDCProvider;
 }
 
 async function signingKey(store: FileStore): Promise<jose.JWK> {
@@ -80,7 +80,7 @@ export class IdentityProvider {
     for (const [name, { clientId }] of Object.entries(REALMS)) {
       const prefix = `/auth/realms/${name}`;
       const issuer = `${base}${prefix}`;
-      const provider = new Provider(issuer, this.configuration(name, clientId, prefix, jwk));
+      const provider = new OIDCProvider(issuer, this.configuration(name, clientId, prefix, jwk));
       provider.proxy = false;
       this.realms.set(name, { name, clientId, prefix, issuer, provider });
     }

@@ -2,7 +2,7 @@
 // adapter expect.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { Meilisearch, MeiliSearchApiError } from 'meilisearch';
+import { Meilisearch, MeilisearchApiError } from 'meilisearch';
 import { instantMeiliSearch } from '@meilisearch/instant-meilisearch';
 import { withSandbox } from '../test/helpers';
 
@@ -31,7 +31,7 @@ test('the official client finds a club by a word of its name, filtered by type',
 
 test('a missing key answers 401 and a wrong key 403, as the engine does', async () => {
   const wrong = new Meilisearch({ host: `${sandbox.url}/meili/`, apiKey: 'f'.repeat(64) }).index(sandbox.searchIndex);
-  await assert.rejects(wrong.search('x'), (e: MeiliSearchApiError) => e.cause?.code === 'invalid_api_key' && e.response.status === 403);
+  await assert.rejects(wrong.search('x'), (e: MeilisearchApiError) => e.cause?.code === 'invalid_api_key' && e.response.status === 403);
   const missing = await fetch(`${sandbox.url}/meili/indexes/${sandbox.searchIndex}/search`, { method: 'POST', body: '{}' });
   assert.equal(missing.status, 401);
 });
