@@ -2,14 +2,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The build environment (release channel, DEVELOPMENT, MODE) and every address
 // reach the app through EXPO_PUBLIC_* variables, inlined at build time.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZEL Compétitions',
   slug: 'zel-competitions',
   version: '2.7.0',
   orientation: 'portrait',
-  scheme: undefined,
-  userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
     package: 'fr.zel.competitions',
@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
     ],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
   },
   web: {
@@ -47,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { userTrackingPermission: 'Vos données servent à mesurer la fréquentation de l’application.' },
     ],
     './plugins/withTessalyQuery',
+    // The analytics module needs the Firebase project's file, which is a build setting.
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   updates: {
     url: process.env.EXPO_PUBLIC_UPDATES_URL ?? 'http://127.0.0.1:8765/api/manifest',
