@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+
+import { appStateFake } from 'app/core/platform/fakes/appStateFake';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { SET_CURRENT_MATCH_ID } from 'app/store/club/constants';
+import { fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
+import { FETCH_LIVE_MATCH } from 'app/store/liveMatch/constants';
+import { OPEN_MODAL } from 'app/store/modal/constants';
+import { getRootReducer, type RootState } from 'app/store/rootReducer';
+import type { LiveMatch } from 'app/store/transforms/types';
+import { aLiveMatch } from 'app/test/aLiveMatch';
+
+import { LivePage } from './index';
+import { liveScores } from './liveScores';
+
+// Counts the row's drawings: the list must redraw only the rows whose record changed.
+let mockRowRenders: number[] = [];
+jest.mock('./LiveMatchResult', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('./LiveMatchResult');
+  function Counted(props: { match: LiveMatch }) {
+    mockRowRenders.push(props.match.id);
+    return actual.LiveMatchResultView(props);
+  }
+  return { ...actual, LiveMatchResult: memo(Counted) };
+});
+
+const actionsSeen: string[] = [];
+function storeWith(matches: LiveMatch[] | null, user: { isLogged?: boolean; favorites?: number[] } = {}): Store<RootState> {
+  const reducer = getRootReducer();
+  let state = reducer(undefined, { type: '@@INIT' });
+  if (matches) state = reducer(state, fetchLiveMatchSuccess(matches));
+  if (user.isLogged) {
+    state = state
+      .setIn(['user', 'isLogged'], true)
+      .setIn(['user', 'favorites'], fromJS((user.favorites ?? []).map((id) => ({ structure: { id } })))) as RootState;
+  }
+  return createStore((s: RootState | undefined, action) => {
+    actionsSeen.push(action.type);
+    return reducer(s, action);
+  }, state);
+}
+
+const setOptions = jest.fn();
+const page = (store: Store<RootState>): ReactElement => (
+  <Provider store={store}>
+    <LivePage navigation={{ setOptions }} />
+  </Provider>
+);
+// Renders, then lets the glyph font's load settle.
+async function show(store: Store<RootState>) {
+  const view = render(page(store));
+  await act(async () => undefined);
+  return view;
+}
+
+const fedA = { id: 'c1', nom: 'Fédérale 1' };
+const regB = { id: 'c2', nom: 'Régionale 2', organiser: '31', type: '5' };
+
+beforeEach(() => {
+  mockRowRenders = [];
+  actionsSeen.length = 0;
+  setOptions.mockClear();
+});
+
+describe('the live tab', () => {
+  test('nothing live: the empty state; filter and sort do nothing', async () => {
+    await show(storeWith(null, { isLogged: true }));
+    expect(screen.getByTestId('live-title')).toHaveTextContent('0 matchs en direct');
+    expect(screen.getByText('Aucun match en direct actuellement')).toBeTruthy();
+    expect(screen.queryByText('Aucun match correspondants à vos filtres')).toBeNull();
+    fireEvent.press(screen.getByTestId('live-filter'));
+    fireEvent.press(screen.getByTestId('live-sort'));
+    expect(screen.queryByTestId('live-sort-options')).toBeNull();
+    expect(actionsSeen).not.toContain(OPEN_MODAL);
+  });
+
+  test('signed out: the groups by competition with their rows, no heading; the filter button opens the sheet', async () => {
+    const store = storeWith([aLiveMatch({ id: 1, competition: fedA }), aLiveMatch({ id: 2, competition: regB }), aLiveMatch({ id: 3, competition: fedA })]);
+    await show(store);
+    fireEvent(screen.getByTestId('live-index'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    expect(setOptions).toHaveBeenCalledWith({ title: 'En direct' });
+    expect(screen.getByTestId('live-title')).toHaveTextContent('3 matchs en direct');
+    expect(screen.getByText('Fédérale 1')).toBeTruthy();
+    expect(screen.getByText('Régionale 2')).toBeTruthy();
+    expect(screen.queryByText(/autres? matchs? en direct/)).toBeNull();
+    expect(screen.getAllByText('EN DIRECT ')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('live-filter'));
+    expect(store.getState().getIn(['modal', 'type'])).toBe('filters');
+  });
+
+  test('signed in without a followed club playing: the no-match line, then the others', async () => {
+    await show(storeWith([aLiveMatch({ id: 1 })], { isLogged: true, favorites: [999] }));
+    expect(screen.getByText('Aucun match correspondants à vos filtres')).toBeTruthy();
+    expect(screen.getByText('1 autre match en direct')).toBeTruthy();
+  });
+
+  test('the sort list: opens, reorders the rows of each group, closes on a choice', async () => {
+    const early = aLiveMatch({ id: 1, competition: fedA, date: '2024-10-12T13:00:00.000Z' });
+    const late = aLiveMatch({ id: 2, competition: fedA, date: '2024-10-12T15:00:00.000Z' });
+    await show(storeWith([early, late]));
+    const order = () => screen.getAllByTestId(/^live-row-/).map((row) => row.props.testID);
+    expect(order()).toEqual(['live-row-2', 'live-row-1']);
+    fireEvent.press(screen.getByTestId('live-sort'));
+    fireEvent.press(within(screen.getByTestId('live-sort-options')).getByText('Temps de jeu croissant'));
+    expect(screen.queryByTestId('live-sort-options')).toBeNull();
+    expect(within(screen.getByTestId('live-sort')).getByText('Temps de jeu croissant')).toBeTruthy();
+    expect(order()).toEqual(['live-row-1', 'live-row-2']);
+  });
+
+  test('coming back to the foreground reloads the live list; unmounting stops listening', async () => {
+    const view = await show(storeWith(null));
+    act(() => appStateFake.set('background'));
+    expect(actionsSeen).not.toContain(FETCH_LIVE_MATCH);
+    act(() => appStateFake.set('active'));
+    expect(actionsSeen.filter((type) => type === FETCH_LIVE_MATCH)).toHaveLength(1);
+    view.unmount();
+    expect(appStateFake.listenerCount()).toBe(0);
+  });
+
+  test('a poll that changes nothing redraws no row; a one-match change redraws that row only', async () => {
+    const poll = (changed?: number) =>
+      [1, 2, 3, 4].map((id) =>
+        aLiveMatch({ id, competition: id % 2 ? fedA : regB, actions: id === changed ? [{ type: 'TRY', competitionEquipeId: `${id}01` }] : [] }),
+      );
+    const store = storeWith(poll());
+    await show(store);
+    expect([...mockRowRenders].sort()).toEqual([1, 2, 3, 4]);
+    mockRowRenders = [];
+    act(() => {
+      store.dispatch(fetchLiveMatchSuccess(poll()));
+    });
+    expect(mockRowRenders).toEqual([]);
+    act(() => {
+      store.dispatch(fetchLiveMatchSuccess(poll(3)));
+    });
+    expect(mockRowRenders).toEqual([3]);
+    expect(within(screen.getByTestId('live-row-3')).getByText('5')).toBeTruthy();
+    // The counted stand-in above is the app's row memoised the same way.
+    const actual = jest.requireActual('./LiveMatchResult');
+    expect(actual.LiveMatchResult.type).toBe(actual.LiveMatchResultView);
+    expect(actual.LiveMatchResult.compare ?? null).toBeNull();
+  });
+});
+
+describe('a live row', () => {
+  const home = { id: '12', nom: 'STADE EXEMPLE' };
+  const away = { id: '13', nom: 'UNION MODELE' };
+  const act_ = (type: string, competitionEquipeId: string | number) => ({ type, competitionEquipeId });
+
+  test.each([
+    ['no action', [], [0, 0]],
+    ['a try and its conversion against a penalty goal', [act_('TRY', '12'), act_('GOALAFTERTRY', '12'), act_('GOALPENALTY', '13')], [7, 3]],
+    ['a penalty try; cards, replacements and match events count nothing', [act_('PENALTYTRY', '13'), act_('CARD', '12'), act_('REPLACEMENT', '12'), act_('KICKOFF', '12'), act_('MATCHBEGIN', '12'), act_('MATCHOVER', '12')], [0, 7]],
+    ['a drop goal by the number 12 for the text id "12"', [act_('DROPGOAL', 12)], [3, 0]],
+    ['an action of neither side', [act_('TRY', '99'), act_('TRY', 'x')], [0, 0]],
+  ])('%s', (_label, actions, [h, a]) => {
+    expect(liveScores({ local_structure: home, visitor_structure: away, actions })).toEqual({ home: h, away: a });
+  });
+
+  test('missing actions show 0 - 0', async () => {
+    expect(liveScores({ local_structure: home, visitor_structure: away, actions: undefined })).toEqual({ home: 0, away: 0 });
+  });
+
+  test('shows the prettified names uncut, the leader in bold; a press opens the match from the live tab', async () => {
+    const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+    const match = aLiveMatch({
+      id: 7,
+      local: { ...home, nom: 'STADE EXEMPLE (1)' },
+      visitor: { ...away, nom: undefined },
+      actions: [act_('TRY', '12')],
+    });
+    const store = storeWith([match]);
+    await show(store);
+    const row = screen.getByTestId('live-row-7');
+    const name = within(row).getByText('Stade Exemple (1)');
+    expect(name).toHaveStyle({ fontFamily: 'RobotoBold' });
+    expect(within(row).getByText('0')).not.toHaveStyle({ fontFamily: 'RobotoBold' });
+    fireEvent.press(name);
+    expect(store.getState().getIn(['club', 'currentMatchID'])).toBe(7);
+    expect(actionsSeen).toContain(SET_CURRENT_MATCH_ID);
+    expect(navigate).toHaveBeenCalledWith('MatchDetails', { fromDirect: true });
+    navigate.mockRestore();
+  });
+});

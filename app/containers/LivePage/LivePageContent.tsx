@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { Icon } from 'app/components/icons/Icon';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { addAppStateListener } from 'app/core/platform/appState';
+import type { LiveFilters } from 'app/store/liveMatch/types';
+import type { LiveMatch } from 'app/store/transforms/types';
+import type { Favorite } from 'app/store/user/types';
+
+import { liveBlocks, liveTitle } from './liveBlocks';
+import { liveItems, type LiveItem } from './liveItems';
+import { LiveMatchResult } from './LiveMatchResult';
+import { SORT_LATEST_FIRST, SORT_OPTIONS } from './sortBy';
+import { SortDropDown } from './SortDropDown';
+
+export interface LivePageContentProps {
+  /** The whole live list, as stored. */
+  liveMatch: readonly LiveMatch[];
+  favorites: readonly Favorite[];
+  filters: LiveFilters;
+  isLogged: boolean;
+  loadLiveMatch: () => void;
+  /** Opens the filter sheet. */
+  openModal: () => void;
+}
+
+export const NO_MATCH_TEXT =
+  'Les matchs en direct ont régulièrement lieu le week-end. Retrouvez prochainement les matchs de l’ensemble des compétitions amateurs ! ';
+
+const keyOf = (item: LiveItem) => item.key;
+
+const renderItem: ListRenderItem<LiveItem> = ({ item }) => {
+  switch (item.type) {
+    case 'heading':
+      return <Text style={styles.heading}>{item.text}</Text>;
+    case 'noFavorite':
+      return (
+        <View style={styles.noFavorite}>
+          <Text style={styles.noFavoriteText}>Aucun match correspondants à vos filtres</Text>
+        </View>
+      );
+    case 'group':
+      return (
+        <View style={styles.groupTitle}>
+          <Text style={styles.groupName}>{item.title}</Text>
+          <Text style={styles.groupDot}>· </Text>
+        </View>
+      );
+    case 'row':
+      return <LiveMatchResult match={item.match} />;
+  }
+};
+
+function EmptyLive() {
+  return (
+    <View style={styles.empty} testID="live-empty">
+      <Icon name="ballon" style={styles.emptyIcon} />
+      <Text style={styles.emptyTitle}>Aucun match en direct actuellement</Text>
+      <Text style={styles.emptyText}>{NO_MATCH_TEXT}</Text>
+    </View>
+  );
+}
+
+/** The live tab's body: count, filter and sort controls, then the followed clubs' and the other matches by competition. */
+export function LivePageContent({ liveMatch, favorites, filters, isLogged, loadLiveMatch, openModal }: LivePageContentProps) {
+  const [sortOption, setSortOption] = useState(SORT_LATEST_FIRST);
+  const [sortOpen, setSortOpen] = useState(false);
+  const hasLive = liveMatch.length > 0;
+
+  useEffect(() => addAppStateListener((state) => state === 'active' && loadLiveMatch()), [loadLiveMatch]);
+
+  // A poll that changes nothing hands back the same list: nothing below is recomputed or redrawn.
+  const blocks = useMemo(() => liveBlocks(liveMatch, filters, favorites, isLogged), [liveMatch, filters, favorites, isLogged]);
+  const items = useMemo(() => liveItems(blocks, isLogged, hasLive, sortOption), [blocks, isLogged, hasLive, sortOption]);
+
+  const onFilter = useCallback(() => {
+    if (hasLive) openModal();
+  }, [hasLive, openModal]);
+  const toggleSort = useCallback(() => {
+    if (hasLive) setSortOpen((open) => !open);
+  }, [hasLive]);
+  const handleSelectedSort = useCallback(
+    (option: string) => () => {
+      setSortOption(option);
+      setSortOpen(false);
+    },
+    [],
+  );
+  // Touches that no control or row takes reach the page: they close the open sort list.
+  const closeSort = useCallback(() => {
+    if (sortOpen) setSortOpen(false);
+    return false;
+  }, [sortOpen]);
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header" testID="live-title">
+        {liveTitle(blocks.count)}
+      </Text>
+      <View style={styles.controls}>
+        <TouchableOpacity style={styles.filter} onPress={onFilter} accessibilityRole="button" testID="live-filter">
+          <Icon name="filter" style={styles.filterIcon} />
+          <Text style={styles.filterText}>Filtrer les matchs</Text>
+        </TouchableOpacity>
+        <SortDropDown
+          selects={SORT_OPTIONS}
+          selectedSort={sortOption}
+          isOpen={sortOpen}
+          toggleOpen={toggleSort}
+          handleSelectedSort={handleSelectedSort}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} onStartShouldSetResponder={closeSort}>
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        // The open sort list hangs over the first groups.
+        ListHeaderComponentStyle={styles.headerCell}
+        ListEmptyComponent={hasLive ? null : <EmptyLive />}
+        contentContainerStyle={styles.content}
+        initialNumToRender={12}
+        windowSize={7}
+        testID="live-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  headerCell: { zIndex: 10, elevation: 10 },
+  header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10 },
+  title: { fontFamily: Fonts.RobotoBold, fontSize: 22, color: Colors.TEXT, marginBottom: 15 },
+  controls: { flexDirection: 'row', alignItems: 'flex-start' },
+  filter: {
+    width: 186,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: Colors.DARKISH_BLUE,
+  },
+  filterIcon: { fontSize: 16, color: Colors.WHITE, marginRight: 8 },
+  filterText: { fontFamily: Fonts.RobotoMedium, fontSize: 14, color: Colors.WHITE },
+  heading: { fontFamily: Fonts.RobotoBold, fontSize: 16, color: Colors.TEXT, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 5 },
+  noFavorite: { backgroundColor: Colors.WHITE, marginTop: 10, paddingHorizontal: 15, paddingVertical: 18 },
+  noFavoriteText: { fontFamily: Fonts.RobotoBold, fontSize: 14, color: Colors.TEXT },
+  groupTitle: {
+    flexDirection: 'row',
+    backgroundColor: Colors.WHITE,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 5,
+  },
+  groupName: { flexShrink: 1, fontFamily: Fonts.RobotoBold, fontSize: 14, color: Colors.TEXT },
+  groupDot: { fontFamily: Fonts.RobotoBold, fontSize: 14, color: Colors.TEXT, marginLeft: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 30 },
+  emptyIcon: { fontSize: 60, color: Colors.LIGHT_BLUE_NO_MATCH_LOGO, marginBottom: 16 },
+  emptyTitle: { fontFamily: Fonts.RobotoBold, fontSize: 16, color: Colors.TEXT, marginBottom: 10, textAlign: 'center' },
+  emptyText: { width: 312, maxWidth: '100%', fontFamily: Fonts.Roboto, fontSize: 14, color: Colors.SUB_TEXT, textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { filterLive } from 'app/store/liveMatch/actions';
+import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
+import type { LiveFilters } from 'app/store/liveMatch/types';
+import { closeModal as closeModalAction } from 'app/store/modal/actions';
+
+import { ModalFiltersContent } from './ModalFiltersContent';
+
+type State = Parameters<ReturnType<typeof makeLiveMatchData>>[0];
+
+/** The content of the "filters" modal: the live filter sheet, over the store's live list. */
+export function ModalFilters({ closeModal }: { closeModal: () => void }) {
+  const selectLive = useMemo(() => makeLiveMatchData(), []);
+  const liveMatch = useSelector((state: State) => selectLive(state));
+  const dispatch = useDispatch();
+  const applyFilters = useCallback(
+    (filters: LiveFilters) => {
+      dispatch(filterLive(filters));
+      dispatch(closeModalAction());
+    },
+    [dispatch],
+  );
+  return <ModalFiltersContent liveMatch={liveMatch} closeModal={closeModal} applyFilters={applyFilters} />;
+}
