@@ -1,19 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
-import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
+import { LivePage } from 'app/containers/LivePage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 
 const Stack = createStackNavigator();
-
-const LivePage = placeholder(
-  'En direct',
-  "Ici s'afficheront tous les matchs en cours, ceux de vos clubs favoris en premier, regroupés par compétition, " +
-    'avec leur score en direct, un tri et des filtres.',
-  'live-index',
-);
 
 function LiveRoutes() {
   return (

@@ -1,10 +1,17 @@
-import { useMemo } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from 'app/components/theme/Colors';
+import { ModalFilters } from 'app/containers/ModalFilters';
 import { closeModal } from 'app/store/modal/actions';
 import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
+import type { ModalType } from 'app/store/modal/types';
+
+/** What the slot shows for each type, given the slot's close operation. */
+const CONTENTS: Partial<Record<ModalType, ComponentType<{ closeModal: () => void }>>> = {
+  filters: ModalFilters,
+};
 
 // The types that appear at once rather than sliding in.
 const AT_ONCE = new Set<string>([
@@ -24,6 +31,7 @@ export function Modal() {
   const dispatch = useDispatch();
   if (!open) return null;
   const close = () => dispatch(closeModal());
+  const Content = type ? CONTENTS[type] : undefined;
   return (
     <PlatformModal
       transparent
@@ -31,11 +39,16 @@ export function Modal() {
       animationType={type && AT_ONCE.has(type) ? 'none' : 'slide'}
       onRequestClose={close}
     >
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fermer" testID="modal-backdrop" />
+      <View style={styles.slot}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fermer" testID="modal-backdrop" />
+        {Content ? <Content closeModal={close} /> : null}
+      </View>
     </PlatformModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.MODAL_OVERLAY },
+  // The sheet is centred over the dimmed page, 16 from each side.
+  slot: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.MODAL_OVERLAY },
 });
