@@ -1,0 +1,241 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Map } from 'immutable';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type UnknownAction } from 'redux';
+
+import { getAgregatorWsURL } from 'app/core/api/endpoints';
+import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
+import { appStateFake } from 'app/core/platform/fakes/appStateFake';
+import { backButtonFake } from 'app/core/platform/fakes/backButtonFake';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { fetchMatchDetailsError, fetchMatchDetailsSuccess, setCurrentMatchID } from 'app/store/club/actions';
+import { SET_CURRENT_MATCH_ID } from 'app/store/club/constants';
+import { clubReducer, initialClubState } from 'app/store/club/reducer';
+import type { Rencontre } from 'app/store/club/types';
+import { aRencontre } from 'app/test/aRencontre';
+import { openedSockets, resetLiveSockets } from 'app/test/liveSocketFake';
+
+import { MatchDetails, type MatchDetailsParams } from './index';
+import type { MatchAction } from './types';
+
+jest.mock('app/core/api/liveSocket', () => require('app/test/liveSocketFake'));
+
+const Stack = createStackNavigator();
+let dispatched: UnknownAction[] = [];
+
+function openMatch(params?: MatchDetailsParams) {
+  dispatched = [];
+  const root = (state = Map<string, unknown>({ club: initialClubState }), action: UnknownAction) =>
+    state.set('club', clubReducer(state.get('club') as typeof initialClubState, action));
+  const store = createStore(
+    root,
+    applyMiddleware(() => (next) => (action) => {
+      dispatched.push(action as UnknownAction);
+      return next(action);
+    }),
+  );
+  store.dispatch(setCurrentMatchID(1001));
+  dispatched = [];
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="MatchDetails" component={MatchDetails} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const deliver = async (record: Partial<Rencontre>) => {
+    await act(async () => {
+      store.dispatch(fetchMatchDetailsSuccess(record as Rencontre));
+    });
+  };
+  return { store, view, deliver };
+}
+
+const action = (id: string, minutes: number, over: Partial<MatchAction> = {}): MatchAction => ({
+  id,
+  minutes,
+  periode: 1,
+  type: 'CARD',
+  sousType: 'YELLOW',
+  competitionEquipeId: '501',
+  Joueur1: { id: `j${id}`, Personne: { nom: `JOUEUR${id}`, prenom: 'Jean' } },
+  ...over,
+});
+const record = (over: Partial<Rencontre> = {}): Partial<Rencontre> =>
+  ({
+    ...aRencontre({ id: '1001', etatMixte: 'en direct', Actions: [action('a', 5), action('b', 30)] }),
+    Etat: { nom: 'en cours' },
+    ...over,
+  }) as Partial<Rencontre>;
+const feedNames = () => screen.getAllByText(/^J\. Joueur\w+$/).map((node) => node.props.children);
+const pageViews = () =>
+  analyticsFake.logged.map((e) => e.params.label).filter((label) => String(label).startsWith('/Match/'));
+const reloads = () => dispatched.filter((a) => a.type === SET_CURRENT_MATCH_ID).map((a) => a.id);
+
+beforeEach(() => {
+  resetLiveSockets();
+  dispatched = [];
+});
+
+test.each([
+  ['en direct', ['MATCH EN DIRECT', 'INFORMATIONS'], false],
+  ['à venir', ['AVANT-MATCH', 'INFORMATIONS'], false],
+  ['Planifiée', ['AVANT-MATCH', 'INFORMATIONS'], false],
+  ['En attente de retour terrain', ['AVANT-MATCH', 'INFORMATIONS'], false],
+  ['terminé', ['RÉSUMÉ', 'INFORMATIONS', 'VIDÉOS'], true],
+  ['annulé', ['RÉSUMÉ', 'INFORMATIONS', 'VIDÉOS'], false],
+  ['En cours', ['RÉSUMÉ', 'INFORMATIONS', 'VIDÉOS'], false],
+  [null, ['RÉSUMÉ', 'INFORMATIONS', 'VIDÉOS'], false],
+])('etatMixte %j: tabs %j, statistics block %s', async (etatMixte, tabs, statistics) => {
+  const { deliver } = openMatch();
+  await act(async () => undefined);
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+  await deliver(record({ etatMixte }));
+  expect(screen.getAllByRole('tab')).toHaveLength(tabs.length);
+  for (const title of tabs) expect(screen.getByText(title)).toBeTruthy();
+  if (tabs[0] === 'RÉSUMÉ') expect(!!screen.queryByText('STATISTIQUES')).toBe(statistics);
+});
+
+test('the title is the competition name once the record is there', async () => {
+  const { deliver } = openMatch();
+  await act(async () => undefined);
+  expect(screen.queryByText('Fédérale 1')).toBeNull();
+  await deliver(record());
+  expect(screen.getAllByText('Fédérale 1').length).toBeGreaterThan(0);
+});
+
+test('socket: subscribe once connected and after each reconnection; pushed actions in minute order; MATCHBEGIN reloads', async () => {
+  const { deliver } = openMatch();
+  await deliver(record());
+  expect(openedSockets).toHaveLength(1);
+  const socket = openedSockets[0];
+  expect(socket.url).toBe(getAgregatorWsURL());
+  expect(socket.emitted).toEqual([]);
+  socket.connect();
+  expect(socket.emitted).toEqual([['subscribe', '1001']]);
+  expect(pageViews()).toEqual(['/Match/Match-àvenir']);
+
+  await act(async () => socket.serverSends('1001', action('c', 12)));
+  expect(feedNames()).toEqual(['J. Joueurb', 'J. Joueurc', 'J. Joueura']);
+  await act(async () => socket.serverSends('1001', action('c', 12)));
+  expect(feedNames()).toEqual(['J. Joueurb', 'J. Joueurc', 'J. Joueurc', 'J. Joueura']);
+  await act(async () => socket.serverSends('999', action('z', 1)));
+  await act(async () => socket.serverSends('1001', 'not an action'));
+  expect(feedNames()).toHaveLength(4);
+
+  socket.drop();
+  socket.reconnect();
+  expect(socket.emitted).toEqual([
+    ['subscribe', '1001'],
+    ['subscribe', '1001'],
+  ]);
+
+  await act(async () => socket.serverSends('1001', { ...action('m', 0), type: 'MATCHBEGIN' }));
+  expect(reloads()).toEqual([1001]);
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+  await deliver(record({ Actions: [action('a', 5)] }));
+  expect(socket.emitted.slice(2)).toEqual([
+    ['unsubscribe', '1001'],
+    ['subscribe', '1001'],
+  ]);
+  expect(feedNames()).toEqual(['J. Joueura']);
+  expect(pageViews()).toEqual(['/Match/Match-àvenir']);
+  expect(openedSockets).toHaveLength(1);
+});
+
+test('unmount: the subscription, every listener and the connection go', async () => {
+  const { deliver, view } = openMatch();
+  await deliver(record());
+  const socket = openedSockets[0];
+  socket.connect();
+  expect([socket.listenerCount(), appStateFake.listenerCount(), backButtonFake.listenerCount()]).toEqual([2, 1, 1]);
+  view.unmount();
+  expect(socket.emitted.at(-1)).toEqual(['unsubscribe', '1001']);
+  expect([socket.listenerCount(), socket.closed, appStateFake.listenerCount(), backButtonFake.listenerCount()]).toEqual([
+    0,
+    true,
+    0,
+    0,
+  ]);
+});
+
+test('a record without Actions neither subscribes nor counts a page view; an empty list does', async () => {
+  const { deliver } = openMatch();
+  await deliver(record({ Actions: null }));
+  expect(openedSockets).toEqual([]);
+  expect(pageViews()).toEqual([]);
+  await deliver(record({ Actions: [] }));
+  openedSockets[0].connect();
+  expect(openedSockets[0].emitted).toEqual([['subscribe', '1001']]);
+  expect(pageViews()).toEqual(['/Match/Match-àvenir']);
+});
+
+describe('reloads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('every minute while active, renewing the subscription with a page view; none in the background', async () => {
+    const { deliver } = openMatch();
+    await deliver(record({ Actions: [] }));
+    const socket = openedSockets[0];
+    socket.connect();
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(reloads()).toEqual([1001]);
+    expect(socket.emitted).toEqual([
+      ['subscribe', '1001'],
+      ['unsubscribe', '1001'],
+      ['subscribe', '1001'],
+    ]);
+    expect(pageViews()).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(reloads()).toEqual([1001]);
+
+    await deliver(record({ Actions: [] }));
+    act(() => appStateFake.set('background'));
+    await act(async () => jest.advanceTimersByTime(120000));
+    expect(reloads()).toEqual([1001]);
+  });
+
+  test('back to the foreground: a reload only when the connection was lost', async () => {
+    const { deliver } = openMatch();
+    await deliver(record());
+    const socket = openedSockets[0];
+    socket.connect();
+    act(() => appStateFake.set('background'));
+    act(() => appStateFake.set('active'));
+    expect(reloads()).toEqual([]);
+    act(() => appStateFake.set('background'));
+    socket.drop();
+    act(() => appStateFake.set('active'));
+    expect(reloads()).toEqual([1001]);
+  });
+
+  test('a failed load keeps the loader and reloads nothing more', async () => {
+    const { store, deliver } = openMatch();
+    await deliver(record());
+    await act(async () => jest.advanceTimersByTime(60000));
+    await act(async () => {
+      store.dispatch(fetchMatchDetailsError(new Error('boom')));
+    });
+    await act(async () => jest.advanceTimersByTime(180000));
+    expect(reloads()).toEqual([1001]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+});
+
+test.each([
+  [{ fromDirect: true }, 'Live'],
+  [{ fromChampionnat: true }, 'ChampionnatDetails'],
+])('back with %j leads to %s, from the header and the system button', async (params, target) => {
+  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  openMatch(params);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByLabelText('Retour'));
+  expect(backButtonFake.press()).toBe(true);
+  expect(navigate.mock.calls).toEqual([[target], [target]]);
+  navigate.mockRestore();
+});

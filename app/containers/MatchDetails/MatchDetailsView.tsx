@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Container } from 'app/components/Container';
+import { Loader } from 'app/components/Loader';
+import { Panel } from 'app/components/Panel';
+
+import { getPanelOptions } from './getPanelOptions';
+import { MatchHeader } from './header/MatchHeader';
+import type { ShownMatch } from './types';
+
+export interface MatchDetailsViewProps {
+  match: ShownMatch | null;
+  onPresaisiePress: () => void;
+  onOpenRanking: () => void;
+}
+
+/** The loader until the record is there; then the header and the tabs, which scroll together. */
+export function MatchDetailsView({ match, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
+  if (!match) return <Loader />;
+  return (
+    <Container style={styles.page}>
+      <MatchHeader match={match} onPresaisiePress={onPresaisiePress} />
+      <Panel views={getPanelOptions(match, { onOpenRanking })} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ page: { marginTop: 0 } });

@@ -1,0 +1,95 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GoBackButton } from 'app/components/GoBackButton';
+import { Colors } from 'app/components/theme/Colors';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { addBackButtonListener } from 'app/core/platform/backButton';
+import { setCurrentMatchID } from 'app/store/club/actions';
+import { getMatchState } from 'app/store/club/selectors';
+import type { Rencontre } from 'app/store/club/types';
+import { setCurrentCompetitionID } from 'app/store/competition/actions';
+import { openModal } from 'app/store/modal/actions';
+
+import { MatchDetailsView } from './MatchDetailsView';
+import type { ShownMatch } from './types';
+import { useMatchFollow } from './useMatchFollow';
+
+export interface MatchDetailsParams {
+  /** Back leads to the competition screen. */
+  fromChampionnat?: boolean;
+  /** Back leads to the live tab. */
+  fromDirect?: boolean;
+  /** Written by the screen itself: the competition's name. */
+  title?: string;
+}
+
+type Navigation = {
+  setOptions(options: object): void;
+  setParams(params: Partial<MatchDetailsParams>): void;
+  goBack(): void;
+  isFocused(): boolean;
+};
+
+const selectMatch = getMatchState();
+
+export function MatchDetails() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const route = useRoute<RouteProp<{ MatchDetails: MatchDetailsParams | undefined }, 'MatchDetails'>>();
+  const params = route.params ?? {};
+  const match = useSelector(selectMatch) as Rencontre | null;
+  const dispatch = useDispatch();
+
+  const paramsRef = useRef(params);
+  useLayoutEffect(() => {
+    paramsRef.current = params;
+  });
+
+  const customNav = useCallback(() => {
+    const { fromChampionnat, fromDirect } = paramsRef.current;
+    if (fromChampionnat) navigationHandle.navigate('ChampionnatDetails');
+    else if (fromDirect) navigationHandle.navigate('Live');
+    else navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: Colors.HEADER_BACKGROUND, borderBottomColor: Colors.HEADER_BACKGROUND },
+      headerTintColor: Colors.HEADER_TEXT,
+      headerTitleAlign: 'center',
+      headerLeft: () => <GoBackButton customNav={customNav} />,
+    });
+    // The system back button does what the header's does, while this screen is the one shown.
+    return addBackButtonListener(() => {
+      if (!navigation.isFocused()) return false;
+      customNav();
+      return true;
+    });
+  }, [navigation, customNav]);
+
+  const title = params.title;
+  useEffect(() => {
+    navigation.setOptions({ title: title ?? '' });
+  }, [navigation, title]);
+
+  const actions = useMatchFollow(match, {
+    reload: (id) => dispatch(setCurrentMatchID(id)),
+    onRecord: (record) => navigation.setParams({ title: record.Competition?.nom ?? '' }),
+  });
+
+  const shown = useMemo<ShownMatch | null>(() => (match ? { ...match, actions } : null), [match, actions]);
+
+  const onPresaisiePress = useCallback(() => dispatch(openModal('présaisie')), [dispatch]);
+  const onOpenRanking = useCallback(() => {
+    const competition = match?.Competition;
+    const id = Number.parseInt(String(competition?.id), 10);
+    dispatch(setCurrentCompetitionID(id));
+    navigationHandle.navigate('Championnats', {
+      screen: 'ChampionnatDetails',
+      params: { id, identifiant: competition?.identifiant, name: competition?.nom, tabNumber: 2 },
+    });
+  }, [dispatch, match]);
+
+  return <MatchDetailsView match={shown} onPresaisiePress={onPresaisiePress} onOpenRanking={onOpenRanking} />;
+}
