@@ -8,7 +8,7 @@ setupBrowser();
 test('the app loads without a console error and shows its first screen', async () => {
   await withPage('smoke', async ({ page, consoleErrors }) => {
     await page.goto(appUrl());
-    await page.getByText('ZEL Compétitions').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="app-root"]').getByText('Accueil', { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(consoleErrors, []);
   });
 });

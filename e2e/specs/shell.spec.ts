@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { admin, appUrl, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
+
+setupBrowser();
+
+const TABS = ['Accueil', 'En direct', 'Compétitions', 'Notifications', 'Menu'];
+const QUESTION = "Acceptez-vous que l'application enregistre votre activité à des fin d'analyses ?";
+const FAILURE = 'Échec de dessin provoqué par un test';
+const ERROR_TEXT = 'Une erreur a eu lieu, veuillez réessayer plus tard.';
+
+const tabBar = (page: Page) => page.locator('[data-testid="app-root"]');
+
+async function tabsUp(page: Page): Promise<void> {
+  await tabBar(page).waitFor({ timeout: 30000 });
+}
+
+async function accept(page: Page): Promise<void> {
+  await page.getByText(QUESTION).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Accepter' }).click();
+  await page.getByText(QUESTION).waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** Live matches the app counts: those of the sandbox's live list with both teams. */
+async function liveCount(): Promise<number> {
+  const answer = (await (await fetch(`${sandboxUrl()}/lives`)).json()) as {
+    data?: { Rencontres?: { CompetitionEquipeLocale?: unknown; CompetitionEquipeVisiteuse?: unknown }[] };
+  };
+  return (answer.data?.Rencontres ?? []).filter((m) => m.CompetitionEquipeLocale && m.CompetitionEquipeVisiteuse).length;
+}
+
+const badgeText = (count: number): string | null => (count <= 0 ? null : count > 50 ? '50+' : String(count));
+
+type Collected = { payload?: { exception?: { values?: { value?: string }[] } } };
+
+async function forcedReports(): Promise<number> {
+  const errors = await admin<Collected[]>('collected/errors');
+  return errors.filter((e) => e.payload?.exception?.values?.some((v) => v.value === FAILURE)).length;
+}
+
+test('the loading screen gives way to the five tabs', async () => {
+  await withPage('shell-tabs', async ({ page }) => {
+    await page.goto(appUrl());
+    await tabsUp(page);
+    for (const label of TABS) await tabBar(page).getByText(label, { exact: true }).waitFor();
+    assert.equal(await page.locator('[data-testid="loading-screen"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="clubs-index"]').count(), 1);
+    await accept(page);
+    const out = path.resolve(__dirname, '..', 'out');
+    mkdirSync(out, { recursive: true });
+    await tabBar(page).screenshot({ path: path.join(out, 'tab-bar.png') });
+
+    // Every tab opens its first screen.
+    for (const [tab, screen] of [
+      ['Live', 'live-index'],
+      ['Championnats', 'competitions-index'],
+      ['Notifications', 'notifications-index'],
+      ['Menu', 'menu-index'],
+      ['Clubs', 'clubs-index'],
+    ]) {
+      await page.locator(`[data-testid="tab-${tab}"]`).click();
+      await page.locator(`[data-testid="${screen}"]`).first().waitFor({ state: 'visible' });
+    }
+  });
+});
+
+test('the consent prompt shows on a first start, and not after "Accepter" and a reload', async () => {
+  await withPage('shell-consent', async ({ page }) => {
+    await page.goto(appUrl());
+    await tabsUp(page);
+    await accept(page);
+    await page.reload();
+    await tabsUp(page);
+    // The consent check has run once the menu row has read the answer.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText(QUESTION).count(), 0);
+  });
+});
+
+test("the live tab's badge shows the sandbox's live count", async () => {
+  await withPage('shell-badge', async ({ page }) => {
+    const before = await liveCount();
+    await page.goto(appUrl());
+    await tabsUp(page);
+    // The bar draws each icon twice (active and inactive, cross-faded): read the first.
+    const badge = page.locator('[data-testid="tab-Live"] [data-testid="live-badge"]').first();
+    const expected = badgeText(before);
+    // The first live read answers soon after the tabs show.
+    if (expected) await badge.waitFor({ timeout: 10000 }).catch(() => undefined);
+    else await page.waitForTimeout(1500);
+    const shown = (await badge.count()) ? (await badge.innerText()).trim() : null;
+    const after = await liveCount();
+    assert.ok(
+      [badgeText(before), badgeText(after)].includes(shown),
+      `badge ${shown} for ${before} then ${after} live matches`,
+    );
+  });
+});
+
+test('a drawing failure in one stack shows its error screen; "Ré-essayer" brings it back; one report is sent', async () => {
+  await withPage('shell-error', async ({ page }) => {
+    await fetch(`${sandboxUrl()}/__admin/collected/errors`, { method: 'DELETE' });
+    await page.goto(appUrl());
+    await tabsUp(page);
+    await accept(page);
+
+    await page.evaluate(() =>
+      (window as unknown as { __zelNavigate: (name: string, params?: object) => void }).__zelNavigate('Live', {
+        screen: 'Index',
+        params: { __renderFailure: true },
+      }),
+    );
+    await page.getByText(ERROR_TEXT).waitFor({ timeout: 10000 });
+    await page.getByText("Envoyer un rapport d'erreur").waitFor();
+    // The tab bar and the other tabs still work.
+    await page.locator('[data-testid="tab-Championnats"]').click();
+    await page.locator('[data-testid="competitions-index"]').first().waitFor({ state: 'visible' });
+    assert.equal(await forcedReports(), 0, 'nothing sent before the first occasion');
+
+    await page.locator('[data-testid="tab-Live"]').click();
+    await page.getByRole('button', { name: 'Ré-essayer' }).click();
+    await page.locator('[data-testid="live-index"]').first().waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByText(ERROR_TEXT).count(), 0);
+
+    // Going to the background after the retry sends nothing more.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(1500);
+    assert.equal(await forcedReports(), 1);
+  });
+});
