@@ -1,9 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { GoBackButton } from 'app/components/GoBackButton';
+import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
+import { MatchDetails } from 'app/containers/MatchDetails';
 import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+
+import { ClubsHeader } from './ClubsHeader';
 
 const Stack = createStackNavigator();
 
@@ -19,31 +24,49 @@ const LinkSuppressionCompte = placeholder('Suppression du compte', 'La suppressi
 const LinkSarvo = placeholder('Compte Sarvo', 'Le rattachement de votre compte à votre licence Sarvo.');
 const LogOut = placeholder('Déconnexion', 'La déconnexion de votre compte ZEL.');
 const SignUp = placeholder('Inscription', 'La création de votre compte ZEL.');
-const ClubCompetitionDetails = placeholder('Club en compétition', "La page d'un club dans une compétition.");
-const ClubDetails = placeholder('Club', "La page d'un club : ses équipes, ses matchs et ses informations.");
-const MatchDetails = placeholder('Match', "La page d'un match : score, déroulé, compositions et informations.");
-const ArbitrePage = placeholder('Arbitre', "La page d'un arbitre et de ses matchs.");
-const PlayerPage = placeholder('Joueur', "La page d'un joueur : ses matchs et ses statistiques.");
+const ClubCompetitionDetails = placeholder(
+  'Club en compétition',
+  "La page d'un club dans une compétition : résumé, résultats, classement, calendrier, effectif, statistiques, informations et vidéos.",
+);
+const ClubDetails = placeholder('Club', "La page d'un club : ses compétitions, ses matchs et ses informations.");
+const ArbitrePage = placeholder('Arbitre', "La page d'un arbitre et des matchs qu'il a dirigés.");
+const PlayerPage = placeholder('Joueur', "La page d'un joueur : ses derniers matchs, son parcours et ses statistiques.");
 
+const screenOptions: StackNavigationOptions = {
+  ...tabStackOptions,
+  headerBackTitle: '',
+  cardShadowEnabled: false,
+  headerMode: 'screen',
+  animation: 'none',
+};
+
+const dark = (title: string): StackNavigationOptions => ({
+  title,
+  headerLeft: () => <GoBackButton />,
+  headerRight: () => <HeaderSearchButton />,
+});
+
+// The club pages draw their own header once they are built; until then their
+// placeholders keep the dark one, so that the user can go back.
 function ClubsRoutes() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions} screenLayout={stackScreenLayout}>
-      <Stack.Screen name="Index" component={Clubs} options={{ title: 'Accueil' }} />
-      <Stack.Screen name="SignIn" component={SignIn} options={{ title: 'Connexion' }} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} options={{ title: 'Réinitialiser mon mot de passe' }} />
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
+      <Stack.Screen name="Index" component={Clubs} options={{ header: () => <ClubsHeader /> }} />
+      <Stack.Screen name="SignIn" component={SignIn} options={dark('Connexion')} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} options={dark('Réinitialiser mon mot de passe')} />
+      <Stack.Screen name="LinkSuppressionCompte" component={LinkSuppressionCompte} options={dark('Supprimer votre compte')} />
+      <Stack.Screen name="LinkSarvo" component={LinkSarvo} options={dark('Lier votre compte Sarvo')} />
+      <Stack.Screen name="Logout" component={LogOut} options={dark('Déconnexion')} />
+      <Stack.Screen name="SignUp" component={SignUp} options={dark('Inscription')} />
+      <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionDetails} options={dark('')} />
+      <Stack.Screen name="ClubsClubDetails" component={ClubDetails} options={dark('')} />
       <Stack.Screen
-        name="LinkSuppressionCompte"
-        component={LinkSuppressionCompte}
-        options={{ title: 'Supprimer votre compte' }}
+        name="MatchDetails"
+        component={MatchDetails}
+        options={{ title: '', headerTitleAlign: 'center', headerLeft: () => <GoBackButton />, headerRight: () => null }}
       />
-      <Stack.Screen name="LinkSarvo" component={LinkSarvo} options={{ title: 'Lier votre compte Sarvo' }} />
-      <Stack.Screen name="Logout" component={LogOut} options={{ title: 'Déconnexion' }} />
-      <Stack.Screen name="SignUp" component={SignUp} options={{ title: 'Inscription' }} />
-      <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionDetails} options={{ title: 'Club en compétition' }} />
-      <Stack.Screen name="ClubsClubDetails" component={ClubDetails} options={{ title: 'Club' }} />
-      <Stack.Screen name="MatchDetails" component={MatchDetails} options={{ title: 'Match' }} />
-      <Stack.Screen name="ArbitrePage" component={ArbitrePage} options={{ title: 'Arbitre' }} />
-      <Stack.Screen name="PlayerPage" component={PlayerPage} options={{ title: 'Joueur' }} />
+      <Stack.Screen name="ArbitrePage" component={ArbitrePage} options={dark('')} />
+      <Stack.Screen name="PlayerPage" component={PlayerPage} options={dark('')} />
     </Stack.Navigator>
   );
 }

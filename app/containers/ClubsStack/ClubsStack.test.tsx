@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { renderInApp } from 'app/test/renderWithStore';
+
+import { ClubsStack } from './ClubsStack';
+
+// A switch to make the match screen fail while drawing.
+let mockFailMatch = false;
+jest.mock('app/containers/MatchDetails', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MatchDetails: () => {
+      if (mockFailMatch) throw new Error('match drawing failed');
+      return <Text>Écran du match</Text>;
+    },
+  };
+});
+
+const go = async (name: string, params?: object) => {
+  await act(async () => navigationHandle.navigate(name, params));
+};
+const headerButtons = () => [!!screen.queryByLabelText('Retour'), !!screen.queryByLabelText('Rechercher')];
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  mockFailMatch = false;
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+test('the home has the logo header with search and no back; other routes have back, all but the match also search', async () => {
+  renderInApp(<ClubsStack />);
+  expect(await screen.findByTestId('clubs-header')).toBeTruthy();
+  expect(headerButtons()).toEqual([false, true]);
+
+  for (const [route, title] of [
+    ['SignIn', 'Connexion'],
+    ['SignUp', 'Inscription'],
+    ['ResetPassword', 'Réinitialiser mon mot de passe'],
+    ['LinkSuppressionCompte', 'Supprimer votre compte'],
+    ['LinkSarvo', 'Lier votre compte Sarvo'],
+    ['Logout', 'Déconnexion'],
+  ]) {
+    await go(route);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(headerButtons()).toEqual([true, true]);
+  }
+  for (const route of ['ClubsClubDetails', 'ClubsClubCompetitionDetails', 'ArbitrePage', 'PlayerPage']) {
+    await go(route);
+    expect(headerButtons()).toEqual([true, true]);
+  }
+  await go('MatchDetails');
+  expect(screen.getByText('Écran du match')).toBeTruthy();
+  expect(headerButtons()).toEqual([true, false]);
+});
+
+test('a failing match screen replaces the stack by its error route; "Ré-essayer" opens the home again', async () => {
+  const { store } = renderInApp(<ClubsStack />);
+  await screen.findByTestId('clubs-header');
+  mockFailMatch = true;
+  await go('MatchDetails');
+  expect(await screen.findByText('Une erreur a eu lieu, veuillez réessayer plus tard.')).toBeTruthy();
+  expect(screen.getByText('Accueil')).toBeTruthy();
+  expect(store.getState().get('error').ClubsStack).toMatchObject({ stack: 'ClubsStack' });
+
+  mockFailMatch = false;
+  fireEvent.press(screen.getByText('Ré-essayer'));
+  expect(await screen.findByTestId('clubs-header')).toBeTruthy();
+  expect(screen.queryByText('Écran du match')).toBeNull();
+  expect(store.getState().get('error').ClubsStack).toBeUndefined();
+});
