@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
@@ -25,7 +25,7 @@ export function openURL(link: string, target: Target, matchStatus?: string | nul
   openLink(link).catch(() => undefined);
 }
 
-export function SocialShare({ url, matchStatus, style }: SocialShareProps) {
+function SocialShareBar({ url, matchStatus, style }: SocialShareProps) {
   return (
     <ScrollView horizontal style={[styles.bar, style]} contentContainerStyle={styles.content}>
       <ShareButton label="Partager sur Facebook" onPress={() => openURL(facebookLink(url), 'facebook', matchStatus)}>
@@ -46,6 +46,9 @@ export function SocialShare({ url, matchStatus, style }: SocialShareProps) {
     </ScrollView>
   );
 }
+
+/** Drawn again only when its address or state changes. */
+export const SocialShare = memo(SocialShareBar);
 
 function ShareButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
@@ -5,7 +6,7 @@ import { EmptyScreen } from 'app/components/EmptyScreen';
 import { matchStyles } from './matchStyles';
 
 /** A block of the match screen that a later version fills; says what it will hold. */
-export function ComingSoon({ title, text }: { title: string; text: string }) {
+function ComingSoonBlock({ title, text }: { title: string; text: string }) {
   return (
     <View style={matchStyles.section}>
       <Text style={matchStyles.sectionTitle}>{title}</Text>
@@ -13,3 +14,5 @@ export function ComingSoon({ title, text }: { title: string; text: string }) {
     </View>
   );
 }
+
+export const ComingSoon = memo(ComingSoonBlock);
