@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { admin, appUrl, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
+
+setupBrowser();
+
+const QUESTION = "Acceptez-vous que l'application enregistre votre activité à des fin d'analyses ?";
+
+interface LiveRencontre {
+  id: string;
+  CompetitionEquipeLocale?: unknown;
+  CompetitionEquipeVisiteuse?: unknown;
+  Competition?: { id?: string; nom?: string };
+}
+
+/** The sandbox's live matches that the app lists: those with both teams. */
+async function sandboxLive(): Promise<LiveRencontre[]> {
+  const answer = (await (await fetch(`${sandboxUrl()}/lives`)).json()) as { data?: { Rencontres?: LiveRencontre[] } };
+  return (answer.data?.Rencontres ?? []).filter((m) => m.CompetitionEquipeLocale && m.CompetitionEquipeVisiteuse);
+}
+
+const title = (count: number) => `${count >= 50 ? '50+' : count} ${count === 1 ? 'match' : 'matchs'} en direct`;
+const badge = (count: number) => (count <= 0 ? null : count > 50 ? '50+' : String(count));
+
+// A steady clock keeps the live list still while a scenario compares it with the screen.
+let speedBefore = 30;
+before(async () => {
+  speedBefore = (await admin<{ speed: number }>('status')).speed;
+  await admin('speed', { speed: 1 });
+  // A few matches in play, whatever the time of day.
+  const status = await admin<{ live: string[]; next: { id: string }[] }>('status');
+  for (const next of status.next.slice(0, Math.max(0, 4 - status.live.length))) {
+    await admin(`matches/${next.id}/kickoff`, { inSeconds: 0 });
+  }
+});
+after(async () => {
+  await admin('speed', { speed: speedBefore });
+});
+
+async function openLiveTab(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.locator('[data-testid="app-root"]').waitFor({ timeout: 30000 });
+  await page.getByText(QUESTION).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Accepter' }).click();
+  await page.getByText(QUESTION).waitFor({ state: 'hidden', timeout: 10000 });
+  // A start-up read that failed (the sandbox is shared by the specs) may leave its connection alert up.
+  const alert = page.locator('[data-testid="alert-backdrop"]');
+  if (await alert.count()) await alert.getByText('OK', { exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: 10000 });
+  await page.locator('[data-testid="tab-Live"]').click();
+  await page.locator('[data-testid="live-index"]').first().waitFor({ state: 'visible' });
+}
+
+const titleText = async (page: Page) => (await page.locator('[data-testid="live-title"]').first().innerText()).trim();
+
+/** Waits until the title reads what `expected` gives for the sandbox's list at that moment. */
+async function titleFollows(page: Page, expected: (live: LiveRencontre[]) => string): Promise<LiveRencontre[]> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const live = await sandboxLive();
+    const shown = await titleText(page);
+    if (shown === expected(live)) return live;
+    if (Date.now() > deadline) assert.equal(shown, expected(live));
+    await page.waitForTimeout(500);
+  }
+}
+
+async function applyFilter(page: Page, pick: (sheet: ReturnType<Page['locator']>) => Promise<void>): Promise<void> {
+  await page.locator('[data-testid="live-filter"]').first().click();
+  const sheet = page.locator('[data-testid="modal-filters"]');
+  await sheet.getByText('Filtrer les matchs en direct').waitFor();
+  await pick(sheet);
+  await sheet.getByText('Appliquer', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+test('the live tab lists the live matches by competition, as many as the badge says', async () => {
+  await withPage('live-list', async ({ page, consoleErrors }) => {
+    await openLiveTab(page);
+    const live = await titleFollows(page, (list) => title(list.length));
+    assert.ok(live.length > 0, 'the sandbox has live matches');
+    const shownBadge = (await page.locator('[data-testid="live-badge"]').filter({ visible: true }).first().innerText()).trim();
+    assert.equal(shownBadge, badge(live.length));
+    // One card per competition, and one row per match.
+    const competitions = [...new Set(live.map((m) => m.Competition?.nom ?? ''))];
+    for (const name of competitions) {
+      assert.equal(await page.getByText(name, { exact: true }).count(), 1, `one group titled ${name}`);
+    }
+    assert.equal(await page.locator('[data-testid^="live-row-"]').count(), live.length);
+    assert.equal(await page.getByText('EN DIRECT', { exact: true }).count(), live.length);
+    // The persisted queries' first misses (404 by design) are logged by the browser itself.
+    assert.deepEqual(
+      consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
+      [],
+    );
+  });
+});
+
+test('a competition filter narrows the list, and the reset widens it again', async () => {
+  await withPage('live-filter', async ({ page }) => {
+    await openLiveTab(page);
+    const live = await titleFollows(page, (list) => title(list.length));
+    const chosen = live[0].Competition?.nom ?? '';
+    await applyFilter(page, async (sheet) => {
+      await sheet.locator('[data-testid="filter-competition-header"]').click();
+      await sheet.getByRole('checkbox', { name: chosen }).first().click();
+    });
+    const narrowed = await titleFollows(page, (list) => title(list.filter((m) => m.Competition?.nom === chosen).length));
+    const kept = narrowed.filter((m) => m.Competition?.nom === chosen).length;
+    assert.ok(kept > 0 && kept <= narrowed.length);
+    assert.equal(await page.locator('[data-testid^="live-row-"]').count(), kept);
+    for (const other of new Set(narrowed.map((m) => m.Competition?.nom).filter((nom) => nom !== chosen))) {
+      assert.equal(await page.getByText(other ?? '', { exact: true }).count(), 0, `${other} is filtered out`);
+    }
+
+    await applyFilter(page, async (sheet) => {
+      await sheet.locator('[data-testid="filters-reset"]').click();
+    });
+    await titleFollows(page, (list) => title(list.length));
+  });
+});
+
+test('a row opens the match screen from the live tab, and back returns to the live tab', async () => {
+  await withPage('live-open', async ({ page }) => {
+    await openLiveTab(page);
+    await titleFollows(page, (list) => title(list.length));
+    const row = page.locator('[data-testid^="live-row-"]').first();
+    const home = (await row.getByRole('button').first().innerText()).split('\n')[0].trim();
+    await row.getByRole('button').first().click();
+    // The match screen sits in the home tab's stack, whose tab becomes current.
+    await page.locator('[data-testid="tab-Clubs"][aria-selected="true"]').waitFor({ timeout: 10000 });
+    await page.getByText(home, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
+    await page.locator('[data-testid="tab-Live"][aria-selected="true"]').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="live-title"]').filter({ visible: true }).first().waitFor();
+  });
+});
