@@ -87,8 +87,7 @@ test("the live tab's badge shows the sandbox's live count", async () => {
     const before = await liveCount();
     await page.goto(appUrl());
     await tabsUp(page);
-    // The bar draws each icon twice (active and inactive, cross-faded): read the first.
-    const badge = page.locator('[data-testid="tab-Live"] [data-testid="live-badge"]').first();
+    const badge = page.locator('[data-testid="tab-Live"] [data-testid="live-badge"]');
     const expected = badgeText(before);
     // The first live read answers soon after the tabs show.
     if (expected) await badge.waitFor({ timeout: 10000 }).catch(() => undefined);

@@ -12,13 +12,20 @@ export function liveBadgeText(count: number): string | null {
   return count > BADGE_LIMIT ? `${BADGE_LIMIT}+` : String(count);
 }
 
-export function LiveMatchIcon({ count, tintColor }: { count: number; tintColor: string }) {
+export interface LiveMatchIconProps {
+  count: number;
+  tintColor: string;
+  /** The badge's test id; null for a copy of the icon (the bar draws each icon twice to cross-fade). */
+  badgeTestID?: string | null;
+}
+
+export function LiveMatchIcon({ count, tintColor, badgeTestID = 'live-badge' }: LiveMatchIconProps) {
   const badge = liveBadgeText(count);
   return (
     <View style={styles.area}>
       <TabBarIcon name="ballon" tintColor={tintColor} />
       {badge ? (
-        <View style={styles.badge} testID="live-badge">
+        <View style={styles.badge} testID={badgeTestID ?? undefined}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}

@@ -39,8 +39,9 @@ function icon(name: string): BottomTabNavigationOptions['tabBarIcon'] {
   };
 }
 
-function LiveIcon({ color }: { color: string }) {
-  return <TabBarIconLiveMatch tintColor={color} />;
+// The bar draws the active and the inactive icon on top of each other: one badge carries the test id.
+function LiveIcon({ color, focused }: { color: string; focused: boolean }) {
+  return <TabBarIconLiveMatch tintColor={color} badgeTestID={focused ? 'live-badge' : null} />;
 }
 
 /** The five visible tabs and the two hidden ones (search, error report). */

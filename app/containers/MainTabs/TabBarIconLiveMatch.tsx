@@ -7,8 +7,8 @@ import type { RootState } from 'app/store/rootReducer';
 import { LiveMatchIcon } from './LiveMatchIcon';
 
 /** The live tab's icon with the number of matches being played, from the whole live list. */
-export function TabBarIconLiveMatch({ tintColor }: { tintColor: string }) {
+export function TabBarIconLiveMatch({ tintColor, badgeTestID }: { tintColor: string; badgeTestID?: string | null }) {
   const selectLive = useMemo(() => makeLiveMatchData(), []);
   const liveMatch = useSelector((state: RootState) => selectLive(state as never));
-  return <LiveMatchIcon count={liveMatch?.length ?? 0} tintColor={tintColor} />;
+  return <LiveMatchIcon count={liveMatch?.length ?? 0} tintColor={tintColor} badgeTestID={badgeTestID} />;
 }
