@@ -30,7 +30,7 @@ async function main(): Promise<number> {
   try {
     const env = appEnvFor(sandbox.url, sandbox.searchKey);
     console.log(`e2e: sandbox at ${sandbox.url}; building the web export`);
-    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env);
+    const built = await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], env);
     if (built !== 0) return built;
     const server = await serveStatic(outDir);
     try {

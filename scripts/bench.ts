@@ -96,7 +96,7 @@ function print(result: BenchResult): void {
 async function main(): Promise<void> {
   const sandbox = await startSandboxProcess({ SANDBOX_PORT: '0' });
   try {
-    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], appEnvFor(sandbox.url, sandbox.searchKey));
+    const built = await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], appEnvFor(sandbox.url, sandbox.searchKey));
     if (built !== 0) throw new Error('the web export failed');
     const server = await serveStatic(outDir);
     try {
