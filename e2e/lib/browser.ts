@@ -44,6 +44,10 @@ export async function withPage(name: string, fn: (s: Session) => Promise<void>):
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  // The console names no address for a failed load: keep it beside the errors.
+  page.on('response', (res) => {
+    if (res.status() >= 400) consoleErrors.push(`HTTP ${res.status()} ${res.request().method()} ${res.url()}`);
+  });
   try {
     await fn({ page, context, consoleErrors });
   } catch (error) {

@@ -76,5 +76,8 @@ test('a hash that does not match its text is refused', async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ query: '{ Saisons { id } }', extensions: { persistedQuery: { version: 1, sha256Hash: 'a'.repeat(64) } } }),
   });
-  assert.equal(res.status, 400);
+  // answered 200, as the aggregator answers persisted-query errors, but with no data
+  const body = (await res.json()) as { data?: unknown; errors?: { message: string }[] };
+  assert.equal(body.data, undefined);
+  assert.ok((body.errors ?? []).length > 0);
 });

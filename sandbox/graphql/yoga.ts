@@ -14,7 +14,9 @@ export function createGraphQLHandler(schema: GraphQLSchema, context: () => Graph
   return createYoga<Record<string, unknown>, GraphQLContext>({
     schema,
     graphqlEndpoint: '/graphql',
-    plugins: [automaticPersistedQueries()],
+    // An unknown hash is answered 200 with the error, as the aggregator does, so a
+    // browser does not log every first query of a run as a failed load.
+    plugins: [automaticPersistedQueries({ responseConfig: { forceStatusCodeOk: true } })],
     context,
     cors: false,
     landingPage: false,
