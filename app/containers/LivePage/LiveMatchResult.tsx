@@ -16,7 +16,9 @@ export interface LiveMatchResultProps {
   match: LiveMatch;
 }
 
-const sideName = (team: MatchTeam | null | undefined): string => (team?.nom ? zelName(team.nom) : '');
+// A name that is not a text (a back-end slip) shows as no name rather than breaking the row.
+const sideName = (team: MatchTeam | null | undefined): string =>
+  typeof team?.nom === 'string' && team.nom !== '' ? zelName(team.nom) : '';
 
 const sideLogo = (team: MatchTeam | null | undefined): string | undefined =>
   typeof team?.logo === 'string' ? team.logo : undefined;

@@ -171,7 +171,7 @@ describe('a live row', () => {
     const match = aLiveMatch({
       id: 7,
       local: { ...home, nom: 'STADE EXEMPLE (1)' },
-      visitor: { ...away, nom: undefined },
+      visitor: { ...away, nom: 42 as never, logo: 'https://example.test/logo.svg' },
       actions: [act_('TRY', '12')],
     });
     const store = storeWith([match]);
