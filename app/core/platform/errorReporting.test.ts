@@ -85,20 +85,31 @@ describe('web layer', () => {
     expect(event.exception.values[0].stacktrace.frames.length).toBeGreaterThan(0);
   });
 
-  test('sends one error once, takes texts and plain values, and survives a failed post', async () => {
+  test('sends what the app asks each time, takes texts and plain values, and survives a failed post', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     const reporting = load('./errorReporting.web');
     reporting.initErrorReporting('https://key@errors.example.org/sub/42');
     const error = new Error('boom');
     reporting.captureException(error);
-    reporting.captureException(error);
+    // the error form sends the same failure again, with the user's words
+    reporting.captureException(error, { message: 'it broke' });
     reporting.captureException('plain text');
     reporting.captureException({ code: 7 });
     await Promise.resolve();
 
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(fetchMock).toHaveBeenCalledTimes(4);
     expect(envelope(0).url.startsWith('https://errors.example.org/sub/api/42/envelope/?sentry_key=key&')).toBe(true);
-    expect([1, 2].map((i) => envelope(i).event.exception.values[0].value)).toEqual(['plain text', '{"code":7}']);
+    expect(envelope(1).event.extra).toEqual({ message: 'it broke' });
+    expect([2, 3].map((i) => envelope(i).event.exception.values[0].value)).toEqual(['plain text', '{"code":7}']);
+  });
+
+  test('a failure already reported by the app is not sent again by the page handler', () => {
+    const reporting = load('./errorReporting.web');
+    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
+    const error = new Error('caught by a boundary');
+    reporting.captureException(error);
+    pageListeners.error({ error, message: 'Uncaught Error: caught by a boundary' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   test('reports what the page itself fails with', () => {

@@ -49,10 +49,12 @@ function pageAddress(): string | undefined {
   return typeof location === 'undefined' ? undefined : `${location.origin}${location.pathname}`;
 }
 
-function send(error: unknown, extra?: Record<string, unknown>): void {
+function send(error: unknown, extra?: Record<string, unknown>, fromWindow = false): void {
   if (!target) return;
   if (error !== null && typeof error === 'object') {
-    if (reported.has(error)) return;
+    // Only the window's own handlers skip an error already sent: a report the
+    // app asks for (the user's error form) always goes out.
+    if (fromWindow && reported.has(error)) return;
     reported.add(error);
   }
   const { type, value, stack } = describeError(error);
@@ -87,8 +89,8 @@ export function initErrorReporting(dsn: string): void {
   if (target || !dsn) return;
   target = parseDsn(dsn);
   if (!target || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-  window.addEventListener('error', (event) => send(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => send(event.reason));
+  window.addEventListener('error', (event) => send(event.error ?? event.message, undefined, true));
+  window.addEventListener('unhandledrejection', (event) => send(event.reason, undefined, true));
 }
 
 export function captureException(error: unknown, extra?: Record<string, unknown>): void {
