@@ -7,6 +7,7 @@ import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
 import { splashFake } from 'app/core/platform/fakes/splashFake';
 import { sandboxSettings } from 'app/test/sandbox';
+import { faultNextRequest } from 'app/test/sandboxFault';
 
 afterAll(resetSettings);
 
@@ -19,6 +20,8 @@ test('starts against the sandbox: splash held, loading screen, then the tabs; re
   expect(errorReportingFake.dsn).toBe(sandboxSettings().sentryDSN);
   expect((getDefaultOptions().locale as { code?: string } | undefined)?.code).toBe('fr');
 
+  // hold the configuration answer back, so the loading screen shows even on a fast machine
+  faultNextRequest('delay=1500', '/competition_home');
   render(<App />);
   expect(await screen.findByTestId('loading-screen')).toBeTruthy();
   const bar = await screen.findByTestId('app-root', {}, { timeout: 15000 });
