@@ -91,11 +91,7 @@ test('the live tab lists the live matches by competition, as many as the badge s
     }
     assert.equal(await page.locator('[data-testid^="live-row-"]').count(), live.length);
     assert.equal(await page.getByText('EN DIRECT', { exact: true }).count(), live.length);
-    // The persisted queries' first misses (404 by design) are logged by the browser itself.
-    assert.deepEqual(
-      consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(consoleErrors, []);
   });
 });
 
