@@ -1,6 +1,7 @@
 // Browser tests: one sandbox, one web export pointed at it, a static server,
 // then every spec in e2e/specs under node's test runner.
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { appEnvFor } from '../scripts/lib/appEnv';
@@ -10,7 +11,6 @@ import { startSandboxProcess } from '../scripts/lib/sandboxProcess';
 import { serveStatic } from '../scripts/lib/staticServer';
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'dist', 'e2e-web');
 
 async function main(): Promise<number> {
   try {
@@ -19,9 +19,12 @@ async function main(): Promise<number> {
     console.error((error as Error).message);
     return 1;
   }
-  const dataDir = path.join(root, 'e2e', 'out', 'sandbox-data');
-  rmSync(dataDir, { recursive: true, force: true });
+  // Each run has its own export and sandbox data, so two runs cannot meet.
+  const work = mkdtempSync(path.join(os.tmpdir(), 'zel-e2e-'));
+  const outDir = path.join(work, 'web');
+  const dataDir = path.join(work, 'sandbox-data');
   mkdirSync(dataDir, { recursive: true });
+  mkdirSync(path.join(root, 'e2e', 'out'), { recursive: true });
   const sandbox = await startSandboxProcess({
     SANDBOX_PORT: '0',
     SANDBOX_SPEED: process.env.SANDBOX_SPEED ?? '30',
@@ -49,6 +52,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await sandbox.stop();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
