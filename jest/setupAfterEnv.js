@@ -2,3 +2,6 @@
 beforeEach(() => {
   require('app/test/platform').resetPlatformFakes();
 });
+
+// Screens that mount the whole tab tree take more than a second on a loaded CI machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

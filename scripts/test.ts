@@ -12,7 +12,7 @@ interface Step {
 const steps: Step[] = [
   { name: 'type check', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
-  { name: 'unit tests (Europe/Paris)', cmd: 'npx', args: ['jest', '--ci'], env: { TZ: 'Europe/Paris' } },
+  { name: 'unit tests (Europe/Paris)', cmd: 'npx', args: ['jest', '--ci', '--maxWorkers=50%'], env: { TZ: 'Europe/Paris' } },
   {
     name: 'date tests (Pacific/Noumea)',
     cmd: 'npx',
