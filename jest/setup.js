@@ -58,6 +58,7 @@ jest.mock('app/core/platform/tracking', () => require('app/core/platform/fakes/t
 jest.mock('app/core/platform/updates', () => require('app/core/platform/fakes/updatesFake'));
 jest.mock('app/core/platform/location', () => require('app/core/platform/fakes/locationFake'));
 jest.mock('app/core/platform/calendar', () => require('app/core/platform/fakes/calendarFake'));
+jest.mock('app/core/platform/webView', () => require('app/core/platform/fakes/webViewFake'));
 jest.mock('app/core/platform/linking', () => require('app/core/platform/fakes/linkingFake'));
 jest.mock('app/core/platform/mail', () => require('app/core/platform/fakes/mailFake'));
 

@@ -14,6 +14,7 @@ import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
 import { splashFake } from 'app/core/platform/fakes/splashFake';
 import { trackingFake } from 'app/core/platform/fakes/trackingFake';
 import { updatesFake } from 'app/core/platform/fakes/updatesFake';
+import { webViewFake } from 'app/core/platform/fakes/webViewFake';
 
 /** Puts every device fake back to its launch state; run before each test by the Jest setup. */
 export function resetPlatformFakes(): void {
@@ -34,5 +35,6 @@ export function resetPlatformFakes(): void {
     splashFake,
     trackingFake,
     updatesFake,
+    webViewFake,
   ].forEach((fake) => fake.reset());
 }

@@ -1,6 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
+import { LinkSuppressionCompte } from 'app/containers/LinkSuppressionCompte';
+import { Logout } from 'app/containers/Logout';
+import { ResetPassword } from 'app/containers/ResetPassword';
+import { SignIn } from 'app/containers/SignIn';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
 import { MatchDetails } from 'app/containers/MatchDetails';
 import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
@@ -18,12 +22,7 @@ const Clubs = placeholder(
     "l'invitation à vous connecter, les clubs suggérés, les compétitions populaires et l'actualité.",
   'clubs-index',
 );
-const SignIn = placeholder('Connexion', 'La page de connexion à votre compte ZEL.');
-const ResetPassword = placeholder('Mot de passe', 'La réinitialisation de votre mot de passe.');
-const LinkSuppressionCompte = placeholder('Suppression du compte', 'La suppression de votre compte ZEL.');
 const LinkSarvo = placeholder('Compte Sarvo', 'Le rattachement de votre compte à votre licence Sarvo.');
-const LogOut = placeholder('Déconnexion', 'La déconnexion de votre compte ZEL.');
-const SignUp = placeholder('Inscription', 'La création de votre compte ZEL.');
 const ClubCompetitionDetails = placeholder(
   'Club en compétition',
   "La page d'un club dans une compétition : résumé, résultats, classement, calendrier, effectif, statistiques, informations et vidéos.",
@@ -56,8 +55,8 @@ function ClubsRoutes() {
       <Stack.Screen name="ResetPassword" component={ResetPassword} options={dark('Réinitialiser mon mot de passe')} />
       <Stack.Screen name="LinkSuppressionCompte" component={LinkSuppressionCompte} options={dark('Supprimer votre compte')} />
       <Stack.Screen name="LinkSarvo" component={LinkSarvo} options={dark('Lier votre compte Sarvo')} />
-      <Stack.Screen name="Logout" component={LogOut} options={dark('Déconnexion')} />
-      <Stack.Screen name="SignUp" component={SignUp} options={dark('Inscription')} />
+      <Stack.Screen name="Logout" component={Logout} options={dark('Déconnexion')} />
+      <Stack.Screen name="SignUp" component={SignIn} options={dark('Inscription')} />
       <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionDetails} options={dark('')} />
       <Stack.Screen name="ClubsClubDetails" component={ClubDetails} options={dark('')} />
       <Stack.Screen

@@ -1,0 +1,64 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from 'app/components/Loader';
+import { exchangeCode } from 'app/core/api/exchangeCode';
+import { WebView } from 'app/core/platform/webView';
+
+import { interceptedRedirect, signInPageURL } from './identityPages';
+import { newPkcePair, type PkcePair } from './pkce';
+import { URLHashParams } from './URLHashParams';
+
+export interface SignInPageProps {
+  form: 'signIn' | 'signUp';
+  onTokenAnswer: (answer: Record<string, unknown>) => void;
+}
+
+/** The provider's sign-in (or registration) page; its redirect to the public site carries the code. */
+export function SignInPage({ form, onTokenAnswer }: SignInPageProps) {
+  const [pair, setPair] = useState<PkcePair | null>(null);
+  const answer = useRef(onTokenAnswer);
+  useLayoutEffect(() => {
+    answer.current = onTokenAnswer;
+  });
+
+  useEffect(() => {
+    let live = true;
+    void newPkcePair().then((p) => live && setPair(p));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!pair) return <Loader />;
+
+  const onNavigationChange = ({ url }: { url: string }): boolean => {
+    const redirect = interceptedRedirect(url);
+    if (!redirect) return true;
+    const { code, state } = URLHashParams(redirect.query);
+    if (code && state === pair.state) {
+      const cleanCode = code.endsWith('#_') ? code.slice(0, -2) : code;
+      // The refused load returns at once; the answer comes when it comes.
+      exchangeCode(cleanCode, redirect.head, pair.verifier).then(
+        (tokens) => answer.current(tokens),
+        () => undefined,
+      );
+    }
+    return false;
+  };
+
+  return (
+    <View style={styles.page}>
+      <WebView
+        testID={form === 'signUp' ? 'signup-webview' : 'signin-webview'}
+        source={{ uri: signInPageURL(form, pair.state, pair.challenge) }}
+        userAgent="Mozilla/5.0 Google"
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        onShouldStartLoadWithRequest={onNavigationChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,64 @@
+import { overrideSettings, resetSettings } from 'app/core/config/settings';
+
+import { interceptedRedirect, isBackOnPublicSite, logoutPageURL, signInPageURL } from './identityPages';
+import { URLHashParams } from './URLHashParams';
+
+beforeEach(() =>
+  overrideSettings({
+    releaseChannel: 'default',
+    siteURL: { production: 'https://competitions.zel.test/', preproduction: 'https://pp-competitions.zel.test/' },
+    ssoURL: 'https://sso.zel.test',
+  }),
+);
+afterEach(resetSettings);
+
+describe('URLHashParams', () => {
+  test.each([
+    [undefined, {}],
+    ['', {}],
+    ['code=abc&state=s1', { code: 'abc', state: 's1' }],
+    ['flag&a=1', { flag: '', a: '1' }],
+    ['a=1=2', { a: '1' }],
+    ['#a=1&b=2#c=3', { a: '1', b: '2' }],
+    ['a=x+y&b=x%20y', { a: 'x y', b: 'x y' }],
+    ['a=1&a=2', { a: '2' }],
+    ['a=%E9t%E9&b=%C3%A9', { a: '%E9t%E9', b: 'é' }],
+  ])('%j', (text, record) => {
+    expect(URLHashParams(text)).toEqual(record);
+  });
+});
+
+describe('identity addresses', () => {
+  test('sign-in and registration pages', () => {
+    expect(signInPageURL('signIn', 'st', 'ch')).toBe(
+      'https://sso.zel.test/auth/realms/ZEL/protocol/openid-connect/auth?client_id=competitions&response_type=code' +
+        '&redirect_uri=https%3A%2F%2Fcompetitions.zel.test%2F&scope=offline_access&state=st&code_challenge=ch&code_challenge_method=S256',
+    );
+    expect(signInPageURL('signUp', 'st', 'ch')).toBe(
+      'https://sso.zel.test/auth/realms/ZEL/protocol/openid-connect/registrations?client_id=competitions&response_type=code' +
+        '&redirect_uri=https%3A%2F%2Fcompetitions.zel.test%2F&state=st&code_challenge=ch&code_challenge_method=S256',
+    );
+    expect(logoutPageURL()).toBe(
+      'https://sso.zel.test/auth/realms/ZEL/protocol/openid-connect/logout?&post_logout_redirect_uri=https%3A%2F%2Fcompetitions.zel.test%2F',
+    );
+  });
+
+  test.each([
+    ['https://competitions.zel.test/', null],
+    ['https://competitions.zel.test/?', null],
+    ['https://pp-competitions.zel.test/?code=1&state=2', { head: 'https://pp-competitions.zel.test/', query: 'code=1&state=2' }],
+    ['https://x.org/competitions.zel.test/page?a=1?b', { head: 'https://x.org/competitions.zel.test/page', query: 'a=1' }],
+    ['https://sso.zel.test/auth/realms/ZEL/login?redirect_uri=https://competitions.zel.test/', null],
+  ])('sign-in interception of %s', (url, redirect) => {
+    expect(interceptedRedirect(url)).toEqual(redirect);
+  });
+
+  test.each([
+    ['https://competitions.zel.test/', true],
+    ['http://pp-competitions.zel.test?x#y', true],
+    ['https://competitions.zel.test.evil.org/', false],
+    ['https://x.org/competitions.zel.test', false],
+  ])('back on the public site: %s', (url, back) => {
+    expect(isBackOnPublicSite(url)).toBe(back);
+  });
+});
