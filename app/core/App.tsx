@@ -6,8 +6,8 @@ import { store } from 'app/store/store';
 import { RootView } from 'app/containers/RootView';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { setDefaultOptions } from 'date-fns';
-import { fr } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { fr } from 'date-fns/locale/fr';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

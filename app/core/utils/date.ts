@@ -1,6 +1,6 @@
 import { TZDate, tz } from '@date-fns/tz';
-import { format } from 'date-fns';
-import { fr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { fr } from 'date-fns/locale/fr';
 
 // Kick-off times (`dateEffective`) carry the Paris wall-clock time written as
 // UTC: read them with `utc` true, for the day as well as the hour, or a 23:00

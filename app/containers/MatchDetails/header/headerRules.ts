@@ -1,6 +1,6 @@
 import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
-import { fr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { fr } from 'date-fns/locale/fr';
 
 import { getPointsForAction } from 'app/components/MatchResult/getPointsForAction';
 import { sameId } from 'app/components/sameId';
