@@ -14,6 +14,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
+      // Metro does not tree-shake: a barrel import bundles every function and all 500 locales.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/fr'." },
+          ],
+        },
+      ],
     },
   },
   {
