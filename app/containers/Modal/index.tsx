@@ -1,5 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from 'app/components/theme/Colors';
@@ -8,47 +9,76 @@ import { closeModal } from 'app/store/modal/actions';
 import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
 import type { ModalType } from 'app/store/modal/types';
 
+import { ModalAddFavorite } from './ModalAddFavorite';
+import { ModalHomeAddFavorite } from './ModalHomeAddFavorite';
+import { ModalOnBoardingFavoris } from './ModalOnBoardingFavoris';
+import { ModalOnBoardingLicence } from './ModalOnBoardingLicence';
+import { ModalOnBoardingNotification } from './ModalOnBoardingNotification';
+import { ModalOnBoardingPush } from './ModalOnBoardingPush';
+import { ModalPresaisieTooltip } from './ModalPresaisieTooltip';
+import { ModalRemoveFavorite } from './ModalRemoveFavorite';
+import { ModalResetPasswordError, ModalResetPasswordSuccess } from './ModalResetPasswordResult';
+import { ModalSubscribeBeforeAdd } from './ModalSubscribeBeforeAdd';
+import { ModalSubscribePoule } from './ModalSubscribePoule';
+import { getAnimationType, getBottomColor, getCustomStyle, getTopColor } from './modalLayout';
+
 /** What the slot shows for each type, given the slot's close operation. */
 const CONTENTS: Partial<Record<ModalType, ComponentType<{ closeModal: () => void }>>> = {
   filters: ModalFilters,
+  'add-favorite': ModalAddFavorite,
+  'remove-favorite': ModalRemoveFavorite,
+  'home-add-favorites': ModalHomeAddFavorite,
+  'subscribe-poule': ModalSubscribePoule,
+  subscribeBeforeAdd: ModalSubscribeBeforeAdd,
+  'onboarding-favoris': ModalOnBoardingFavoris,
+  'onboarding-notification': ModalOnBoardingNotification,
+  'onboarding-licence': ModalOnBoardingLicence,
+  'onboarding-push': ModalOnBoardingPush,
+  présaisie: ModalPresaisieTooltip,
+  'reset-password-error': ModalResetPasswordError,
+  'reset-password-success': ModalResetPasswordSuccess,
 };
 
-// The types that appear at once rather than sliding in.
-const AT_ONCE = new Set<string>([
-  'subscribeBeforeAdd',
-  'onboarding-favoris',
-  'onboarding-notification',
-  'onboarding-licence',
-  'onboarding-push',
-]);
+// Contents sized against the whole overlay (the sheet of the search, the centred cards drawn in percent of it).
+const FILLING = new Set<string>(['home-add-favorites', 'filters', 'quickAccessCompetition']);
 
-/** The single modal slot; nothing while it is closed. Contents are added by type as their screens land. */
+/** The content for a modal type, or nothing for a text the slot does not know. */
+export function getModalContent(type: string | null | undefined, close: () => void) {
+  const Content = type ? CONTENTS[type as ModalType] : undefined;
+  return Content ? <Content closeModal={close} /> : null;
+}
+
+/** The single modal slot, above everything; nothing while it is closed. */
 export function Modal() {
   const selectOpen = useMemo(() => getOpenModalState(), []);
   const selectType = useMemo(() => getTypeModalState(), []);
   const open = useSelector(selectOpen);
   const type = useSelector(selectType);
   const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
   if (!open) return null;
   const close = () => dispatch(closeModal());
-  const Content = type ? CONTENTS[type] : undefined;
   return (
-    <PlatformModal
-      transparent
-      visible
-      animationType={type && AT_ONCE.has(type) ? 'none' : 'slide'}
-      onRequestClose={close}
-    >
-      <View style={styles.slot}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fermer" testID="modal-backdrop" />
-        {Content ? <Content closeModal={close} /> : null}
+    <PlatformModal transparent visible animationType={getAnimationType(type)} onRequestClose={close}>
+      <View style={styles.frame}>
+        <View style={{ height: insets.top, backgroundColor: getTopColor(type) }} />
+        <View style={[styles.overlay, getCustomStyle(type)]} testID="modal-overlay">
+          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fermer" testID="modal-backdrop" />
+          {/* Presses inside the band reach the content only; the band is as tall as its content. */}
+          <View style={[styles.band, type && FILLING.has(type) && styles.fill]} pointerEvents="box-none">
+            {getModalContent(type, close)}
+          </View>
+        </View>
+        <View style={{ height: insets.bottom, backgroundColor: getBottomColor(type) }} />
       </View>
     </PlatformModal>
   );
 }
 
 const styles = StyleSheet.create({
-  // The sheet is centred over the dimmed page, 16 from each side.
-  slot: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.MODAL_OVERLAY },
+  frame: { flex: 1 },
+  overlay: { flex: 1, backgroundColor: Colors.MODAL_OVERLAY },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  band: { width: '100%', alignItems: 'stretch' },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Button } from 'app/components/Button';
+import { Icon2 } from 'app/components/icons/Icon2';
+import { Colors } from 'app/components/theme/Colors';
+import { PagePath } from 'app/core/analytics/events';
+import { sendPageView } from 'app/core/analytics/sendToGA';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { closeModal } from 'app/store/modal/actions';
+
+import { cardStyles } from './cardStyles';
+
+/** Invites a licence holder to link the account with the registry. */
+export function ModalOnBoardingLicence() {
+  const dispatch = useDispatch();
+  const close = () => dispatch(closeModal());
+  useEffect(() => {
+    sendPageView(PagePath.popinLicensees);
+  }, []);
+  return (
+    <View style={[cardStyles.card, cardStyles.floating]}>
+      <Text style={cardStyles.title}>Numéro de licencié</Text>
+      <View style={cardStyles.picture}>
+        <Icon2 name="user" size={60} style={cardStyles.pictureGlyph} />
+      </View>
+      <Text style={[cardStyles.text, styles.bold]}>Vous-êtes licencié à la ZEL ?</Text>
+      <Text style={cardStyles.text}>Reliez votre compte Sarvo à votre compte ZEL</Text>
+      <Button
+        text="Reliez vos comptes"
+        style={cardStyles.wide}
+        onPress={() => {
+          navigationHandle.navigate('LinkSarvo');
+          close();
+        }}
+      />
+      <Button text="Je n'en ai pas" style={[cardStyles.wide, styles.light]} styleText={styles.lightText} onPress={close} />
+      <Button text="Le faire plus tard" style={styles.later} onPress={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  light: { backgroundColor: Colors.BACKGROUND_LIGHT_BUTTON, borderWidth: 1, borderColor: Colors.BUTTON_COLOR },
+  lightText: { color: Colors.ACTION_TEXT },
+  later: { alignSelf: 'center', marginTop: 12 },
+});

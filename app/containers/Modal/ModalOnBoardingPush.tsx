@@ -1,0 +1,94 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from 'app/components/Button';
+import { Icon2 } from 'app/components/icons/Icon2';
+import { Link } from 'app/components/Link';
+import { Colors } from 'app/components/theme/Colors';
+import { PagePath } from 'app/core/analytics/events';
+import { sendPageView } from 'app/core/analytics/sendToGA';
+import { showAlert } from 'app/core/platform/alert';
+import { registerForPushNotificationsAsync } from 'app/core/utils/push';
+import { closeModal } from 'app/store/modal/actions';
+import { setNotifications, setPushToken } from 'app/store/user/actions';
+import { getNotificationsUserState, getUserState } from 'app/store/user/selectors';
+import type { Id } from 'app/store/user/types';
+
+import { cardStyles } from './cardStyles';
+import { competitionsToSend } from './pushCompetitions';
+import { useModalData } from './useModalData';
+
+const asId = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** Completes a push toggle press whose permission was refused: asks again, then makes the same change. */
+export function ModalOnBoardingPush() {
+  const data = useModalData();
+  const selectNotifications = useMemo(() => getNotificationsUserState(), []);
+  const selectUser = useMemo(() => getUserState(), []);
+  const notifications = useSelector(selectNotifications);
+  const user = useSelector(selectUser);
+  const dispatch = useDispatch();
+  const close = () => dispatch(closeModal());
+
+  // Sent again whenever the user's data or the payload change while the prompt is up.
+  useEffect(() => {
+    sendPageView(PagePath.popinNotifications);
+  }, [user, data]);
+
+  const activate = async () => {
+    if (!data) {
+      showAlert('Une erreur a eu lieu', 'Veuillez ré-essayer plus tard', [{ text: 'OK', onPress: close }]);
+      return;
+    }
+    let token;
+    try {
+      token = await registerForPushNotificationsAsync(typeof data.status === 'string' ? data.status : undefined);
+    } catch {
+      // The prompt stays open: both buttons keep working.
+      return;
+    }
+    if (token) {
+      const clubId = asId(data.clubId);
+      const pouleId = asId(data.pouleId);
+      const competitions = Array.isArray(data.competitions) ? (data.competitions as Id[]) : [];
+      dispatch(
+        setNotifications(
+          clubId,
+          pouleId,
+          competitionsToSend(clubId, pouleId, competitions, notifications, 'push', data.isOn === true),
+          'push',
+        ),
+      );
+      dispatch(setPushToken(token, 'android'));
+    } else {
+      showAlert(
+        'Notifications désactivées',
+        'Il sembe que vous ayez désactivé les notifications. Vous pouvez les réactiver depuis les réglages de votre téléphone.',
+        [{ text: 'OK' }],
+      );
+    }
+    close();
+  };
+
+  return (
+    <View style={[cardStyles.card, cardStyles.floating]}>
+      <Text style={cardStyles.title}>Notifications push</Text>
+      <View style={cardStyles.picture}>
+        <Icon2 name="notification-push-on-app" size={60} style={cardStyles.pictureGlyph} />
+      </View>
+      <Text style={cardStyles.text}>
+        Recevez dès à présent des notifications pushs pour l’ensemble des championnats que vous suiviez auparavant par
+        mails.
+      </Text>
+      <Button text="Activez les notifications push" style={cardStyles.wide} onPress={() => void activate()} />
+      <Link text="Le faire plus tard" onPress={close} style={styles.later} textStyle={styles.laterText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  later: { backgroundColor: Colors.BUTTON_COLOR },
+  laterText: { color: Colors.WHITE_TEXT },
+});

@@ -1,0 +1,38 @@
+import { useDispatch } from 'react-redux';
+
+import { favoriteRemoved } from 'app/core/analytics/events';
+import { sendToGA } from 'app/core/analytics/sendToGA';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { closeModal } from 'app/store/modal/actions';
+import { removeFavoris } from 'app/store/user/actions';
+
+import { ClubSheet } from './ClubSheet';
+import { useModalData } from './useModalData';
+
+export function routeLabel(): string {
+  const route = navigationHandle.getRoute();
+  return `emplacement=${route ? route.name : ''}`;
+}
+
+/** Asks before a club leaves the favourites; the favourites handler closes the slot once the removal ends. */
+export function ModalRemoveFavorite() {
+  const data = useModalData();
+  const dispatch = useDispatch();
+  const remove = () => {
+    const id = data?.id;
+    if (typeof id !== 'string' && typeof id !== 'number') return;
+    dispatch(removeFavoris(id));
+    sendToGA(favoriteRemoved(typeof data?.name === 'string' ? data.name : '', routeLabel()));
+  };
+  return (
+    <ClubSheet
+      logo={data?.logo}
+      name={data?.name}
+      est_rassemblement={data?.est_rassemblement}
+      text="Êtes vous sûr(e) de supprimer ce club de vos favoris ? Vous ne recevrez plus aucune notification de ses résultats."
+      buttonText="Supprimer des favoris"
+      onButtonPress={remove}
+      onClose={() => dispatch(closeModal())}
+    />
+  );
+}

@@ -1,0 +1,197 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Icon2 } from 'app/components/icons/Icon2';
+import { Loader } from 'app/components/Loader';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { closeModal } from 'app/store/modal/actions';
+import { setNotifications } from 'app/store/user/actions';
+import {
+  getNotificationsUserLoading,
+  getNotificationsUserState,
+  getUserLoggedInState,
+} from 'app/store/user/selectors';
+import type { Id } from 'app/store/user/types';
+
+import { CloseButton } from './CloseButton';
+import { cardStyles } from './cardStyles';
+import { flagsForPress, isUsableId, poolDayChoice, type PushChoice } from './poolDayChoice';
+import { useModalData } from './useModalData';
+
+const PUSH_KINDS: [keyof PushChoice, string][] = [
+  ['coupEnvoi', "Coup d'envoi"],
+  ['debutMatch', 'Début du match'],
+  ['avancementScore', 'Avancement du score'],
+  ['carton', 'Carton'],
+  ['finMatch', 'Résultat'],
+];
+const MAIL_KINDS: [keyof PushChoice, string][] = [
+  ['coupEnvoi', "Coup d'envoi"],
+  ['finMatch', 'Résultat'],
+];
+
+interface ChoiceButtonProps {
+  label: string;
+  icon: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function ChoiceButton({ label, icon, on, onPress, testID }: ChoiceButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.choice}
+      testID={testID}
+    >
+      <Icon2 name={icon} size={22} style={on ? styles.iconOn : styles.iconOff} />
+      <Text style={styles.choiceText} numberOfLines={2} ellipsizeMode="tail">
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Push and mail alerts for one pool on one match day. */
+export function ModalSubscribePoule() {
+  const data = useModalData();
+  const selectList = useMemo(() => getNotificationsUserState(), []);
+  const selectLoading = useMemo(() => getNotificationsUserLoading(), []);
+  const selectLogged = useMemo(() => getUserLoggedInState(), []);
+  const notifications = useSelector(selectList);
+  const loading = useSelector(selectLoading);
+  const isLogged = useSelector(selectLogged);
+  const dispatch = useDispatch();
+
+  const day = data?.day && typeof data.day === 'object' ? (data.day as Record<string, unknown>) : undefined;
+  const target = { pouleId: data?.pouleId, competitionId: data?.competitionId, dayId: day?.id };
+  const choice = poolDayChoice(notifications, target);
+
+  const press = (channel: 'push' | 'mail', kind?: keyof PushChoice) => {
+    // A block without a pool (or a payload short of an id) has nothing to subscribe to.
+    if (!isUsableId(target.dayId) || !isUsableId(target.competitionId) || !isUsableId(target.pouleId)) return;
+    const flags = flagsForPress(choice, channel, kind);
+    dispatch(
+      setNotifications(
+        undefined,
+        target.pouleId as Id,
+        [target.competitionId as Id],
+        channel,
+        target.dayId as Id,
+        flags.coupEnvoi,
+        flags.debutMatch,
+        flags.avancementScore,
+        flags.carton,
+        flags.finMatch,
+      ),
+    );
+  };
+
+  const dayName = typeof day?.nom === 'string' ? day.nom : '';
+  const competitionType = typeof data?.competitionType === 'string' ? data.competitionType : '';
+
+  return (
+    <View style={cardStyles.sheet} testID="subscribe-poule">
+      <CloseButton onPress={() => dispatch(closeModal())} />
+      <View style={styles.head}>
+        <Icon2 name="poule" size={32} style={styles.iconOn} />
+        <Text style={cardStyles.title}>Gérer vos notifications</Text>
+        <Text style={styles.subtitle}>{`${dayName} · ${competitionType}`}</Text>
+      </View>
+      {!isLogged ? (
+        <Text style={cardStyles.text}>{"Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule"}</Text>
+      ) : (
+        <>
+          <Text style={cardStyles.text}>
+            Choisissez le support sur lequel vous souhaitez recevoir vos notifications de poule :
+          </Text>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <ChoiceButton
+                label="Notifications push"
+                icon={choice.push ? 'notification-push-on-app' : 'notification-push-app'}
+                on={!!choice.push}
+                onPress={() => press('push')}
+                testID="poule-push"
+              />
+              {choice.push
+                ? PUSH_KINDS.map(([kind, label]) => (
+                    <ChoiceButton
+                      key={kind}
+                      label={label}
+                      icon={choice.push?.[kind] ? 'notification-push-on-app' : 'notification-push-app'}
+                      on={!!choice.push?.[kind]}
+                      onPress={() => press('push', kind)}
+                      testID={`poule-push-${kind}`}
+                    />
+                  ))
+                : null}
+            </View>
+            <View style={styles.column}>
+              <ChoiceButton
+                label="Mail"
+                icon={choice.mail ? 'alert-mail-on-app' : 'alert-mail-app'}
+                on={!!choice.mail}
+                onPress={() => press('mail')}
+                testID="poule-mail"
+              />
+              {choice.mail
+                ? MAIL_KINDS.map(([kind, label]) => {
+                    const on = !!choice.mail?.[kind as 'coupEnvoi' | 'finMatch'];
+                    return (
+                      <ChoiceButton
+                        key={kind}
+                        label={label}
+                        icon={on ? 'alert-mail-on-app' : 'alert-mail-app'}
+                        on={on}
+                        onPress={() => press('mail', kind)}
+                        testID={`poule-mail-${kind}`}
+                      />
+                    );
+                  })
+                : null}
+            </View>
+          </View>
+        </>
+      )}
+      {loading ? (
+        <View style={styles.loading} testID="subscribe-poule-loading">
+          <Loader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', marginBottom: 12 },
+  subtitle: { fontFamily: Fonts.Roboto, fontSize: 13, color: Colors.SUB_TEXT, textAlign: 'center' },
+  columns: { flexDirection: 'row', marginTop: 16 },
+  column: { flex: 1, paddingHorizontal: 4 },
+  choice: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.VERY_VERY_LIGHT_GREY,
+  },
+  choiceText: { flex: 1, marginLeft: 8, fontFamily: Fonts.RobotoMedium, fontSize: 14, color: Colors.TEXT },
+  iconOn: { color: Colors.ICON_ACTIVE },
+  iconOff: { color: Colors.ICON },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+});
