@@ -3,7 +3,8 @@ import { MATCH_TO_COME_STATUS } from 'app/store/club/constants';
 
 export interface RowMatch {
   id?: number | string | null;
-  date?: string | null;
+  /** ISO text from the back end, or the date a transform already parsed. */
+  date?: string | Date | null;
   statut?: string | null;
 }
 

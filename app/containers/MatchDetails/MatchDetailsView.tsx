@@ -5,22 +5,24 @@ import { Loader } from 'app/components/Loader';
 import { Panel } from 'app/components/Panel';
 
 import { getPanelOptions } from './getPanelOptions';
+import type { BeforeMatchProps } from './summary/BeforeMatch';
 import { MatchHeader } from './header/MatchHeader';
 import type { ShownMatch } from './types';
 
 export interface MatchDetailsViewProps {
   match: ShownMatch | null;
+  navigation: BeforeMatchProps['navigation'];
   onPresaisiePress: () => void;
   onOpenRanking: () => void;
 }
 
 /** The loader until the record is there; then the header and the tabs, which scroll together. */
-export function MatchDetailsView({ match, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
+export function MatchDetailsView({ match, navigation, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
   if (!match) return <Loader />;
   return (
     <Container style={styles.page}>
       <MatchHeader match={match} onPresaisiePress={onPresaisiePress} />
-      <Panel views={getPanelOptions(match, { onOpenRanking })} />
+      <Panel views={getPanelOptions(match, { onOpenRanking, navigation })} />
     </Container>
   );
 }

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
 import { EmptyScreen } from 'app/components/EmptyScreen';
@@ -7,11 +7,15 @@ import { matchPageUrl } from 'app/components/SocialShare/shareLinks';
 import { SocialShare } from 'app/components/SocialShare/SocialShare';
 import { MATCH_LIVE_STATUS, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/store/club/matchStatus';
 
-import { ComingSoon } from './ComingSoon';
+import { MatchLineUps } from './composition/MatchLineUps';
 import { MatchDetailsInfo } from './info/MatchDetailsInfo';
 import { MatchLive } from './live/MatchLive';
 import { MatchLiveFeed } from './live/MatchLiveFeed';
 import { matchStyles } from './matchStyles';
+import { BeforeMatch, type BeforeMatchProps } from './summary/BeforeMatch';
+import { MatchDetailsRanking } from './summary/MatchDetailsRanking';
+import { MatchDetailsStatistics } from './summary/MatchDetailsStatistics';
+import { sideActions } from './summary/sideActions';
 import type { ShownMatch } from './types';
 
 export type MatchTabs = 'live' | 'toCome' | 'summary';
@@ -25,27 +29,17 @@ export function getTabsKind(etatMixte: string | null | undefined): MatchTabs {
 
 interface Handlers {
   onOpenRanking: () => void;
+  navigation: BeforeMatchProps['navigation'];
 }
 
-export function getPanelOptions(match: ShownMatch, { onOpenRanking }: Handlers): PanelView[] {
+export function getPanelOptions(match: ShownMatch, { onOpenRanking, navigation }: Handlers): PanelView[] {
   const info = { title: 'INFORMATIONS', view: <MatchDetailsInfo match={match} /> };
   switch (getTabsKind(match.etatMixte)) {
     case 'live':
       return [{ title: 'MATCH EN DIRECT', view: <MatchLive match={match} /> }, info];
     case 'toCome':
       return [
-        {
-          title: 'AVANT-MATCH',
-          view: (
-            <View>
-              <SocialShare matchStatus={match.Etat?.nom} url={matchPageUrl(match.Competition?.id, match.id)} />
-              <ComingSoon
-                title="DERNIÈRES CONFRONTATIONS"
-                text="Les dernières confrontations et le classement actuel des deux équipes seront bientôt disponibles ici."
-              />
-            </View>
-          ),
-        },
+        { title: 'AVANT-MATCH', view: <BeforeMatch match={match} navigation={navigation} /> },
         info,
       ];
     default:
@@ -60,22 +54,33 @@ export function getPanelOptions(match: ShownMatch, { onOpenRanking }: Handlers):
   }
 }
 
-function MatchSummary({ match, onOpenRanking }: { match: ShownMatch } & Handlers) {
+function MatchSummary({ match, onOpenRanking }: { match: ShownMatch; onOpenRanking: () => void }) {
+  const home = match.CompetitionEquipeLocale;
+  const visitor = match.CompetitionEquipeVisiteuse;
   return (
     <View>
       <SocialShare matchStatus={match.etatMixte} url={matchPageUrl(match.Competition?.id, match.id)} />
       {match.actions.length > 0 ? <MatchLiveFeed match={match} summary /> : null}
       <View style={matchStyles.section}>
-        <Text style={matchStyles.sectionTitle}>POINTS OBTENUS</Text>
-        <EmptyScreen icon="info-empty" text="Les points obtenus par chaque équipe seront bientôt disponibles ici." fullscreen={false} />
+        <MatchDetailsRanking
+          clubs={[
+            { ...home, score: match.RencontreResultatLocale },
+            { ...visitor, score: match.RencontreResultatVisiteuse },
+          ]}
+        />
         <ClubsSeeAll text="Voir le classement des équipes" onPress={onOpenRanking} />
       </View>
       {match.etatMixte && MATCH_OVER_STATUS.includes(match.etatMixte) ? (
-        <ComingSoon title="STATISTIQUES" text="Les statistiques du match seront bientôt disponibles ici." />
+        <MatchDetailsStatistics
+          localStructure={home}
+          visitorStructure={visitor}
+          scoreStructureLocalDetails={match.RencontreResultatLocale ?? {}}
+          scoreStructureVisitorDetails={match.RencontreResultatVisiteuse ?? {}}
+          localActions={sideActions(match.Actions, home?.id)}
+          visitorActions={sideActions(match.Actions, visitor?.id)}
+        />
       ) : null}
-      {Array.isArray(match.EquipeLocal) && match.EquipeLocal.length > 0 ? (
-        <ComingSoon title="Composition des équipes" text="Les compositions des deux équipes seront bientôt disponibles ici." />
-      ) : null}
+      <MatchLineUps match={match} />
     </View>
   );
 }

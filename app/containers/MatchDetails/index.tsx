@@ -28,6 +28,7 @@ export interface MatchDetailsParams {
 type Navigation = {
   setOptions(options: object): void;
   setParams(params: Partial<MatchDetailsParams>): void;
+  navigate(route: string, params?: object): void;
   goBack(): void;
   isFocused(): boolean;
 };
@@ -91,5 +92,12 @@ export function MatchDetails() {
     });
   }, [dispatch, match]);
 
-  return <MatchDetailsView match={shown} onPresaisiePress={onPresaisiePress} onOpenRanking={onOpenRanking} />;
+  return (
+    <MatchDetailsView
+      match={shown}
+      navigation={navigation}
+      onPresaisiePress={onPresaisiePress}
+      onOpenRanking={onOpenRanking}
+    />
+  );
 }

@@ -6,7 +6,9 @@ import { SocialShare } from 'app/components/SocialShare/SocialShare';
 import { PagePath } from 'app/core/analytics/events';
 import { sendPageView } from 'app/core/analytics/sendToGA';
 
-import { ComingSoon } from '../ComingSoon';
+import { MatchLineUps } from '../composition/MatchLineUps';
+import { MatchDetailsStatistics } from '../summary/MatchDetailsStatistics';
+import { sideActions } from '../summary/sideActions';
 import type { ShownMatch } from '../types';
 import { MatchLiveFeed } from './MatchLiveFeed';
 
@@ -20,10 +22,15 @@ export function MatchLive({ match }: { match: ShownMatch }) {
     <Container scroll={false}>
       <SocialShare matchStatus={match.Etat?.nom} url={matchPageUrl(match.Competition?.id, match.id)} />
       {match.actions.length > 0 ? <MatchLiveFeed match={match} /> : null}
-      <ComingSoon title="STATISTIQUES" text="Les statistiques du match seront bientôt disponibles ici." />
-      {Array.isArray(match.EquipeLocal) && match.EquipeLocal.length > 0 ? (
-        <ComingSoon title="Composition des équipes" text="Les compositions des deux équipes seront bientôt disponibles ici." />
-      ) : null}
+      <MatchDetailsStatistics
+        localStructure={match.CompetitionEquipeLocale}
+        visitorStructure={match.CompetitionEquipeVisiteuse}
+        scoreStructureLocalDetails={match.RencontreResultatLocale ?? {}}
+        scoreStructureVisitorDetails={match.RencontreResultatVisiteuse ?? {}}
+        localActions={sideActions(match.actions, match.CompetitionEquipeLocale?.id)}
+        visitorActions={sideActions(match.actions, match.CompetitionEquipeVisiteuse?.id)}
+      />
+      <MatchLineUps match={match} />
     </Container>
   );
 }
