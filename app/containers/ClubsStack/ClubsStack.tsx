@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
+import { Clubs } from 'app/containers/Clubs';
 import { LinkSuppressionCompte } from 'app/containers/LinkSuppressionCompte';
 import { Logout } from 'app/containers/Logout';
 import { ResetPassword } from 'app/containers/ResetPassword';
@@ -16,12 +17,6 @@ import { ClubsHeader } from './ClubsHeader';
 
 const Stack = createStackNavigator();
 
-const Clubs = placeholder(
-  'Accueil',
-  "Ici s'afficheront vos clubs favoris avec leurs derniers et prochains matchs, les matchs en direct de vos clubs, " +
-    "l'invitation à vous connecter, les clubs suggérés, les compétitions populaires et l'actualité.",
-  'clubs-index',
-);
 const LinkSarvo = placeholder('Compte Sarvo', 'Le rattachement de votre compte à votre licence Sarvo.');
 const ClubCompetitionDetails = placeholder(
   'Club en compétition',

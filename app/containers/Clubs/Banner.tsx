@@ -1,0 +1,56 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Icon } from 'app/components/icons/Icon';
+import { Colors } from 'app/components/theme/Colors';
+import { openURL } from 'app/core/platform/linking';
+import { WebView, type WebViewMessage, type WebViewNavigation } from 'app/core/platform/webView';
+import { makeBannerContent } from 'app/store/config/selectors';
+
+import { bannerHeight, getWebviewontent } from './bannerPage';
+
+const POST_HEIGHT = 'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(String(document.body.offsetHeight)); true;';
+
+/** The federation's short message over the home, in a page that fits its height, until the user closes it. */
+export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
+  const select = useMemo(() => makeBannerContent(), []);
+  const content = useSelector(select);
+  // Whether the banner shows is decided once, with the content there at creation.
+  const [open, setOpen] = useState(() => typeof content === 'string' && content !== '');
+  const [height, setHeight] = useState(0);
+  const source = useMemo(() => ({ html: getWebviewontent(typeof content === 'string' ? content : '') }), [content]);
+
+  if (!open || typeof content !== 'string' || content === '') return null;
+
+  const onMessage = (event: WebViewMessage) => {
+    const next = bannerHeight(event?.nativeEvent?.data);
+    if (next !== null) setHeight(next);
+  };
+  const onShouldStart = (request: WebViewNavigation) => {
+    if (!request?.url || request.url === 'about:blank') return true;
+    openURL(request.url).catch(() => undefined);
+    return false;
+  };
+
+  return (
+    <View style={[styles.box, { height }, style]} testID="home-info-banner">
+      <Icon name="info" style={styles.icon} onPress={() => undefined} />
+      <WebView
+        source={source}
+        style={styles.page}
+        injectedJavaScript={POST_HEIGHT}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStart}
+        testID="home-info-banner-page"
+      />
+      <Icon name="cross" style={styles.icon} onPress={() => setOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', backgroundColor: Colors.BANNER_BACKGROUND_DARK, overflow: 'hidden' },
+  icon: { color: Colors.BANNER_TEXT, fontSize: 18, padding: 10, alignSelf: 'flex-start' },
+  page: { flex: 1, backgroundColor: Colors.BANNER_BACKGROUND_DARK },
+});

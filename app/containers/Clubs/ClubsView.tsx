@@ -1,0 +1,183 @@
+import { Component, createRef, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { Button } from 'app/components/Button';
+import { EmptyScreen } from 'app/components/EmptyScreen';
+import { Icon } from 'app/components/icons/Icon';
+import { Loader } from 'app/components/Loader';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { HomeBottomPage } from 'app/containers/HomeBottomPage/HomeBottomPage';
+import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner/LiveMatchesBanner';
+import type { HomepageClub } from 'app/store/home/types';
+import { sameId } from 'app/store/user/sameId';
+
+import { Banner } from './Banner';
+import { ClubsClub, type ClubsClubHandle, type ClubsClubProps } from './ClubsClub';
+import { LoginBlock } from './LoginBlock';
+
+type Navigation = Parameters<typeof LiveMatchesBanner>[0]['navigation'];
+
+export interface ClubsViewProps {
+  navigation: Navigation;
+  homepage: HomepageClub[];
+  hploading: boolean;
+  isNew?: boolean;
+  currentClub?: HomepageClub;
+  homeMenuOpen: boolean;
+  isLogged: boolean;
+  openModal: (type: 'home-add-favorites' | 'onboarding-favoris') => void;
+  setCurrentClubID: ClubsClubProps['setCurrentClubID'];
+  setCurrentCompetitionID: ClubsClubProps['setCurrentCompetitionID'];
+  setCurrentClub: (club: HomepageClub | null) => void;
+  toggleHomeMenu: () => void;
+}
+
+// A block is brought into view a little below its top, under the sticky row.
+const OFFSET_ABOVE = 80;
+
+/** The home: live banner, information banner, the favourite clubs or the invitation, and the bottom page. */
+export class ClubsView extends Component<ClubsViewProps> {
+  scroll: RefObject<ScrollView | null> = createRef<ScrollView>();
+  clubsOffsetY: Record<string, number> = {};
+  blocks: Record<string, ClubsClubHandle | null> = {};
+  hasSetVisible = false;
+
+  override componentDidUpdate(previous: ClubsViewProps) {
+    const { isNew, homepage, currentClub, homeMenuOpen, hploading } = this.props;
+    if (previous.isNew === undefined && isNew === true && homepage.length === 0) this.props.openModal('onboarding-favoris');
+    if (currentClub && (!previous.currentClub || !sameId(previous.currentClub.id, currentClub.id)) && homeMenuOpen) {
+      this.scrollToClub(currentClub);
+      this.props.toggleHomeMenu();
+    }
+    if (!hploading && homepage.length === 0) {
+      if (currentClub) this.props.setCurrentClub(null);
+      if (homeMenuOpen) this.props.toggleHomeMenu();
+    }
+  }
+
+  scrollToClub(club: HomepageClub) {
+    this.scroll.current?.scrollTo({ y: this.clubsOffsetY[String(club.id)] ?? 0, animated: false });
+  }
+
+  onScrollEndDrag = () => {
+    this.hasSetVisible = false;
+    Object.keys(this.blocks)
+      .sort((a, b) => Number(a) - Number(b))
+      .forEach((id) => this.blocks[id]?.checkIfVisible());
+  };
+
+  onChangeVisibility = (visible: boolean, club: HomepageClub) => {
+    if (this.hasSetVisible || !visible) return;
+    const { currentClub } = this.props;
+    if (currentClub && sameId(currentClub.id, club.id)) return;
+    this.hasSetVisible = true;
+    this.props.setCurrentClub(club);
+  };
+
+  handleAddFavorites = () => {
+    if (this.props.isLogged) this.props.openModal('home-add-favorites');
+  };
+
+  renderCurrentClub() {
+    const { homeMenuOpen, toggleHomeMenu } = this.props;
+    return (
+      <TouchableOpacity style={styles.clubsRow} onPress={toggleHomeMenu} accessibilityRole="button" testID="home-favorites-row">
+        <Text style={styles.clubsRowText}>{'mes clubs favoris'.toUpperCase()}</Text>
+        <Icon name={homeMenuOpen ? 'chevron-top' : 'chevron2'} style={styles.clubsRowIcon} />
+      </TouchableOpacity>
+    );
+  }
+
+  renderClubsView() {
+    const { hploading, homepage } = this.props;
+    if (hploading) {
+      return (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      );
+    }
+    if (!homepage.length) {
+      return (
+        <EmptyScreen
+          icon="club-home"
+          title="Aucun club favoris"
+          text="Ajoutez vos clubs favoris. Vous accéderez plus rapidement à leurs matchs et résultats."
+          button={<Button text="Ajouter un club en favoris" onPress={this.handleAddFavorites} />}
+        />
+      );
+    }
+    const shown = new Set(homepage.map((club) => String(club.id)));
+    for (const id of Object.keys(this.blocks)) if (!shown.has(id)) delete this.blocks[id];
+    return homepage.map((club) => (
+      <ClubsClub
+        key={String(club.id)}
+        ref={(block) => {
+          this.blocks[String(club.id)] = block;
+        }}
+        club={club}
+        hasCompetition={Array.isArray(club.Competitions) && club.Competitions.length > 0}
+        setCurrentClubID={this.props.setCurrentClubID}
+        setCurrentCompetitionID={this.props.setCurrentCompetitionID}
+        onChangeVisibility={this.onChangeVisibility}
+        onLayout={(event: LayoutChangeEvent) => {
+          this.clubsOffsetY[String(club.id)] = event.nativeEvent.layout.y - OFFSET_ABOVE;
+        }}
+      />
+    ));
+  }
+
+  override render() {
+    const { navigation, isLogged, currentClub } = this.props;
+    const children = [];
+    if (isLogged) {
+      children.push(
+        <View key="heading" style={styles.heading}>
+          <Text style={styles.headingText}>Mon rugby</Text>
+        </View>,
+      );
+      if (currentClub) children.push(<View key="row">{this.renderCurrentClub()}</View>);
+      children.push(<View key="clubs">{this.renderClubsView()}</View>);
+    } else {
+      children.push(<LoginBlock key="login" />);
+    }
+    children.push(<HomeBottomPage key="bottom" />);
+    const sticky = isLogged && currentClub ? [1] : undefined;
+    return (
+      <View style={styles.screen} testID="clubs-index">
+        <LiveMatchesBanner navigation={navigation} style={styles.banner} />
+        <Banner style={styles.infoBanner} />
+        <ScrollView
+          ref={this.scroll}
+          style={styles.scroll}
+          nestedScrollEnabled
+          stickyHeaderIndices={sticky}
+          onScrollEndDrag={this.onScrollEndDrag}
+        >
+          {children}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
+  banner: { maxHeight: '100%' },
+  infoBanner: { alignSelf: 'center' },
+  scroll: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
+  heading: { height: 86, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: Colors.NAVY_BLUE },
+  headingText: { fontFamily: Fonts.RobotoBold, fontSize: 26, color: Colors.WHITE },
+  clubsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 48,
+    backgroundColor: Colors.PAGE_BACKGROUND,
+  },
+  clubsRowText: { fontFamily: Fonts.RobotoBold, fontSize: 13, color: Colors.NAVY_BLUE },
+  clubsRowIcon: { fontSize: 16, color: Colors.NAVY_BLUE },
+  loader: { height: 200 },
+});

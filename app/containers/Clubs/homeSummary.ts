@@ -1,0 +1,71 @@
+import { Map } from 'immutable';
+
+import type { RankingRow } from 'app/components/RankingTable/rankingRow';
+import { MATCH_OVER_STATUS } from 'app/store/club/matchStatus';
+import { toPlain } from 'app/store/toPlain';
+import type { BackendMatch } from 'app/store/transforms/types';
+
+type Entry = Record<string, unknown> & {
+  position?: unknown;
+  CompetitionEquipe?: Record<string, unknown> & { Structure?: { nom?: string }; Regroupement?: { nom?: string } };
+  Classement?: Record<string, unknown>;
+};
+
+/** One favourite club's summary in one competition, as the home summary request answers it. */
+export interface HomeSummary {
+  id?: number | string;
+  nom?: string;
+  DerniereRencontre?: BackendMatch | null;
+  ProchaineRencontre?: BackendMatch | null;
+  PhaseCourante?: { id?: number | string; DerniereJournee?: { nom?: string; Rencontres?: BackendMatch[] } | null } | null;
+  ClassementIntraPoules?: Entry[] | null;
+  ClassementInterPoules?: Entry[] | null;
+}
+
+const NO_SUMMARY: HomeSummary = Object.freeze({}) as HomeSummary;
+
+type Root = { get(key: string): unknown };
+
+// Summaries are keyed by the ids the answers carry, which may be numbers or digit texts.
+function member(map: unknown, id: unknown): unknown {
+  if (!Map.isMap(map) || id === undefined || id === null) return undefined;
+  const asNumber = Number(id);
+  return map.get(id) ?? map.get(String(id)) ?? (Number.isFinite(asNumber) ? map.get(asNumber) : undefined);
+}
+
+/** The stored summary of a club in a competition (the same record while it is unchanged), else an empty one. */
+export function selectHomeSummary(state: Root, clubId: unknown, competitionId: unknown): HomeSummary {
+  const user = state.get('user');
+  const clubs = Map.isMap(user) ? user.get('homepageCompetitions') : undefined;
+  const summary = member(member(clubs, clubId), competitionId);
+  return summary === undefined ? NO_SUMMARY : toPlain<HomeSummary>(summary);
+}
+
+/** The last match day's finished matches, in the order given. */
+export function finishedMatches(summary: HomeSummary): BackendMatch[] {
+  const matches = summary.PhaseCourante?.DerniereJournee?.Rencontres;
+  if (!Array.isArray(matches)) return [];
+  return matches.filter((match) => {
+    const state = match?.Etat?.nom;
+    return typeof state === 'string' && MATCH_OVER_STATUS.includes(state.toLowerCase());
+  });
+}
+
+/** The ranking extract: the intra-pool entries, else the inter-pool ones; null when neither list exists. */
+export function rankingRows(summary: HomeSummary): RankingRow[] | null {
+  const intra = summary.ClassementIntraPoules;
+  const list = Array.isArray(intra) && intra.length ? intra : summary.ClassementInterPoules;
+  if (!Array.isArray(list)) return null;
+  return list.map((entry) => {
+    const team = entry?.CompetitionEquipe ?? {};
+    return {
+      ...team,
+      score: { position: entry?.position, ...(entry?.Classement ?? {}) },
+      nom: team.Structure?.nom ?? team.Regroupement?.nom,
+    } as unknown as RankingRow;
+  });
+}
+
+export type SeeAllKind = 'calendar' | 'results' | 'ranking';
+
+export const TAB_OF_KIND: Record<SeeAllKind, number> = { results: 1, ranking: 2, calendar: 3 };

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+
+import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
+import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
+import { getHomeCurrentClubState, getHomeMenuOpenState } from 'app/store/home/selectors';
+import type { HomepageClub } from 'app/store/home/types';
+import { openModal } from 'app/store/modal/actions';
+import { getHomepageUserState, getHPLoadingState, getUserIsNewState, getUserLoggedInState } from 'app/store/user/selectors';
+
+import { ClubsView, type ClubsViewProps } from './ClubsView';
+
+/** The home screen bound to the store. */
+export function Clubs() {
+  const navigation = useNavigation() as unknown as ClubsViewProps['navigation'];
+  const selectors = useMemo(
+    () => ({
+      homepage: getHomepageUserState(),
+      hploading: getHPLoadingState(),
+      isNew: getUserIsNewState(),
+      currentClub: getHomeCurrentClubState(),
+      homeMenuOpen: getHomeMenuOpenState(),
+      isLogged: getUserLoggedInState(),
+    }),
+    [],
+  );
+  const homepage = useSelector(selectors.homepage) as unknown as HomepageClub[];
+  const hploading = useSelector(selectors.hploading);
+  const isNew = useSelector(selectors.isNew);
+  const currentClub = useSelector(selectors.currentClub);
+  const homeMenuOpen = useSelector(selectors.homeMenuOpen);
+  const isLogged = useSelector(selectors.isLogged);
+  const dispatch = useDispatch();
+  const creators = useMemo(
+    () => ({
+      openModal: (type: 'home-add-favorites' | 'onboarding-favoris') => dispatch(openModal(type)),
+      setCurrentClubID: (id: number | string, homepage?: boolean) => dispatch(setCurrentClubID(id as number, homepage)),
+      setCurrentCompetitionID: (...args: Parameters<ClubsViewProps['setCurrentCompetitionID']>) =>
+        dispatch(setCurrentCompetitionID(...(args as Parameters<typeof setCurrentCompetitionID>))),
+      setCurrentClub: (club: HomepageClub | null) => dispatch(setCurrentClub(club)),
+      toggleHomeMenu: () => dispatch(toggleHomeMenu()),
+    }),
+    [dispatch],
+  );
+  return (
+    <ClubsView
+      navigation={navigation}
+      homepage={homepage}
+      hploading={hploading}
+      isNew={isNew}
+      currentClub={currentClub}
+      homeMenuOpen={!!homeMenuOpen}
+      isLogged={isLogged}
+      {...creators}
+    />
+  );
+}

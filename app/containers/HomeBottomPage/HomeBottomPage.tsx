@@ -1,0 +1,152 @@
+import { useMemo } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ActionText } from 'app/components/ActionText';
+import { Copyright } from 'app/components/Copyright';
+import { Icon } from 'app/components/icons/Icon';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { zelName } from 'app/components/zelName';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { openURL } from 'app/core/platform/linking';
+import { setCurrentCompetitionID } from 'app/store/competition/actions';
+import { makeCompetitionsNationales, makeCompetitionsTerritoriales, makeNews } from 'app/store/config/selectors';
+import type { NationalCategory, RegionalLeague } from 'app/store/config/types';
+import { makeStructuresData, makeStructuresLoading } from 'app/store/structures/selectors';
+
+import { ClubCard } from './ClubCard';
+import { CompetitionCard } from './CompetitionCard';
+import { NewsCard } from './NewsCard';
+import { byNomSEO } from './sortCompetitions';
+
+export const bottomPageTexts = {
+  club_interesting: 'Clubs qui pourraient vous intéresser',
+  most_popular_competition: 'Compétitions les plus populaires',
+} as const;
+
+const openOutside = (link?: string) => {
+  // A link the device cannot open leaves the user where they are.
+  if (typeof link === 'string' && link) openURL(link).catch(() => undefined);
+};
+
+const toCompetitions = (screen: string, params?: object) => () =>
+  navigationHandle.navigate('Championnats', { screen, params });
+
+/** Suggested clubs, popular competitions, the federation's news and the footer, under the home's own content. */
+export function HomeBottomPage() {
+  const selectors = useMemo(
+    () => ({
+      loading: makeStructuresLoading(),
+      data: makeStructuresData(),
+      nationales: makeCompetitionsNationales(),
+      territoriales: makeCompetitionsTerritoriales(),
+      news: makeNews(),
+    }),
+    [],
+  );
+  const loading = useSelector(selectors.loading);
+  const clubs = useSelector(selectors.data);
+  const nationales = useSelector(selectors.nationales);
+  const territoriales = useSelector(selectors.territoriales);
+  const news = useSelector(selectors.news);
+  const dispatch = useDispatch();
+  const regions = useMemo(() => byNomSEO<RegionalLeague>(territoriales?.content), [territoriales]);
+
+  if (loading || !nationales || !territoriales || !news) return null;
+
+  const toCompetition = (id: string, identifiant: string, nom: string) => () => {
+    const numericId = Number.parseInt(String(id), 10);
+    if (Number.isNaN(numericId)) return;
+    dispatch(setCurrentCompetitionID(numericId));
+    navigationHandle.navigate('Championnats', {
+      screen: 'ChampionnatDetails',
+      params: { name: zelName(nom), identifiant, id: numericId },
+    });
+  };
+  const categories: NationalCategory[] = Array.isArray(nationales.content) ? nationales.content : [];
+  const feed = Array.isArray(news.feed) ? news.feed : [];
+
+  return (
+    <View testID="home-bottom-page">
+      <Text style={[styles.title, styles.clubsTitle]}>{bottomPageTexts.club_interesting}</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        data={Array.isArray(clubs) ? clubs : []}
+        keyExtractor={(club) => String(club.id)}
+        renderItem={({ item }) => <ClubCard clubName={zelName(item.nom)} clubId={item.id} embleme={item.embleme} />}
+      />
+      <View style={styles.popular}>
+        <Text style={styles.title}>{bottomPageTexts.most_popular_competition}</Text>
+        <View style={styles.link}>
+          <ActionText text="Nationales" onPress={toCompetitions('CompetitionNationalesParDivision')} />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {categories.map((category) => (
+            <CompetitionCard
+              key={category.identifiantCategorie ?? category.nomSEO}
+              nomSEO={category.nomSEO}
+              content={category.content}
+              actionName="Voir la catégorie"
+              handleRedirectToDivision={toCompetitions('CompetitionDivisions', {
+                identifiantDivision: category.identifiantCategorie,
+                nomSEO: category.nomSEO,
+                idCategorie: category.idCategorie,
+              })}
+              handleRedirectToCompetition={toCompetition}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.link}>
+          <ActionText text="Régionales" onPress={toCompetitions('AllRegionPage')} />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {regions.map((region) => (
+            <CompetitionCard
+              key={region.identifiant ?? region.id}
+              nomSEO={region.nomSEO}
+              content={region.content}
+              actionName="Voir la région"
+              handleRedirectToDivision={toCompetitions('CompetitionRegionalesParDivision', {
+                identifiantRegion: region.identifiant,
+                nomSEO: region.nomSEO,
+              })}
+              handleRedirectToCompetition={toCompetition}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.news}>
+        <Text style={[styles.title, styles.newsTitle]}>{news.title}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {feed.map((article, index) => (
+            <NewsCard key={String(article?.id ?? index)} article={article} onPress={() => openOutside(article?.link)} />
+          ))}
+        </ScrollView>
+        <TouchableOpacity style={styles.newsLink} onPress={() => openOutside(news.link)} accessibilityRole="link">
+          <Text style={styles.newsLinkText}>{news.link_title}</Text>
+          <Icon name="chevron-right" style={styles.newsLinkIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.footer}>
+        <Copyright />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Fonts.RobotoBold, fontSize: 20, color: Colors.NAVY_BLUE, marginHorizontal: 16, marginBottom: 12 },
+  clubsTitle: { marginTop: 24 },
+  row: { paddingHorizontal: 16, paddingBottom: 8 },
+  popular: { backgroundColor: Colors.BORDER_BUTTON, paddingTop: 24, paddingBottom: 16, marginTop: 16 },
+  link: { marginHorizontal: 16, marginVertical: 12 },
+  news: { backgroundColor: Colors.NAVY_BLUE, paddingTop: 24, paddingBottom: 8 },
+  newsTitle: { color: Colors.WHITE },
+  newsLink: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 16 },
+  newsLinkText: { fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.WHITE },
+  newsLinkIcon: { fontSize: 18, color: Colors.WHITE, marginLeft: 6 },
+  footer: { paddingVertical: 24, backgroundColor: Colors.PAGE_BACKGROUND },
+});
