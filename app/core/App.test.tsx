@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { getDefaultOptions } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
