@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Button } from 'app/components/Button';
+import { openModal } from 'app/store/modal/actions';
+
+/** Opens the quick access to a competition, on the form that `currentRegion` chooses. */
+export function QuickAccessButton({ currentRegion }: { currentRegion: string }) {
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.box}>
+      <Button
+        text="Accès rapide à une compétition"
+        onPress={() => dispatch(openModal('quickAccessCompetition', { currentRegion }))}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginTop: 20, marginHorizontal: 15 },
+  button: { paddingHorizontal: 25 },
+});

@@ -1,0 +1,34 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { fetchCompetitionDivisions } from 'app/store/competitionDivision/actions';
+import { makeCompetitionDivisionsData, makeCompetitionDivisionsLoading } from 'app/store/competitionDivision/selectors';
+import type { RootState } from 'app/store/rootReducer';
+
+import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
+import { CompetitionDivisionList } from './CompetitionDivisionList';
+
+/** The division screen: every competition of one category, or of one region's age class. */
+export function CompetitionDivision() {
+  const route = useRoute();
+  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+  const dispatch = useDispatch();
+  // Title and load follow the params the screen was opened with; a later return here keeps them.
+  const [params] = useState(() => (route.params ?? {}) as Partial<DivisionParams>);
+  const selectData = useMemo(() => makeCompetitionDivisionsData(), []);
+  const selectLoading = useMemo(() => makeCompetitionDivisionsLoading(), []);
+  const data = useSelector((state: RootState) => selectData(state)) as unknown as BrowseCompetition[];
+  const loading = useSelector((state: RootState) => selectLoading(state));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: params.nomSEO ?? '' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is created
+  }, []);
+  useEffect(() => {
+    dispatch(fetchCompetitionDivisions({ idCategorie: params.idCategorie, regionId: params.regionId }));
+  }, [dispatch, params]);
+
+  return <CompetitionDivisionList data={data} loading={Boolean(loading)} />;
+}

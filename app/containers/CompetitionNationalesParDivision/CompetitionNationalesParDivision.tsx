@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Container } from 'app/components/Container';
+import { Copyright } from 'app/components/Copyright';
+import { EmptyScreen } from 'app/components/EmptyScreen';
+import type { NationalCategory } from 'app/store/config/types';
+
+import { byRang } from '../BrowseParts/byRang';
+import { CompetitionCardRow } from '../BrowseParts/CompetitionCardRow';
+import { ProvisionalNotice } from '../BrowseParts/ProvisionalNotice';
+import { QuickAccessButton } from '../BrowseParts/QuickAccessButton';
+import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+
+export interface DivisionParams {
+  identifiantDivision: string;
+  nomSEO: string;
+  idCategorie: string;
+  regionId?: string;
+}
+
+export interface CompetitionNationalesParDivisionProps {
+  nationales: { content?: NationalCategory[] | null } | null | undefined;
+  openDivision: (params: DivisionParams) => void;
+}
+
+/** The national categories, each a link to its division above a row of its competitions. */
+export function CompetitionNationalesParDivision({ nationales, openDivision }: CompetitionNationalesParDivisionProps) {
+  const content = Array.isArray(nationales?.content) ? nationales.content : undefined;
+  return (
+    <Container>
+      {content ? (
+        <>
+          <QuickAccessButton currentRegion="" />
+          <ProvisionalNotice />
+        </>
+      ) : null}
+      {content && content.length > 0 ? (
+        content.map((category) => (
+          <CompetitionCardRow
+            key={category.identifiantCategorie ?? category.idCategorie}
+            title={category.nomSEO}
+            competitions={byRang(category.content as unknown as BrowseCompetition[])}
+            onTitlePress={() =>
+              openDivision({
+                identifiantDivision: category.identifiantCategorie,
+                nomSEO: category.nomSEO,
+                idCategorie: category.idCategorie,
+              })
+            }
+          />
+        ))
+      ) : (
+        <View style={styles.empty}>
+          <EmptyScreen
+            fullscreen={false}
+            icon="info-empty"
+            title="Pas de compétition disponible"
+            text="Aucune compétition nationale n'est disponible pour le moment."
+          />
+        </View>
+      )}
+      <Copyright />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { marginVertical: 20 } });

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
+import { FETCH_COMPETITION_DIVISIONS } from 'app/store/competitionDivision/constants';
+import { configLoaded } from 'app/store/config/actions';
+import type { AppConfig } from 'app/store/config/types';
+import { aBrowseCompetition, aPoule } from 'app/test/aBrowseCompetition';
+import { aStore, renderInApp } from 'app/test/renderWithStore';
+
+import { SelectionCompetitionStack } from './SelectionCompetitionStack';
+
+async function showTab(config: Partial<AppConfig>) {
+  const store = aStore();
+  store.dispatch(configLoaded(config));
+  const dispatched: { type: string }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  renderInApp(<SelectionCompetitionStack />, store);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => undefined); // the glyph font's load
+  return { store, dispatched };
+}
+
+const nationales = {
+  content: [
+    {
+      idCategorie: '1001',
+      identifiantCategorie: 'federale-seniors-m',
+      nomSEO: 'Fédérales Seniors',
+      rang: 1,
+      content: [
+        aBrowseCompetition({ id: '2', nom: 'FEDERALE 2', rang: 2 }, [aPoule(1, ['US DAX'])]),
+        aBrowseCompetition({ id: '1', nom: 'FEDERALE 1', rang: 1 }, [aPoule(1, ['RC TOULON'])]),
+      ],
+    },
+  ],
+} as unknown as AppConfig['competitions_nationales'];
+
+test('the entry opens the national page, whose category title opens its division', async () => {
+  const { dispatched } = await showTab({ competitions_nationales: nationales });
+  expect(navigationHandle.getRoute()).toMatchObject({ name: 'Index' });
+  expect(screen.queryByLabelText('Retour')).toBeNull();
+  fireEvent.press(screen.getByTestId('entry-nationales'));
+  expect(navigationHandle.getRoute()).toMatchObject({ name: 'CompetitionNationalesParDivision' });
+  expect(screen.getByLabelText('Retour')).toBeTruthy();
+  expect(screen.getByText('Accès rapide à une compétition')).toBeTruthy();
+  expect(screen.getByText('Classements non définitifs')).toBeTruthy();
+  const cards = screen.getAllByTestId(/^competition-card-/).map((card) => card.props.testID);
+  expect(cards).toEqual(['competition-card-1', 'competition-card-2']);
+  fireEvent.press(screen.getByText('Fédérales Seniors'));
+  expect(navigationHandle.getRoute()).toMatchObject({
+    name: 'CompetitionDivisions',
+    params: { identifiantDivision: 'federale-seniors-m', nomSEO: 'Fédérales Seniors', idCategorie: '1001' },
+  });
+  expect(dispatched).toContainEqual({
+    type: FETCH_COMPETITION_DIVISIONS,
+    selectedCompetitionInformations: { idCategorie: '1001', regionId: undefined },
+  });
+  expect(screen.getAllByText('Fédérales Seniors').length).toBeGreaterThan(0);
+});
+
+test.each([
+  ['no national list', {}],
+  ['an empty list', { competitions_nationales: { content: [] } }],
+])('the national page with %s shows the empty state', async (_case, config) => {
+  await showTab(config as Partial<AppConfig>);
+  fireEvent.press(screen.getByTestId('entry-nationales'));
+  expect(screen.getByText('Pas de compétition disponible')).toBeTruthy();
+  expect(!!screen.queryByText('Accès rapide à une compétition')).toBe('competitions_nationales' in config);
+});
