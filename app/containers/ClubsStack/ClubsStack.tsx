@@ -6,6 +6,7 @@ import { LinkSuppressionCompte } from 'app/containers/LinkSuppressionCompte';
 import { Logout } from 'app/containers/Logout';
 import { ResetPassword } from 'app/containers/ResetPassword';
 import { SignIn } from 'app/containers/SignIn';
+import { ArbitrePage } from 'app/containers/ArbitrePage';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
 import { MatchDetails } from 'app/containers/MatchDetails';
 import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
@@ -23,7 +24,6 @@ const ClubCompetitionDetails = placeholder(
   "La page d'un club dans une compétition : résumé, résultats, classement, calendrier, effectif, statistiques, informations et vidéos.",
 );
 const ClubDetails = placeholder('Club', "La page d'un club : ses compétitions, ses matchs et ses informations.");
-const ArbitrePage = placeholder('Arbitre', "La page d'un arbitre et des matchs qu'il a dirigés.");
 const PlayerPage = placeholder('Joueur', "La page d'un joueur : ses derniers matchs, son parcours et ses statistiques.");
 
 const screenOptions: StackNavigationOptions = {
