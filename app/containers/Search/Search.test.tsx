@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import * as searchClient from 'app/core/api/searchClient';
+import { overrideSettings, resetSettings } from 'app/core/config/settings';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { locationFake } from 'app/core/platform/fakes/locationFake';
+import { configLoaded } from 'app/store/config/actions';
+import { setGeolocation } from 'app/store/geolocation/actions';
+import { openModal } from 'app/store/modal/actions';
+import { searchSuccess, setSearchQuery } from 'app/store/search/actions';
+import { aStore, renderInApp } from 'app/test/renderWithStore';
+import { sandboxSettings } from 'app/test/sandbox';
+
+import { Search } from './index';
+
+type Request = { indexName: string; params: { query: string; hitsPerPage: number; filters: string; distinct?: boolean } };
+
+/** An engine that answers each section with the hits given for its type, and records what it was asked. */
+function fakeEngine(hitsByType: Record<string, object[]>, fail = false) {
+  const requests: Request[] = [];
+  const client = {
+    search: jest.fn(async (batch: Request[]) => {
+      requests.push(...batch);
+      if (fail) throw new Error('engine down');
+      return {
+        results: batch.map(({ indexName, params }) => {
+          const hits = hitsByType[/type='(\w+)'/.exec(params.filters)?.[1] ?? ''] ?? [];
+          return { index: indexName, hits, nbHits: hits.length, page: 0, nbPages: 1, hitsPerPage: params.hitsPerPage, processingTimeMS: 1, query: params.query, params: '' };
+        }),
+      };
+    }),
+  };
+  jest.spyOn(searchClient, 'getSearchClient').mockReturnValue(client as never);
+  return requests;
+}
+
+const season = (store = aStore(), saison: string | null = '2024-2025') => {
+  store.dispatch(configLoaded(saison ? { competition_saison: saison } : {}));
+  return store;
+};
+const section = (kind: string) => within(screen.getByTestId(`search-section-${kind}`));
+
+beforeEach(() => jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined));
+afterEach(() => {
+  jest.restoreAllMocks();
+  searchClient.resetSearchClient();
+  resetSettings();
+});
+
+test('each section asks the season index with its filter; the mount empties the shared query', async () => {
+  const requests = fakeEngine({
+    club: [{ id: 'club-45', nom: 'RC TOULON', 'Adresse.localite': 'Toulon' }],
+    joueur: [{ id: 'joueur-3', prenom: 'Léa', nom: 'MARTIN' }],
+  });
+  const store = season();
+  store.dispatch(setSearchQuery('old'));
+  renderInApp(<Search />, store);
+
+  expect(await screen.findByText('RC Toulon')).toBeTruthy();
+  expect(store.getState().get('search').get('query')).toBe('');
+  expect(screen.getByText('CLUBS POPULAIRES')).toBeTruthy();
+  expect(section('club').getByText('TOULON')).toBeTruthy();
+  expect(section('player').getByText('Léa MARTIN')).toBeTruthy();
+  // Before any answer and without hits: clubs and groupings say so, the others too once answered.
+  expect(section('rassemblement').getByText('Pas de résultats')).toBeTruthy();
+  await waitFor(() => expect(section('referee').getByText('Pas de résultats')).toBeTruthy());
+  expect(screen.getByText('Trouver les clubs à proximité')).toBeTruthy();
+  expect(screen.queryByText('CLUBS À PROXIMITÉ')).toBeNull();
+
+  const filters = requests.map((r) => [r.indexName, r.params.filters, r.params.hitsPerPage, r.params.query]);
+  expect(new Set(filters.map(String))).toEqual(
+    new Set(
+      ['club', 'regroupement', 'competition', 'joueur', 'arbitre'].map((t) =>
+        String(['Competition-28', `type='${t}'`, 10, '']),
+      ),
+    ),
+  );
+  expect(requests.every((r) => r.params.distinct === true)).toBe(true);
+
+  await act(async () => store.dispatch(setSearchQuery('tou')));
+  expect(await screen.findByText('CLUBS')).toBeTruthy();
+  await waitFor(() => expect(requests.filter((r) => r.params.query === 'tou')).toHaveLength(5));
+});
+
+test('with a stored position the nearby section lists its clubs and every section asks 5 hits', async () => {
+  const requests = fakeEngine({});
+  const store = season();
+  renderInApp(<Search />, store);
+  await screen.findByText('Trouver les clubs à proximité');
+
+  await act(async () => {
+    store.dispatch(setGeolocation({ latitude: 43.1, longitude: 5.9, timestamp: 1 }));
+    store.dispatch(searchSuccess([{ id: '88', nom: 'US SEYNOISE', identifiant: 'us', embleme: null }], true));
+  });
+  expect(await screen.findByText('CLUBS À PROXIMITÉ')).toBeTruthy();
+  expect(screen.getByText('Us Seynoise')).toBeTruthy();
+  await waitFor(() => expect(requests.filter((r) => r.params.hitsPerPage === 5)).toHaveLength(5));
+
+  fireEvent.press(screen.getByText('Us Seynoise'));
+  expect(store.getState().get('club').get('currentClubID')).toBe(88);
+  expect(navigationHandle.navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Us Seynoise' });
+
+  await act(async () => store.dispatch(searchSuccess([], true)));
+  expect(screen.getByText('CLUBS À PROXIMITÉ')).toBeTruthy();
+  expect(screen.getAllByText('Pas de résultats').length).toBeGreaterThan(0);
+});
+
+test.each([
+  ['a failing engine', '2024-2025', true],
+  ['no season in the configuration', null, false],
+])('%s leaves the sections without results, without crashing', async (_case, saison, fail) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakeEngine({ competition: [{ id: 'competition-1', nom: 'X' }] }, fail);
+  renderInApp(<Search />, season(aStore(), saison));
+  await screen.findByText('CLUBS POPULAIRES');
+  await waitFor(() => expect(section('club').getByText('Pas de résultats')).toBeTruthy());
+  expect(section('rassemblement').getByText('Pas de résultats')).toBeTruthy();
+  for (const kind of ['competition', 'player', 'referee']) expect(section(kind).queryByText('Pas de résultats')).toBeNull();
+  expect(screen.queryByText('X')).toBeNull();
+});
+
+test('the position button: refused, nothing stored; granted, the position is stored', async () => {
+  fakeEngine({});
+  const store = season();
+  renderInApp(<Search />, store);
+  locationFake.setRequestAnswer('denied');
+  fireEvent.press(await screen.findByText('Trouver les clubs à proximité'));
+  expect(screen.getByText('Chargement en cours...')).toBeTruthy();
+  expect(await screen.findByText('Trouver les clubs à proximité')).toBeTruthy();
+  expect(store.getState().get('geolocation').get('data')).toBeFalsy();
+
+  locationFake.setPermission('granted');
+  locationFake.setPosition({ latitude: 1, longitude: 2, timestamp: 3 });
+  fireEvent.press(screen.getByText('Trouver les clubs à proximité'));
+  expect(await screen.findByText('CLUBS À PROXIMITÉ')).toBeTruthy();
+  expect(store.getState().get('geolocation').get('data')).toEqual({ latitude: 1, longitude: 2, timestamp: 3 });
+});
+
+test('"Voir tous les clubs" closes the favourites sheet, then opens the directory', async () => {
+  fakeEngine({});
+  const store = season();
+  store.dispatch(openModal('home-add-favorites'));
+  renderInApp(<Search isModal />, store);
+  fireEvent.press(await screen.findByText('Voir tous les clubs'));
+  expect(store.getState().get('modal').get('open')).toBe(false);
+  expect(navigationHandle.navigate).toHaveBeenCalledWith('SearchAllClubs');
+});
+
+test('against the sandbox engine, a typed club name lists that club', async () => {
+  // The engine adapter logs each failed request itself; a query cut short as the test ends is one.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  overrideSettings(sandboxSettings());
+  const base = (process.env.SANDBOX_URL ?? '').replace(/\/+$/, '');
+  const config = await (await fetch(`${base}/zelSettings`)).json();
+  const store = aStore();
+  store.dispatch(configLoaded(config));
+  renderInApp(<Search />, store);
+  await screen.findByText('CLUBS POPULAIRES');
+  await act(async () => store.dispatch(setSearchQuery('toulouse')));
+  await waitFor(() => expect(section('club').getAllByText(/Toulouse/i).length).toBeGreaterThan(0));
+});

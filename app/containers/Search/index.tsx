@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Loader } from 'app/components/Loader';
+import { Colors } from 'app/components/theme/Colors';
+import { makeSaison } from 'app/store/config/selectors';
+import { getGeolocationDataState } from 'app/store/geolocation/selectors';
+import type { RootState } from 'app/store/rootReducer';
+import { setSearchQuery } from 'app/store/search/actions';
+import {
+  getSearchGeolocResultsState,
+  getSearchQueryState,
+  getSearchQueryStatus,
+} from 'app/store/search/selectors';
+import { getFavoritesUserState } from 'app/store/user/selectors';
+
+import { pressSearchItem, type SearchItem } from './searchItemPress';
+import { SearchResults } from './SearchResults';
+
+export interface SearchProps {
+  /** In the add-favourites sheet: a club press adds or removes the favourite instead of opening the club. */
+  isModal?: boolean;
+}
+
+const selectFavorites = getFavoritesUserState();
+
+/** The search page: the six result sections of the shared query. */
+export function Search({ isModal = false }: SearchProps) {
+  const selectors = useMemo(
+    () => ({
+      position: getGeolocationDataState(),
+      query: getSearchQueryState(),
+      nearby: getSearchGeolocResultsState(),
+      loading: getSearchQueryStatus(),
+      saison: makeSaison(),
+    }),
+    [],
+  );
+  const geolocation = useSelector((state: RootState) => selectors.position(state));
+  const query = useSelector((state: RootState) => selectors.query(state));
+  const geolocationResults = useSelector((state: RootState) => selectors.nearby(state));
+  const geolocationLoading = useSelector((state: RootState) => selectors.loading(state));
+  const saison = useSelector((state: RootState) => selectors.saison(state));
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  // The sections are built from the first frame after the page is drawn, so the tab opens at once.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    // Every mount starts from the empty query: the sheet's page and the tab's page share it.
+    dispatch(setSearchQuery(''));
+    return () => cancelAnimationFrame(frame);
+  }, [dispatch]);
+
+  const onItemPress = useCallback(
+    (item: SearchItem) => {
+      // Read at the press, so that the handler stays the same across keystrokes.
+      const state = store.getState();
+      pressSearchItem(item, {
+        dispatch,
+        isModal,
+        favorites: selectFavorites(state),
+        query: selectors.query(state) ?? '',
+      });
+    },
+    [dispatch, isModal, selectors, store],
+  );
+
+  return (
+    <View style={styles.page} testID={isModal ? 'search-modal' : 'search-index'}>
+      {ready ? (
+        <SearchResults
+          saison={saison}
+          query={query}
+          geolocation={geolocation}
+          geolocationResults={geolocationResults}
+          geolocationLoading={geolocationLoading}
+          onItemPress={onItemPress}
+        />
+      ) : (
+        <Loader />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
+});
