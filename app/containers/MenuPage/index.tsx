@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
+import { headerSignInClick, PagePath } from 'app/core/analytics/events';
+import { getSettings } from 'app/core/config/settings';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { openURL } from 'app/core/platform/linking';
+import { setCurrentClubID } from 'app/store/club/actions';
+import { makeAllSeasons, makeSaison } from 'app/store/config/selectors';
+import { getFavoritesUserState, getUserLoggedInState, getUserState } from 'app/store/user/selectors';
+import type { Favorite } from 'app/store/user/types';
+
+import { MenuPage as MenuPageView } from './MenuPage';
+import { currentSeason, seasonItems } from './seasons';
+
+const selectLogged = getUserLoggedInState();
+const selectUser = getUserState();
+const selectFavorites = getFavoritesUserState();
+const selectSeasons = makeAllSeasons();
+const selectSaison = makeSaison();
+
+/** The menu tab's first page: account, season, consent and favourite clubs. */
+export function MenuPage() {
+  const dispatch = useDispatch();
+  const isLogged = useSelector(selectLogged);
+  const user = useSelector(selectUser) as { prenom?: string; nom?: string };
+  const favorites = useSelector(selectFavorites);
+  const seasonList = useSelector(selectSeasons);
+  const saison = useSelector(selectSaison);
+  const seasons = useMemo(() => seasonItems(seasonList), [seasonList]);
+  const current = currentSeason(seasons, saison);
+
+  const onAccount = () => {
+    if (isLogged) {
+      navigationHandle.navigate('Compte');
+      return;
+    }
+    navigationHandle.navigate('SignIn');
+    sendPageView(PagePath.onboardingSignIn);
+    sendToGA(headerSignInClick('Index'));
+  };
+
+  const onSelectSeason = (value: unknown) => {
+    if (value === undefined || String(value) === String(current.value)) return;
+    // Other seasons live on the production site only.
+    const root = getSettings().siteURL.production.replace(/\/+$/, '');
+    openURL(`${root}/${String(value)}/`).catch(() => undefined);
+  };
+
+  const onFavorite = ({ structure }: Favorite) => {
+    dispatch(setCurrentClubID(parseInt(String(structure.id), 10)));
+    navigationHandle.navigate('ClubsClubDetails', { title: structure.nom, fromMenu: true });
+  };
+
+  return (
+    <MenuPageView
+      isLogged={isLogged}
+      prenom={user.prenom}
+      nom={user.nom}
+      favorites={favorites}
+      seasons={seasons}
+      current={current}
+      onAccount={onAccount}
+      onSelectSeason={onSelectSeason}
+      onFavorite={onFavorite}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { request } from 'app/core/api/request';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { alertFake } from 'app/core/platform/fakes/alertFake';
+import { aStore, renderInApp } from 'app/test/renderWithStore';
+import { OPEN_MODAL } from 'app/store/modal/constants';
+import { GET_USER_INFOS_SUCCESS, SIGN_IN_SUCCESS, SIGN_OUT, UPDATE_USER, UPDATE_USER_ERROR, UPDATE_USER_SUCCESS } from 'app/store/user/signinConstants';
+
+import { MyAccount } from './index';
+
+jest.mock('app/core/api/request', () => ({ ...jest.requireActual('app/core/api/request'), request: jest.fn() }));
+const requestMock = jest.mocked(request);
+
+const tokenWith = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+
+function setUp({ token = tokenWith({}), homepage = [] as object[] } = {}) {
+  const store = aStore();
+  store.dispatch({ type: SIGN_IN_SUCCESS, data: { token, prenom: 'Camille', nom: 'Durand', email: 'c@d.test' } });
+  store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { homepage } });
+  const dispatched = jest.spyOn(store, 'dispatch');
+  renderInApp(<MyAccount />, store);
+  return { store, dispatched };
+}
+
+const saveButton = () => screen.getByText('Enregistrer les modifications');
+const field = (label: string) => screen.getByLabelText(label);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyAccount profile', () => {
+  test('a trailing space enables save, the sent values are trimmed; restoring the text disables it again', () => {
+    const { dispatched } = setUp();
+    fireEvent.press(saveButton());
+    expect(dispatched).not.toHaveBeenCalledWith(expect.objectContaining({ type: UPDATE_USER }));
+    fireEvent.changeText(field('NOM'), 'Durand ');
+    fireEvent.changeText(field('NOM'), 'Durand');
+    fireEvent.press(saveButton());
+    expect(dispatched).not.toHaveBeenCalledWith(expect.objectContaining({ type: UPDATE_USER }));
+    fireEvent.changeText(field('PRENOM'), ' Camille ');
+    fireEvent.press(saveButton());
+    const sent = dispatched.mock.calls.map(([a]) => a).find((a) => a.type === UPDATE_USER) as unknown as { data: object };
+    expect(Object.entries(sent.data)).toEqual([
+      ['nom', 'Durand'],
+      ['prenom', 'Camille'],
+      ['mail', 'c@d.test'],
+    ]);
+  });
+
+  test('a linked account shows its licence, hides linking and save, and locks the fields', () => {
+    setUp({ token: tokenWith({ numeroAffiliation: '1234567' }) });
+    expect(screen.getByText('Votre compte est lié à la licence "1234567"')).toBeTruthy();
+    expect(screen.queryByText('Reliez votre compte Sarvo')).toBeNull();
+    expect(screen.queryByText('Enregistrer les modifications')).toBeNull();
+    expect(field('NOM').props.editable).toBe(false);
+    expect(screen.getByText('Supprimer mon compte')).toBeTruthy();
+  });
+
+  test.each([
+    [403, 'Le mot de passe actuel est erroné'],
+    [404, 'Le numéro de licencié est erroné'],
+    [500, undefined],
+  ])('an update answered %i', (status, message) => {
+    const { store } = setUp();
+    act(() => {
+      store.dispatch({ type: UPDATE_USER_ERROR, error: { response: { status } } });
+    });
+    expect(alertFake.shown.map((a) => a.message)).toEqual(message ? [message] : []);
+  });
+
+  test('a saved profile shows the success alert and comes back into the form', () => {
+    const { store } = setUp();
+    fireEvent.changeText(field('NOM'), 'Dupont');
+    act(() => {
+      store.dispatch({ type: UPDATE_USER_SUCCESS, data: { nom: 'Martin', mail: 'c@d.test' } });
+    });
+    expect(alertFake.shown.map((a) => a.title)).toEqual(['Vos données ont correctement été mises à jour']);
+    expect(field('NOM').props.value).toBe('Martin');
+  });
+
+  test('sign-out dispatches signOut; linking and deletion open their pages', () => {
+    const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+    const { dispatched } = setUp();
+    fireEvent.press(screen.getByText('Reliez votre compte Sarvo'));
+    fireEvent.press(screen.getByText('Supprimer mon compte'));
+    expect(navigate.mock.calls).toEqual([['LinkSarvo'], ['LinkSuppressionCompte']]);
+    fireEvent.press(screen.getByText('Me déconnecter'));
+    expect(dispatched).toHaveBeenCalledWith({ type: SIGN_OUT });
+  });
+});
+
+describe('MyAccount password reset', () => {
+  test.each([
+    ['a 2xx answer', () => Promise.resolve(new Response(null, { status: 204 })), 'reset-password-success'],
+    ['a refusal', () => Promise.reject(new Error('500')), 'reset-password-error'],
+  ])('%s opens its modal', async (_case, answer, modal) => {
+    requestMock.mockImplementation(answer as never);
+    const { dispatched } = setUp();
+    fireEvent.press(screen.getByText('Réinitialiser mon mot de passe'));
+    expect(requestMock).toHaveBeenCalledWith('/updatePassword', undefined, false);
+    await waitFor(() => expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: OPEN_MODAL, modalType: modal })));
+  });
+});
+
+describe('MyClubs', () => {
+  test('no club: the inline empty state opens the add-favourites sheet', () => {
+    const { dispatched } = setUp();
+    fireEvent.press(screen.getByText('Ajouter un club en favoris'));
+    expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: OPEN_MODAL, modalType: 'home-add-favorites' }));
+  });
+
+  test('one row per club in the order received', () => {
+    setUp({ homepage: [{ id: 2, nom: 'B club', identifiant: 'b' }, { id: 1, nom: 'A club', identifiant: 'a' }] });
+    expect(screen.getByText('MES CLUBS FAVORIS')).toBeTruthy();
+    expect(screen.getAllByText(/club$/).map((t) => t.props.children)).toEqual(['B club', 'A club']);
+  });
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from 'app/components/Button';
+import { ClubLogo } from 'app/components/ClubLogo';
+import { EmptyScreen } from 'app/components/EmptyScreen';
+import { FavorisButton } from 'app/components/FavorisButton/FavorisButton';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import type { HomepageClub } from 'app/store/user/types';
+
+export interface MyClubsProps {
+  clubs: HomepageClub[];
+  onAddFavorites: () => void;
+}
+
+export function MyClubs({ clubs, onAddFavorites }: MyClubsProps) {
+  if (clubs.length === 0) {
+    return (
+      <EmptyScreen
+        fullscreen={false}
+        icon="club-home"
+        title="Aucun club favoris"
+        text="Ajoutez vos clubs favoris. Vous accéderez plus rapidement à leurs matchs et résultats."
+        button={<Button text="Ajouter un club en favoris" onPress={onAddFavorites} />}
+      />
+    );
+  }
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>MES CLUBS FAVORIS</Text>
+      {clubs.map((club, index) => (
+        <View key={String(club.id)} style={[styles.row, index < clubs.length - 1 && styles.separator]}>
+          <ClubLogo source={club.logo || club.embleme} est_rassemblement={club.est_rassemblement} name={club.nom} />
+          <Text style={styles.name} numberOfLines={1}>
+            {club.nom}
+          </Text>
+          <FavorisButton club={{ ...club }} withBorder />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 20, backgroundColor: Colors.WHITE, marginTop: 10 },
+  heading: { fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.TEXT, marginBottom: 8 },
+  row: { height: 75, flexDirection: 'row', alignItems: 'center' },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.TEXT_INFO },
+  name: { flex: 1, marginHorizontal: 14, fontFamily: Fonts.RobotoMedium, fontSize: 15, color: Colors.TEXT },
+});

@@ -1,0 +1,111 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Colors } from 'app/components/theme/Colors';
+import { request } from 'app/core/api/request';
+import { getSettings } from 'app/core/config/settings';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { showAlert } from 'app/core/platform/alert';
+import { openURL } from 'app/core/platform/linking';
+import { jwtClaims } from 'app/core/utils/jwtClaims';
+import { openModal } from 'app/store/modal/actions';
+import { signOut, updateUser } from 'app/store/user/actions';
+import {
+  getHomepageUserState,
+  getUpdateUserError,
+  getUpdateUserOk,
+  getUserLoggedInState,
+  getUserState,
+} from 'app/store/user/selectors';
+
+import { CGU } from './CGU';
+import { MyClubs } from './MyClubs';
+import { Profile } from './Profile';
+
+const selectUser = getUserState();
+const selectError = getUpdateUserError();
+const selectOk = getUpdateUserOk();
+const selectLogged = getUserLoggedInState();
+const selectClubs = getHomepageUserState();
+
+const TERMS_PATH = 'api/doc/pdf/CGU_competitions_zel.pdf';
+
+const UPDATE_ERRORS: Record<number, string> = {
+  403: 'Le mot de passe actuel est erroné',
+  404: 'Le numéro de licencié est erroné',
+};
+
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * Asks the back end to mail the password reset steps. It is not tied to the
+ * page: the result modal opens wherever the user has gone meanwhile.
+ */
+export async function requestPasswordReset(dispatch: Dispatch): Promise<void> {
+  try {
+    await request('/updatePassword', undefined, false);
+    dispatch(openModal('reset-password-success'));
+  } catch {
+    dispatch(openModal('reset-password-error'));
+  }
+}
+
+/** "Compte": profile, favourite clubs and terms of use. */
+export function MyAccount() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const user = useSelector(selectUser) as { token?: string; prenom?: string; nom?: string; email?: string };
+  const updateError = useSelector(selectError);
+  const updateOk = useSelector(selectOk);
+  const isLogged = useSelector(selectLogged);
+  const clubs = useSelector(selectClubs);
+  const [resetRunning, setResetRunning] = useState(false);
+
+  const claim = jwtClaims(user.token).numeroAffiliation;
+  const licence = claim !== undefined && claim !== null && claim !== '' ? String(claim) : undefined;
+
+  useEffect(() => {
+    const message = typeof updateError === 'number' ? UPDATE_ERRORS[updateError] : undefined;
+    if (message) showAlert('Erreur à la modification', message, [{ text: 'OK' }]);
+  }, [updateError]);
+
+  useEffect(() => {
+    if (updateOk === 'Oui') showAlert('Vos données ont correctement été mises à jour', '', [{ text: 'Fermer' }]);
+  }, [updateOk]);
+
+  const onResetPassword = () => {
+    if (resetRunning) return;
+    setResetRunning(true);
+    // Not cancelled when the page closes: the modal opens wherever the user is.
+    void requestPasswordReset(dispatch).finally(() => setResetRunning(false));
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="my-account">
+      <Profile
+        user={user}
+        licence={licence}
+        resetRunning={resetRunning}
+        onSignOut={() => {
+          navigation.dispatch(StackActions.popToTop());
+          dispatch(signOut());
+        }}
+        onSave={(update) => dispatch(updateUser(update))}
+        onLinkSarvo={() => navigationHandle.navigate('LinkSarvo')}
+        onResetPassword={onResetPassword}
+        onDelete={() => navigationHandle.navigate('LinkSuppressionCompte')}
+      />
+      <MyClubs
+        clubs={clubs}
+        onAddFavorites={() => {
+          if (isLogged) dispatch(openModal('home-add-favorites'));
+        }}
+      />
+      <CGU onRead={() => openURL(`${getSettings().siteURL.production}${TERMS_PATH}`).catch(() => undefined)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND } });
