@@ -1,0 +1,69 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PagePath } from 'app/core/analytics/events';
+import { sendPageView } from 'app/core/analytics/sendToGA';
+import { setCurrentClubID } from 'app/store/club/actions';
+import type { RootState } from 'app/store/rootReducer';
+import { fetchAllClubs, fetchRegionList } from 'app/store/search/actions';
+import { getSearchRegionListState, getSearchResultsState } from 'app/store/search/selectors';
+import type { SearchClub } from 'app/store/search/types';
+
+import { ALL_REGIONS, SearchAllClubsView } from './SearchAllClubsView';
+
+type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
+
+/** Every club of a first letter, in all leagues or one; a row opens the club in the search tab. */
+export function SearchAllClubs({ navigation }: Props) {
+  const selectClubs = useMemo(() => getSearchResultsState(), []);
+  const selectRegions = useMemo(() => getSearchRegionListState(), []);
+  const clubs = useSelector((state: RootState) => selectClubs(state));
+  const regions = useSelector((state: RootState) => selectRegions(state));
+  const dispatch = useDispatch();
+  const [letter, setLetter] = useState('A');
+  const [region, setRegion] = useState(ALL_REGIONS);
+
+  const getClubs = useCallback(
+    (l: string, r: string) => dispatch(r === ALL_REGIONS ? fetchAllClubs(l) : fetchAllClubs(l, r)),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(fetchRegionList());
+    getClubs('A', ALL_REGIONS);
+    sendPageView(PagePath.allClubs);
+    // Leaving puts back the first clubs by name, of every letter and league.
+    return () => {
+      dispatch(fetchAllClubs('', '', 15));
+    };
+  }, [dispatch, getClubs]);
+
+  const onLetterChange = (value: string) => {
+    if (value === letter) return;
+    setLetter(value);
+    getClubs(value, region);
+  };
+  const onRegionChange = (value: string) => {
+    if (value === region) return;
+    setRegion(value);
+    getClubs(letter, value);
+  };
+  const onClubPress = (club: SearchClub) => {
+    dispatch(setCurrentClubID(club.id));
+    navigation.navigate('ClubDetails', { title: club.nom });
+  };
+
+  return (
+    <SearchAllClubsView
+      letter={letter}
+      region={region}
+      clubs={clubs}
+      regions={regions}
+      onLetterChange={onLetterChange}
+      onRegionChange={onRegionChange}
+      onClubPress={onClubPress}
+    />
+  );
+}
