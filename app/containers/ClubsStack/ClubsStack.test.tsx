@@ -46,9 +46,17 @@ test('the home has the logo header with search and no back; other routes have ba
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(headerButtons()).toEqual([true, true]);
   }
-  for (const route of ['ClubsClubDetails', 'ClubsClubCompetitionDetails', 'ArbitrePage', 'PlayerPage']) {
+  for (const route of ['ArbitrePage', 'PlayerPage']) {
     await go(route);
     expect(headerButtons()).toEqual([true, true]);
+  }
+  // The club pages draw their own header, over their loader until a club is current.
+  for (const [route, loader] of [
+    ['ClubsClubDetails', 'club-details-loading'],
+    ['ClubsClubCompetitionDetails', 'club-competition-loading'],
+  ]) {
+    await go(route);
+    expect(screen.getByTestId(loader)).toBeTruthy();
   }
   await go('MatchDetails');
   expect(screen.getByText('Écran du match')).toBeTruthy();

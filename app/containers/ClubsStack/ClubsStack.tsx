@@ -7,6 +7,8 @@ import { Logout } from 'app/containers/Logout';
 import { ResetPassword } from 'app/containers/ResetPassword';
 import { SignIn } from 'app/containers/SignIn';
 import { ArbitrePage } from 'app/containers/ArbitrePage';
+import { ClubCompetitionDetails } from 'app/containers/ClubCompetitionDetails';
+import { ClubDetails } from 'app/containers/ClubDetails';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
 import { MatchDetails } from 'app/containers/MatchDetails';
 import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
@@ -19,11 +21,6 @@ import { ClubsHeader } from './ClubsHeader';
 const Stack = createStackNavigator();
 
 const LinkSarvo = placeholder('Compte Sarvo', 'Le rattachement de votre compte à votre licence Sarvo.');
-const ClubCompetitionDetails = placeholder(
-  'Club en compétition',
-  "La page d'un club dans une compétition : résumé, résultats, classement, calendrier, effectif, statistiques, informations et vidéos.",
-);
-const ClubDetails = placeholder('Club', "La page d'un club : ses compétitions, ses matchs et ses informations.");
 const PlayerPage = placeholder('Joueur', "La page d'un joueur : ses derniers matchs, son parcours et ses statistiques.");
 
 const screenOptions: StackNavigationOptions = {
@@ -52,8 +49,8 @@ function ClubsRoutes() {
       <Stack.Screen name="LinkSarvo" component={LinkSarvo} options={dark('Lier votre compte Sarvo')} />
       <Stack.Screen name="Logout" component={Logout} options={dark('Déconnexion')} />
       <Stack.Screen name="SignUp" component={SignIn} options={dark('Inscription')} />
-      <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionDetails} options={dark('')} />
-      <Stack.Screen name="ClubsClubDetails" component={ClubDetails} options={dark('')} />
+      <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionDetails} options={{ headerShown: false }} />
+      <Stack.Screen name="ClubsClubDetails" component={ClubDetails} options={{ headerShown: false }} />
       <Stack.Screen
         name="MatchDetails"
         component={MatchDetails}

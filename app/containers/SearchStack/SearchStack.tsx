@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ClubCompetitionDetails } from 'app/containers/ClubCompetitionDetails';
+import { SearchClubDetails } from 'app/containers/ClubDetails';
 import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
@@ -14,16 +16,14 @@ const Search = placeholder(
   'search-index',
 );
 const SearchAllClubs = placeholder('Tous les clubs', 'Tous les clubs, par première lettre et par ligue.');
-const ClubDetails = placeholder('Club', "La page d'un club ouverte depuis la recherche.");
-const ClubCompetitionDetails = placeholder('Club en compétition', "La page d'un club dans une compétition.");
 
 function SearchRoutes() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Index" component={Search} options={{ title: 'Recherche' }} />
       <Stack.Screen name="SearchAllClubs" component={SearchAllClubs} options={{ title: 'Tous les clubs' }} />
-      <Stack.Screen name="ClubDetails" component={ClubDetails} options={{ title: 'Club' }} />
-      <Stack.Screen name="ClubCompetitionDetails" component={ClubCompetitionDetails} options={{ title: 'Club en compétition' }} />
+      <Stack.Screen name="ClubDetails" component={SearchClubDetails} options={{ headerShown: false }} />
+      <Stack.Screen name="ClubCompetitionDetails" component={ClubCompetitionDetails} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,29 @@
+import { getTimeFromDate } from 'app/core/utils/date';
+
+export interface CalendarGameRecord {
+  id?: number | string;
+  date?: string | null;
+  Journee?: { nom?: string | null; rang?: number | string | null } | null;
+  local_structure?: unknown;
+  visitor_structure?: unknown;
+  [key: string]: unknown;
+}
+
+/** One day card of a calendar: games keyed by kick-off time ("HH:mm", read in UTC), in the order added. */
+export interface CalendarDay {
+  dayName?: string | null;
+  type: string;
+  date?: string | null;
+  games: Record<string, CalendarGameRecord[]>;
+  order?: number;
+}
+
+/** The day card of a single game; kick-off times carry the Paris wall-clock time written as UTC. */
+export function getDay(game: CalendarGameRecord, type: string): CalendarDay {
+  return {
+    dayName: game.Journee ? game.Journee.nom : undefined,
+    type,
+    date: game.date,
+    games: { [getTimeFromDate(game.date, true)]: [game] },
+  };
+}

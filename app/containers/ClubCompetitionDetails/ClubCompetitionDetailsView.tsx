@@ -1,0 +1,159 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import { Loader } from 'app/components/Loader';
+import { Rematch, type RematchHandle } from 'app/components/Rematch/Rematch';
+import { Tabs, type TabRoute } from 'app/components/Tabs';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { zelName } from 'app/components/zelName';
+import { ClubPageHeader } from 'app/containers/ClubDetails/ClubPageHeader';
+import type { ClubPageRecord } from 'app/containers/ClubDetails/types';
+
+import { CompetitionDetailsCalendar } from './CompetitionDetailsCalendar';
+import { CompetitionDetailsGeneral } from './CompetitionDetailsGeneral';
+import { CompetitionDetailsInfo } from './CompetitionDetailsInfo';
+import { CompetitionDetailsRanking } from './CompetitionDetailsRanking';
+import { CompetitionDetailsResults } from './CompetitionDetailsResults';
+import { EffectifTab } from './EffectifTab';
+import { getClassement, tabOfWord, type CurrentPhase } from './getClassement';
+import type { PlayedGame } from './getPercentages';
+import { StatistiquesCompetitionTab } from './StatistiquesCompetitionTab';
+
+export interface ClubCompetitionRecord {
+  id: number;
+  nom?: string | null;
+  identifiant?: string | null;
+  age?: string | null;
+  currentPhase?: CurrentPhase | null;
+}
+
+export interface ClubCompetitionDetailsViewProps {
+  loading: boolean;
+  club: (ClubPageRecord & { identifiant?: string | null }) | null;
+  competition: ClubCompetitionRecord | null;
+  playedGames: PlayedGame[];
+  nextGames: CalendarGameRecord[];
+  initialIndex: number;
+  onBack: () => void;
+  onCompetitionPress: (competition: ClubCompetitionRecord) => void;
+  onTabWord: (word: string) => void;
+}
+
+export const TAB_TITLES = ['GÉNÉRAL', 'RÉSULTATS', 'CLASSEMENTS', 'CALENDRIER', 'EFFECTIF', 'STATISTIQUES', 'INFOS', 'VIDÉOS'];
+const ROUTES: TabRoute[] = TAB_TITLES.map((title) => ({ key: title, title }));
+
+export function ClubCompetitionDetailsView({
+  loading,
+  club,
+  competition,
+  playedGames,
+  nextGames,
+  initialIndex,
+  onBack,
+  onCompetitionPress,
+  onTabWord,
+}: ClubCompetitionDetailsViewProps) {
+  const [index, setIndex] = useState(initialIndex);
+  const videos = useRef<RematchHandle>(null);
+
+  const changeTab = useCallback((next: number) => {
+    setIndex(next);
+    videos.current?.pauseVideos();
+  }, []);
+
+  const goToTab = useCallback(
+    (word: string) => {
+      onTabWord(word);
+      const next = tabOfWord(word);
+      if (next !== null) changeTab(next);
+    },
+    [onTabWord, changeTab],
+  );
+
+  const classement = useMemo(() => getClassement(competition?.currentPhase, club?.id), [competition, club?.id]);
+
+  if (loading || !club || !competition) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.page} testID="club-competition-loading">
+        <Loader />
+      </SafeAreaView>
+    );
+  }
+  const currentPhaseId = competition.currentPhase?.id ?? undefined;
+  const scroll = (content: React.ReactNode) => <ScrollView style={styles.page}>{content}</ScrollView>;
+
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    switch (route.key) {
+      case 'GÉNÉRAL':
+        return scroll(
+          <CompetitionDetailsGeneral
+            clubId={club.id}
+            nextrencontre={nextGames[0] as PlayedGame | undefined}
+            playedGames={playedGames}
+            classement={classement}
+            currentPhaseId={currentPhaseId}
+            goToTab={goToTab}
+          />,
+        );
+      case 'RÉSULTATS':
+        return scroll(<CompetitionDetailsResults playedGames={playedGames as CalendarGameRecord[]} />);
+      case 'CLASSEMENTS':
+        return scroll(
+          <CompetitionDetailsRanking clubId={club.id} classement={classement} currentPhaseId={currentPhaseId} displayAll />,
+        );
+      case 'CALENDRIER':
+        return scroll(<CompetitionDetailsCalendar nextGames={nextGames} competitionName={competition.nom} />);
+      case 'EFFECTIF':
+        return scroll(
+          <EffectifTab
+            clubId={club.id}
+            competitionIdentifiant={competition.identifiant}
+            competitionId={competition.id}
+            ClasseAge={competition.age}
+          />,
+        );
+      case 'STATISTIQUES':
+        return scroll(<StatistiquesCompetitionTab clubId={club.id} competitionId={competition.id} />);
+      case 'INFOS':
+        return scroll(
+          <CompetitionDetailsInfo
+            terrains={club.terrains}
+            mail={club.mail}
+            phone={club.telephone}
+            website={club.site}
+            clubName={club.nom}
+            competitionName={competition.nom}
+          />,
+        );
+      default:
+        return (
+          <Rematch
+            ref={videos}
+            competitionId={competition.id}
+            competitionIdentifiant={competition.identifiant}
+            clubId={club.id}
+            clubIdentifiant={club.identifiant}
+          />
+        );
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <ClubPageHeader club={club} name={club.nom ? zelName(club.nom) : null} onBack={onBack}>
+        <Pressable accessibilityRole="link" onPress={() => onCompetitionPress(competition)}>
+          <Text style={styles.competition}>{(competition.nom ?? '').toLocaleUpperCase('fr-FR')}</Text>
+        </Pressable>
+      </ClubPageHeader>
+      <Tabs index={index} setIndex={changeTab} routes={ROUTES} renderScene={renderScene} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ROOT_BACKGROUND },
+  competition: { fontFamily: Fonts.RobotoMedium, fontSize: 13, color: Colors.ACTION_TEXT, textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { CalendarGamesDay } from 'app/components/CalendarGamesDay/CalendarGamesDay';
+import { getDay, type CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import { EmptyScreen } from 'app/components/EmptyScreen';
+
+/** One card per coming game, soonest first. */
+export function CompetitionDetailsCalendar({ nextGames, competitionName }: { nextGames: CalendarGameRecord[]; competitionName?: string | null }) {
+  if (!nextGames.length) {
+    return (
+      <EmptyScreen
+        fullscreen={false}
+        icon="calendar"
+        title="Aucun match de prévu"
+        text="Ce club n'a aucun match de prévu pour cette compétition"
+      />
+    );
+  }
+  return (
+    <View>
+      {nextGames.map((game, i) => (
+        <CalendarGamesDay key={String(game.id ?? i)} day={getDay(game, competitionName ?? '')} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import { clubCompetitionEvent, PagePath } from 'app/core/analytics/events';
+import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { ClubPageRecord } from 'app/containers/ClubDetails/types';
+import {
+  getCurrentClubCompetitionDetailsState,
+  getCurrentClubDetailsState,
+  getLoadingClubState,
+  getNextClubCompetitionGames,
+  getPrevClubCompetitionGames,
+} from 'app/store/club/selectors';
+import { setCurrentCompetitionID } from 'app/store/competition/actions';
+
+import { ClubCompetitionDetailsView, type ClubCompetitionRecord } from './ClubCompetitionDetailsView';
+import { getInitialTabIndex } from './getClassement';
+import type { PlayedGame } from './getPercentages';
+
+export interface ClubCompetitionDetailsParams {
+  tabIndex?: number;
+  club?: unknown;
+  customBackButton?: boolean;
+}
+
+const selectLoading = getLoadingClubState();
+const selectClub = getCurrentClubDetailsState();
+const selectCompetition = getCurrentClubCompetitionDetailsState();
+const selectPlayed = getPrevClubCompetitionGames();
+const selectNext = getNextClubCompetitionGames();
+
+/** One club in one competition; its caller makes both current first. */
+export function ClubCompetitionDetails() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as ClubCompetitionDetailsParams;
+  // Read once: coming back to the page with new params keeps the tab shown.
+  const [initialIndex] = useState(() => getInitialTabIndex(params.tabIndex));
+  const loading = useSelector(selectLoading);
+  const club = useSelector(selectClub) as unknown as (ClubPageRecord & { identifiant?: string | null }) | null;
+  const competition = useSelector(selectCompetition) as unknown as ClubCompetitionRecord | null;
+  const playedGames = useSelector(selectPlayed) as unknown as PlayedGame[];
+  const nextGames = useSelector(selectNext) as unknown as CalendarGameRecord[];
+
+  useEffect(() => {
+    sendPageView(PagePath.clubTeamGeneral);
+  }, []);
+
+  const onCompetitionPress = useCallback(
+    (record: ClubCompetitionRecord) => {
+      dispatch(setCurrentCompetitionID(record.id));
+      navigationHandle.navigate('Championnats', { screen: 'ChampionnatDetails', params: { name: record.nom, id: record.id } });
+    },
+    [dispatch],
+  );
+
+  const clubName = club?.nom ?? '';
+  const competitionName = competition?.nom ?? '';
+  const onTabWord = useCallback(
+    (word: string) => sendToGA(clubCompetitionEvent(word, `club=${clubName}/championnat=${competitionName}`)),
+    [clubName, competitionName],
+  );
+
+  return (
+    <ClubCompetitionDetailsView
+      loading={loading}
+      club={club}
+      competition={competition}
+      playedGames={playedGames ?? []}
+      nextGames={nextGames ?? []}
+      initialIndex={initialIndex}
+      onBack={() => navigation.goBack()}
+      onCompetitionPress={onCompetitionPress}
+      onTabWord={onTabWord}
+    />
+  );
+}

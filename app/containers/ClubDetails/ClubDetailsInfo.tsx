@@ -1,0 +1,14 @@
+import { Text, View } from 'react-native';
+
+import { Grounds, type Ground } from './Grounds';
+import { sectionStyles as s } from './sectionStyles';
+
+export function ClubDetailsInfo({ terrains = [], clubName }: { terrains?: Ground[] | null; clubName?: string | null }) {
+  const grounds = terrains ?? [];
+  return (
+    <View style={s.section}>
+      <Text style={s.title}>INFORMATIONS</Text>
+      {grounds.length > 0 && <Grounds terrains={grounds} clubName={clubName} />}
+    </View>
+  );
+}

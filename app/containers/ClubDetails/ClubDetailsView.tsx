@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Loader } from 'app/components/Loader';
+import { Colors } from 'app/components/theme/Colors';
+
+import { ClubDetailsCompetitions } from './ClubDetailsCompetitions';
+import { ClubDetailsContact } from './ClubDetailsContact';
+import { ClubDetailsInfo } from './ClubDetailsInfo';
+import { ClubDetailsTeams } from './ClubDetailsTeams';
+import { ClubPageHeader } from './ClubPageHeader';
+import type { ClubPageRecord } from './types';
+
+export interface ClubDetailsViewProps {
+  loading: boolean;
+  club: ClubPageRecord | null;
+  onBack: () => void;
+  onCompetitionPress: (id: number | string) => void;
+}
+
+export function ClubDetailsView({ loading, club, onBack, onCompetitionPress }: ClubDetailsViewProps) {
+  if (loading || !club) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.page} testID="club-details-loading">
+        <Loader />
+      </SafeAreaView>
+    );
+  }
+  const terrains = club.terrains ?? [];
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <ScrollView testID="club-details">
+        <ClubPageHeader club={club} name={club.nom} onBack={onBack} />
+        <ClubDetailsTeams competitions={club.competitions} onCompetitionPress={onCompetitionPress} />
+        {terrains.length > 0 && <ClubDetailsInfo terrains={terrains} clubName={club.nom} />}
+        {(club.mail || club.telephone || club.site) && (
+          <ClubDetailsContact telephone={club.telephone} mail={club.mail} website={club.site} clubName={club.nom} />
+        )}
+        <ClubDetailsCompetitions competitions={club.competitions} clubId={club.id} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ROOT_BACKGROUND },
+});

@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clubEvent, PagePath } from 'app/core/analytics/events';
+import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { setCurrentCompetitionID } from 'app/store/club/actions';
+import { getCurrentClubDetailsState, getLoadingClubState } from 'app/store/club/selectors';
+
+import { ClubDetailsView } from './ClubDetailsView';
+import type { ClubDetailsParams, ClubPageRecord } from './types';
+
+const selectLoading = getLoadingClubState();
+const selectClub = getCurrentClubDetailsState();
+
+/** The page of a club or a grouping; its caller makes the club current first. */
+export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as ClubDetailsParams;
+  const loading = useSelector(selectLoading);
+  const club = useSelector(selectClub) as unknown as ClubPageRecord | null;
+
+  useEffect(() => {
+    sendPageView(PagePath.club);
+  }, []);
+
+  const onBack = useCallback(() => {
+    if (params.fromChampionnat) navigationHandle.navigate('Championnats');
+    else if (params.fromMenu) navigationHandle.navigate('Menu');
+    else navigation.goBack();
+  }, [navigation, params.fromChampionnat, params.fromMenu]);
+
+  const onCompetitionPress = useCallback(
+    (id: number | string) => {
+      if (!club) return;
+      dispatch(setCurrentCompetitionID(id));
+      const next = { club, customBackButton: true };
+      if (fromSearch) {
+        navigationHandle.navigate('ClubCompetitionDetails', next);
+      } else {
+        navigationHandle.navigate('ClubsClubCompetitionDetails', next);
+        sendToGA(clubEvent('clic championnat', `championnat=${club.nom ?? ''}`));
+      }
+    },
+    [club, dispatch, fromSearch],
+  );
+
+  return <ClubDetailsView loading={loading} club={club} onBack={onBack} onCompetitionPress={onCompetitionPress} />;
+}
+
+/** The search stack's registration of the page. */
+export function SearchClubDetails() {
+  return <ClubDetails fromSearch />;
+}
