@@ -1,32 +1,41 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from 'app/components/theme/Colors';
-import { Fonts } from 'app/components/theme/fonts';
-import { toggleHomeMenu } from 'app/store/home/actions';
-import { getHomeMenuOpenState } from 'app/store/home/selectors';
+import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
+import { getHomeCurrentClubState, getHomeMenuOpenState } from 'app/store/home/selectors';
+import type { HomepageClub } from 'app/store/home/types';
+import { openModal } from 'app/store/modal/actions';
+import { getHomepageUserState } from 'app/store/user/selectors';
+
+import { ModalHomeMenuView } from './ModalHomeMenuView';
+
+// The navigation kit's standard header heights.
+const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
 
 /** The favourite-clubs menu over the signed-in home; nothing while it is closed. */
 export function ModalHomeMenu() {
-  const selectOpen = useMemo(() => getHomeMenuOpenState(), []);
-  const open = useSelector(selectOpen);
+  const selectors = useMemo(
+    () => ({ open: getHomeMenuOpenState(), homepage: getHomepageUserState(), current: getHomeCurrentClubState() }),
+    [],
+  );
+  const homeMenuOpen = useSelector(selectors.open);
+  const homepage = useSelector(selectors.homepage) as unknown as HomepageClub[];
+  const currentClub = useSelector(selectors.current);
   const dispatch = useDispatch();
-  if (!open) return null;
+  const insets = useSafeAreaInsets();
+  // The stack header above stays visible and usable: the menu starts at its bottom edge.
+  const top = HEADER_HEIGHT + insets.top;
   return (
-    <Pressable
-      style={styles.backdrop}
-      onPress={() => dispatch(toggleHomeMenu())}
-      accessibilityRole="button"
-      accessibilityLabel="Fermer le menu"
-      testID="home-menu"
-    >
-      <Text style={styles.title}>MES CLUBS FAVORIS</Text>
-    </Pressable>
+    <ModalHomeMenuView
+      homeMenuOpen={!!homeMenuOpen}
+      homepage={homepage}
+      currentClub={currentClub}
+      top={top}
+      toggleHomeMenu={() => dispatch(toggleHomeMenu())}
+      setCurrentClub={(club) => dispatch(setCurrentClub(club))}
+      addFavorites={() => dispatch(openModal('home-add-favorites'))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.MODAL_OVERLAY, paddingTop: 100 },
-  title: { fontFamily: Fonts.RobotoBold, fontSize: 13, color: Colors.WHITE, padding: 20 },
-});

@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { HomepageClub } from 'app/store/home/types';
+import { renderInApp } from 'app/test/renderWithStore';
+
+import { ModalHomeMenuView } from './ModalHomeMenuView';
+
+const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifiant: `club-${id}`, Competitions: [] });
+
+function draw(open = true, clubs = [aClub(1), aClub(2)]) {
+  const props = { toggleHomeMenu: jest.fn(), setCurrentClub: jest.fn(), addFavorites: jest.fn() };
+  renderInApp(<ModalHomeMenuView homeMenuOpen={open} homepage={clubs} currentClub={clubs[0]} top={64} {...props} />);
+  return props;
+}
+
+describe('favourite-clubs menu', () => {
+  test('closed, it draws nothing', () => {
+    draw(false);
+    expect(screen.queryByTestId('home-menu')).toBeNull();
+  });
+
+  test('one row per club, then "Ajouter un club", which opens the add sheet', () => {
+    const props = draw(true, [aClub(1)]);
+    expect(screen.getByText('Club 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ajouter un club'));
+    expect(props.addFavorites).toHaveBeenCalled();
+    expect(props.toggleHomeMenu).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the current club closes the menu', 1, 1],
+    ['another club leaves it open for the home to scroll', 2, 0],
+  ])('picking %s', (_, id, toggles) => {
+    const props = draw();
+    fireEvent.press(screen.getByTestId(`home-menu-club-${id}`));
+    expect(props.setCurrentClub).toHaveBeenCalledWith(aClub(id));
+    expect(props.toggleHomeMenu).toHaveBeenCalledTimes(toggles);
+  });
+
+  test('a press on the overlay closes the menu', () => {
+    const props = draw();
+    fireEvent.press(screen.getByTestId('home-menu'));
+    expect(props.toggleHomeMenu).toHaveBeenCalledTimes(1);
+  });
+});

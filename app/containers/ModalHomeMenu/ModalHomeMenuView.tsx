@@ -1,0 +1,88 @@
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ClubLogo } from 'app/components/ClubLogo';
+import { FavorisButton } from 'app/components/FavorisButton/FavorisButton';
+import { Icon } from 'app/components/icons/Icon';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { zelName } from 'app/components/zelName';
+import type { HomepageClub } from 'app/store/home/types';
+import { sameId } from 'app/store/user/sameId';
+
+export interface ModalHomeMenuViewProps {
+  homeMenuOpen: boolean;
+  homepage: HomepageClub[];
+  currentClub?: HomepageClub;
+  top: number;
+  toggleHomeMenu: () => void;
+  setCurrentClub: (club: HomepageClub) => void;
+  addFavorites: () => void;
+}
+
+/** The favourite-clubs menu: jump to a club's block, manage a favourite, or add one. */
+export function ModalHomeMenuView({ homeMenuOpen, homepage, currentClub, top, toggleHomeMenu, setCurrentClub, addFavorites }: ModalHomeMenuViewProps) {
+  if (!homeMenuOpen) return null;
+  const pick = (club: HomepageClub) => {
+    const wasCurrent = !!currentClub && sameId(currentClub.id, club.id);
+    setCurrentClub(club);
+    // Another club stays picked with the menu open until the home has scrolled to it.
+    if (wasCurrent) toggleHomeMenu();
+  };
+  return (
+    <Pressable style={[styles.overlay, { top }]} onPress={toggleHomeMenu} testID="home-menu" accessibilityLabel="Fermer le menu">
+      {currentClub ? (
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>{'mes clubs favoris'.toUpperCase()}</Text>
+          <Icon name="chevron-top" style={styles.headingIcon} />
+        </View>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={homepage}
+        keyExtractor={(club) => String(club.identifiant ?? club.id)}
+        renderItem={({ item }) => (
+          <TouchableOpacity style={styles.row} onPress={() => pick(item)} accessibilityRole="button" testID={`home-menu-club-${item.id}`}>
+            <View style={styles.club}>
+              <ClubLogo source={item.embleme || item.logo} est_rassemblement={item.est_rassemblement} name={item.nom} id={item.id} />
+              <Text style={styles.name} numberOfLines={1}>
+                {zelName(item.nom)}
+              </Text>
+            </View>
+            <FavorisButton club={item as never} withBorder />
+          </TouchableOpacity>
+        )}
+        ListFooterComponent={
+          homepage.length ? (
+            <TouchableOpacity style={[styles.row, styles.add]} onPress={addFavorites} accessibilityRole="button">
+              <Icon name="follow" style={styles.addText} />
+              <Text style={[styles.addText, styles.addLabel]}>Ajouter un club</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.MODAL_OVERLAY },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 48, backgroundColor: Colors.PAGE_BACKGROUND },
+  headingText: { fontFamily: Fonts.RobotoBold, fontSize: 13, color: Colors.NAVY_BLUE },
+  headingIcon: { fontSize: 16, color: Colors.NAVY_BLUE },
+  list: { flexGrow: 0 },
+  row: {
+    height: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.MODAL_BACKGROUND,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.BORDER_BUTTON,
+  },
+  club: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
+  name: { marginLeft: 12, fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.NAVY_BLUE, flexShrink: 1 },
+  add: { justifyContent: 'flex-start' },
+  addText: { fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.ACTION_TEXT },
+  addLabel: { marginLeft: 10 },
+});
