@@ -1,8 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
+import { AllRegionPage } from 'app/containers/AllRegionPage';
 import { CompetitionDivision } from 'app/containers/CompetitionDivision';
 import { CompetitionNationalesParDivision } from 'app/containers/CompetitionNationalesParDivision';
+import { CompetitionRegionalesParDivision } from 'app/containers/CompetitionRegionalesParDivision';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
 import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
 import { SelectionCompetition } from 'app/containers/SelectionCompetition/SelectionCompetition';
@@ -12,8 +14,6 @@ import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions'
 
 const Stack = createStackNavigator();
 
-const AllRegionPage = placeholder('Ligues régionales', 'La liste des ligues régionales et leur carte.');
-const Regionales = placeholder('Compétitions régionales', "Les compétitions d'une ligue par division.");
 const ChampionnatDetails = placeholder('Compétition', "La page d'une compétition : résultats, classements, statistiques.");
 const ChampionnatPouleDetails = placeholder('Poule', "La page d'une poule : ses journées et son classement.");
 
@@ -33,9 +33,9 @@ function SelectionCompetitionRoutes() {
         component={SelectionCompetition}
         options={{ title: 'Compétitions', headerLeft: () => null, headerRight: () => <HeaderSearchButton /> }}
       />
-      <Stack.Screen name="AllRegionPage" component={AllRegionPage} options={{ title: 'Ligues régionales' }} />
+      <Stack.Screen name="AllRegionPage" component={AllRegionPage} options={{ title: 'Compétitions régionales' }} />
       <Stack.Screen name="CompetitionNationalesParDivision" component={CompetitionNationalesParDivision} options={{ title: 'Compétitions nationales' }} />
-      <Stack.Screen name="CompetitionRegionalesParDivision" component={Regionales} options={{ title: 'Régionales' }} />
+      <Stack.Screen name="CompetitionRegionalesParDivision" component={CompetitionRegionalesParDivision} options={{ title: 'Compétitions régionales' }} />
       <Stack.Screen name="CompetitionDivisions" component={CompetitionDivision} options={{ title: '' }} />
       <Stack.Screen name="ChampionnatDetails" component={ChampionnatDetails} options={{ title: 'Compétition' }} />
       <Stack.Screen name="ChampionnatPouleDetails" component={ChampionnatPouleDetails} options={{ title: 'Poule' }} />

@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Container } from 'app/components/Container';
+import { EmptyScreen } from 'app/components/EmptyScreen';
+import { Icon } from 'app/components/icons/Icon';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { setCurrentCompetitionID } from 'app/store/competition/actions';
+import type { RegionalLeague } from 'app/store/config/types';
+
+import { byCodeUnits, hasPhases, rangOrLast } from '../BrowseParts/byRang';
+import { QuickAccessButton } from '../BrowseParts/QuickAccessButton';
+import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import { toIntegerId } from '../CompetitionCardPoule/phaseLookups';
+import { byCategorieDescending, organizeDivisionsByAge, type DivisionGroup } from './organizeDivisionsByAge';
+import { PanelRegionMap } from './PanelRegionMap';
+import { regionNameToIdentifiant } from './regionNameToIdentifiant';
+
+function leagueGroups(league: RegionalLeague): DivisionGroup[] {
+  const competitions = (league.content as unknown as BrowseCompetition[] | undefined) ?? [];
+  const named = competitions.filter(hasPhases).sort((a, b) => byCodeUnits(a.nom, b.nom));
+  return organizeDivisionsByAge(named).sort(byCategorieDescending);
+}
+
+function LeagueBlock({ league }: { league: RegionalLeague }) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const openCompetition = (competition: BrowseCompetition) => {
+    const id = toIntegerId(competition.id);
+    if (id === null) return;
+    dispatch(setCurrentCompetitionID(id));
+    navigationHandle.navigate('ChampionnatDetails', { name: competition.nom, identifiant: competition.identifiant, id });
+  };
+  return (
+    <View style={styles.block} testID={`league-${league.identifiant}`}>
+      <Text style={styles.leagueTitle}>{league.nomSEO}</Text>
+      {leagueGroups(league).map((group, index) => (
+        <View key={group.identifiantCategorie ?? `group-${index}`} style={styles.group}>
+          <Text style={styles.groupTitle}>{group.nom}</Text>
+          {[...group.content]
+            .sort((a, b) => rangOrLast(a) - rangOrLast(b))
+            .map((competition) => (
+              <TouchableOpacity
+                key={competition.id}
+                accessibilityRole="button"
+                style={styles.line}
+                onPress={() => openCompetition(competition)}
+              >
+                <Text style={styles.lineText}>{competition.nom}</Text>
+              </TouchableOpacity>
+            ))}
+        </View>
+      ))}
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.seeRegion}
+        onPress={() =>
+          navigation.navigate('CompetitionRegionalesParDivision', {
+            identifiantRegion: league.identifiant,
+            nomSEO: league.nomSEO,
+          })
+        }
+      >
+        <Text style={styles.seeRegionText}>Voir la région</Text>
+        <Icon name="chevron-right" style={styles.chevron} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Every regional league with its competitions by age class, and the way to one league's page. */
+export function AllRegionPage({ territoriales }: { territoriales: { content?: RegionalLeague[] | null } | null | undefined }) {
+  const leagues = Array.isArray(territoriales?.content) ? territoriales.content : undefined;
+  return (
+    <Container>
+      {leagues && leagues.length >= regionNameToIdentifiant.length ? (
+        <>
+          <QuickAccessButton currentRegion="all" />
+          <PanelRegionMap />
+        </>
+      ) : null}
+      {leagues ? (
+        [...leagues]
+          .sort((a, b) => byCodeUnits(a.nomSEO, b.nomSEO))
+          .map((league) => <LeagueBlock key={league.id ?? league.identifiant} league={league} />)
+      ) : (
+        <View style={styles.empty}>
+          <EmptyScreen
+            fullscreen={false}
+            icon="info-empty"
+            title="Pas de compétition disponible"
+            text="Aucune compétition régionale n'est disponible pour le moment."
+          />
+        </View>
+      )}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.WHITE, marginTop: 15, paddingHorizontal: 15, paddingTop: 15 },
+  leagueTitle: { fontFamily: Fonts.RobotoBold, fontSize: 18, color: Colors.TEXT, marginBottom: 10 },
+  group: { marginBottom: 10 },
+  groupTitle: { fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.TEXT, marginVertical: 6 },
+  line: { paddingVertical: 8 },
+  lineText: { fontFamily: Fonts.Roboto, fontSize: 14, color: Colors.TEXT },
+  seeRegion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 52,
+    borderTopWidth: 0.33,
+    borderTopColor: Colors.LIST_BORDER,
+  },
+  seeRegionText: { fontFamily: Fonts.RobotoBold, color: Colors.ACTION_TEXT },
+  chevron: { fontSize: 20, color: Colors.ACTION_TEXT },
+  empty: { marginVertical: 20 },
+});

@@ -1,0 +1,25 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
+import type { RootState } from 'app/store/rootReducer';
+
+import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
+import { CompetitionRegionalesParDivision as Page } from './CompetitionRegionalesParDivision';
+
+/** One league's page; it follows the route's region, also when the map opens another one here. */
+export function CompetitionRegionalesParDivision() {
+  const select = useMemo(() => makeCompetitionsTerritoriales(), []);
+  const territoriales = useSelector((state: RootState) => select(state));
+  const params = (useRoute().params ?? {}) as { identifiantRegion?: string; nomSEO?: string };
+  const navigation = useNavigation<{ navigate: (name: string, params: DivisionParams) => void }>();
+  return (
+    <Page
+      territoriales={territoriales}
+      identifiantRegion={params.identifiantRegion}
+      nomSEO={params.nomSEO}
+      openDivision={(division) => navigation.navigate('CompetitionDivisions', division)}
+    />
+  );
+}
