@@ -12,6 +12,7 @@ import { ClubDetails } from 'app/containers/ClubDetails';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
 import { MatchDetails } from 'app/containers/MatchDetails';
 import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
+import { PlayerPage } from 'app/containers/PlayerPage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
@@ -21,7 +22,6 @@ import { ClubsHeader } from './ClubsHeader';
 const Stack = createStackNavigator();
 
 const LinkSarvo = placeholder('Compte Sarvo', 'Le rattachement de votre compte à votre licence Sarvo.');
-const PlayerPage = placeholder('Joueur', "La page d'un joueur : ses derniers matchs, son parcours et ses statistiques.");
 
 const screenOptions: StackNavigationOptions = {
   ...tabStackOptions,

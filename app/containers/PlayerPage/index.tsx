@@ -1,0 +1,60 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { capitalize } from 'app/components/capitalize';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { setCurrentClubID } from 'app/store/club/actions';
+import { makeSaison } from 'app/store/config/selectors';
+import { fetchJoueur } from 'app/store/joueur/actions';
+import { makeJoueurData, makeJoueurLoading } from 'app/store/joueur/selectors';
+import { parseId } from 'app/store/transforms/parseId';
+
+import type { ClubRecord } from './playerRules';
+import { PlayerPageView } from './PlayerPageView';
+
+export interface PlayerPageParams {
+  /** An integer or its decimal text. */
+  joueurId?: number | string;
+  nom?: string | null;
+  prenom?: string | null;
+  /** Passed by some callers; the page reads the record's own photos. */
+  photo?: unknown;
+}
+
+const selectJoueur = makeJoueurData();
+const selectLoading = makeJoueurLoading();
+const selectSaison = makeSaison();
+
+/** The route "PlayerPage": loads the player of the params and shows what the store holds. */
+export function PlayerPage() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ PlayerPage: PlayerPageParams | undefined }, 'PlayerPage'>>();
+  const params = route.params;
+  const joueur = useSelector(selectJoueur);
+  const loading = useSelector(selectLoading);
+  const saison = useSelector(selectSaison);
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    navigation.setOptions({ title: `${params?.nom ?? ''} ${capitalize(params?.prenom)}` });
+  }, [navigation, params]);
+
+  // Only a new player loads again: other names for the same id just retitle the page.
+  const joueurId = params?.joueurId;
+  useEffect(() => {
+    if (joueurId !== undefined && joueurId !== null && joueurId !== '') dispatch(fetchJoueur(joueurId));
+  }, [dispatch, joueurId]);
+
+  const onOpenClub = useCallback(
+    (club: ClubRecord) => {
+      const id = parseId(club.id);
+      if (id === null) return;
+      dispatch(setCurrentClubID(id));
+      navigationHandle.navigate('ClubsClubDetails', { title: club.nom ?? '' });
+    },
+    [dispatch],
+  );
+
+  return <PlayerPageView joueur={joueur} loading={loading === true} saison={saison} onOpenClub={onOpenClub} />;
+}
