@@ -1,0 +1,43 @@
+import type { CalendarDay, CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import { formatDate, getTimeFromDate, sortDateForCalendar } from 'app/core/utils/date';
+import type { DayMatch, Journee, TeamRef } from 'app/store/competition/types';
+
+// The row shows the club's (else the grouping's) name; a missing side gets an empty one.
+const side = (team?: TeamRef | null) =>
+  team ? { ...team, nom: team.Structure?.nom ?? team.Regroupement?.nom ?? undefined } : { nom: '' };
+
+/**
+ * The matches still to come, one card per calendar day (read in the device's time zone) in date order;
+ * within a day the kick-off times (read in UTC) run in the order first met.
+ */
+export function buildCalendarDays(
+  journees: readonly Journee[],
+  currentPouleID: string,
+  competitionType: string,
+  now = Date.now(),
+): CalendarDay[] {
+  const byDay = new Map<string, CalendarDay>();
+  for (const journee of journees) {
+    for (const group of journee.poules ?? []) {
+      if (currentPouleID !== 'all' && String(group.poule_id) !== String(currentPouleID)) continue;
+      for (const match of group.rencontres) {
+        if (!match.date) continue;
+        const instant = new Date(match.date).getTime();
+        if (!(instant > now)) continue;
+        const key = formatDate(match.date);
+        let day = byDay.get(key);
+        if (!day) {
+          day = { dayName: journee.nom, type: competitionType, date: match.date, games: {} };
+          byDay.set(key, day);
+        }
+        const time = getTimeFromDate(match.date, true);
+        (day.games[time] ??= []).push(withSideNames(match));
+      }
+    }
+  }
+  return sortDateForCalendar([...byDay.keys()]).map((key) => byDay.get(key) as CalendarDay);
+}
+
+function withSideNames(match: DayMatch): CalendarGameRecord {
+  return { ...match, local_structure: side(match.local_structure), visitor_structure: side(match.visitor_structure) };
+}

@@ -1,0 +1,110 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  getCompetitionJournee,
+  getCurrentCompetitionState,
+  getCurrentPouleIDState,
+  getLoadingCompetitionState,
+} from 'app/store/competition/selectors';
+import { resetCurrentPouleID, setCurrentPouleID } from 'app/store/competition/actions';
+import { makeCompetitionDivisionData } from 'app/store/competitionDivision/selectors';
+
+import { ChampionnatDetailsView } from './ChampionnatDetailsView';
+import { competitionTypeOf, findPhase, resolvePhaseId } from './championnatTabs';
+import type { ChampionnatDetailsParams, ChampionnatTabInputs } from './types';
+
+const selectLoading = getLoadingCompetitionState();
+const selectRecord = getCurrentCompetitionState();
+const selectPouleID = getCurrentPouleIDState();
+const selectJournees = getCompetitionJournee();
+const selectDivision = makeCompetitionDivisionData();
+
+type Navigation = {
+  setOptions(options: object): void;
+  addListener: (event: 'blur', callback: () => void) => () => void;
+};
+
+/** The competition screen: the store's current competition with its seven tabs. */
+export function ChampionnatDetails() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const route = useRoute<RouteProp<{ ChampionnatDetails: ChampionnatDetailsParams | undefined }, 'ChampionnatDetails'>>();
+  const params = route.params;
+  const dispatch = useDispatch();
+
+  const loading = useSelector(selectLoading);
+  const competitionData = useSelector(selectRecord);
+  const currentPouleID = useSelector(selectPouleID);
+  const competitionJournees = useSelector(selectJournees);
+  const competition = useSelector(selectDivision);
+
+  // The returns (pool screen links, match screen back) give a tab number only: the competition stays.
+  const [competitionId, setCompetitionId] = useState(params?.id);
+  if (params?.id !== undefined && params.id !== competitionId) setCompetitionId(params.id);
+
+  const [isReady, setIsReady] = useState(false);
+  const [tabNumber, setTabNumber] = useState(params?.tabNumber ?? 0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  // A new navigation to the screen brings its tab; until the tabs show, the route's tab is followed.
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    if (!isReady) setTabNumber(params?.tabNumber ?? 0);
+    else if (params?.tabNumber !== undefined) setTabNumber(params.tabNumber);
+  }
+
+  const [chosenPhaseId, setChosenPhaseId] = useState<string | undefined>(undefined);
+  // The record's current phase until the user picks one this record holds.
+  const currentPhaseId = resolvePhaseId(competitionData, chosenPhaseId);
+
+  const title = competitionData?.nom || 'Championnat';
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useEffect(() => () => void dispatch(resetCurrentPouleID()), [dispatch]);
+
+  const changeCurrentPoule = useCallback((value: string) => dispatch(setCurrentPouleID(value)), [dispatch]);
+  const onChangePoule = useCallback(
+    (value: string, tab?: number) => {
+      if (tab) setTabNumber(tab);
+      changeCurrentPoule(value);
+    },
+    [changeCurrentPoule],
+  );
+
+  const inputs: ChampionnatTabInputs = useMemo(
+    () => ({
+      loading,
+      competitionType: competitionTypeOf(competitionData),
+      currentPouleID,
+      changeCurrentPoule,
+      onChangePoule,
+      currentPhase: findPhase(competitionData, currentPhaseId),
+      competitionJournees,
+      competitionData,
+      fromChampionnat: true,
+    }),
+    [loading, competitionData, currentPouleID, changeCurrentPoule, onChangePoule, currentPhaseId, competitionJournees],
+  );
+
+  return (
+    <ChampionnatDetailsView
+      navigation={navigation}
+      inputs={inputs}
+      competitionId={competitionId}
+      competition={competition}
+      isReady={isReady}
+      tabNumber={tabNumber}
+      setTabNumber={setTabNumber}
+      currentPhaseId={currentPhaseId}
+      onPhaseChange={(id) => {
+        if (String(id) !== currentPhaseId) setChosenPhaseId(String(id));
+      }}
+    />
+  );
+}

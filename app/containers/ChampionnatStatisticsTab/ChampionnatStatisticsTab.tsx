@@ -1,0 +1,97 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ChampionnatStatistics } from 'app/components/ChampionnatStatistics';
+import { EmptyScreen } from 'app/components/EmptyScreen';
+import { StockIcon } from 'app/components/icons/StockIcon';
+import { Loader } from 'app/components/Loader';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { fetchCompetitionPlayerStats } from 'app/store/competition/actions';
+import {
+  getCompetitionPlayerStats,
+  getCompetitionPlayerStatsId,
+  getCompetitionPlayerStatsLoading,
+} from 'app/store/competition/selectors';
+import type { CompetitionData } from 'app/store/competition/types';
+
+import { BOARDS, boardItems, shownPlayers } from './playerBoards';
+import { PlayersStatistics } from './PlayersStatistics';
+
+export interface ChampionnatStatisticsTabProps {
+  competitionData?: CompetitionData | null;
+}
+
+const selectLoading = getCompetitionPlayerStatsLoading();
+const selectPlayers = getCompetitionPlayerStats();
+const selectEntry = getCompetitionPlayerStatsId();
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice}>
+      <StockIcon name="information-circle" size={24} color={Colors.PICTO_INFO} />
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The competition's figures and its players' leader boards. */
+export function ChampionnatStatisticsTab({ competitionData }: ChampionnatStatisticsTabProps) {
+  const dispatch = useDispatch();
+  const loading = useSelector(selectLoading);
+  const players = useSelector(selectPlayers);
+  const entry = useSelector(selectEntry);
+  const identifiant = competitionData?.identifiant ?? undefined;
+
+  // Asked again only when the competition under the tab changes.
+  useEffect(() => {
+    if (identifiant) dispatch(fetchCompetitionPlayerStats(identifiant));
+  }, [identifiant, dispatch]);
+
+  const shown = useMemo(() => shownPlayers(identifiant, entry, players), [identifiant, entry, players]);
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.title}>Statistiques de la compétition</Text>
+        <Notice text="Les statistiques correspondent aux faits de jeu saisis sur la feuille de match dématérialisée" />
+      </View>
+      {loading ? (
+        <Loader />
+      ) : (
+        <>
+          <ChampionnatStatistics competitionStats={competitionData?.competitionStats} />
+          <View style={styles.header}>
+            <Text style={styles.title}>Mise en avant</Text>
+            <Notice text="Classement sur base des statistiques" />
+          </View>
+          {shown.length > 0 ? (
+            BOARDS.map((board) => (
+              <PlayersStatistics
+                key={board.title}
+                title={board.title}
+                firstLine={board.firstLine}
+                players={boardItems(shown, board.figure)}
+              />
+            ))
+          ) : (
+            <EmptyScreen
+              fullscreen={false}
+              icon="ballon"
+              title="Pas de mise en avant"
+              text="Pas de mise en avant disponible pour cette saison"
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.WHITE, padding: 15, marginBottom: 1 },
+  title: { fontFamily: Fonts.RobotoBold, fontSize: 16, color: Colors.TEXT, marginBottom: 8 },
+  notice: { flexDirection: 'row', alignItems: 'center' },
+  noticeText: { flex: 1, marginLeft: 8, fontFamily: Fonts.Roboto, fontSize: 12, color: Colors.SUB_TEXT },
+});
