@@ -1,0 +1,55 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from 'app/components/Button';
+import { ClubLogo } from 'app/components/ClubLogo';
+import { EmptyScreen } from 'app/components/EmptyScreen';
+import { Icon } from 'app/components/icons/Icon';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import type { HomepageClub } from 'app/store/user/types';
+
+export interface NotificationsListProps {
+  clubs: HomepageClub[];
+  onClub: (club: HomepageClub) => void;
+  onAddFavorites: () => void;
+}
+
+export function NotificationsList({ clubs, onClub, onAddFavorites }: NotificationsListProps) {
+  return (
+    <View style={styles.page} testID="notifications-index">
+      {clubs.length === 0 ? (
+        <EmptyScreen
+        icon="club-home"
+        title="Aucun club favoris"
+        text="Ajoutez vos clubs favoris pour recevoir leurs derniers résultats de match."
+        button={<Button text="Ajouter un club en favoris" onPress={onAddFavorites} />}
+        />
+      ) : (
+        <FlatList
+      data={clubs}
+      keyExtractor={(club) => String(club.id)}
+      ListHeaderComponent={<Text style={styles.heading}>MES CLUBS FAVORIS</Text>}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      renderItem={({ item }) => (
+        <Pressable style={styles.row} onPress={() => onClub(item)} accessibilityRole="button">
+          <ClubLogo source={item.logo || item.embleme} est_rassemblement={item.est_rassemblement} name={item.nom} />
+          <Text style={styles.name} numberOfLines={1}>
+            {item.nom}
+          </Text>
+          <Icon name="chevron-right" style={styles.chevron} />
+        </Pressable>
+      )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  heading: { fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.TEXT, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+  row: { height: 75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.TEXT_INFO, marginHorizontal: 20 },
+  name: { flex: 1, marginHorizontal: 14, fontFamily: Fonts.RobotoMedium, fontSize: 15, color: Colors.TEXT },
+  chevron: { fontSize: 20, color: Colors.ICON_ACTIVE },
+});

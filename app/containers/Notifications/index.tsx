@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { openModal } from 'app/store/modal/actions';
+import type { RootState } from 'app/store/rootReducer';
+import {
+  getHomepageUserState,
+  getNotificationsUserState,
+  getUserIsNewState,
+  getUserLoggedInState,
+} from 'app/store/user/selectors';
+
+import { NotificationsList } from './NotificationsList';
+
+const selectClubs = getHomepageUserState();
+const selectLogged = getUserLoggedInState();
+const selectIsNew = getUserIsNewState();
+const selectSubscriptions = getNotificationsUserState();
+
+/** The notifications tab's first page: the favourite clubs, each opening its alert settings. */
+export function Notifications() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const clubs = useSelector(selectClubs);
+  const isLogged = useSelector(selectLogged);
+
+  // Asked once, when the tab tree is built: later loads of the user's data do not prompt.
+  useEffect(() => {
+    const state = store.getState();
+    if (selectIsNew(state) === true && selectSubscriptions(state).length === 0) dispatch(openModal('onboarding-notification'));
+  }, [dispatch, store]);
+
+  return (
+    <NotificationsList
+      clubs={clubs}
+      onClub={(club) => navigation.navigate('ManageClubNotifications', { clubId: club.id })}
+      onAddFavorites={() =>
+        dispatch(
+          isLogged
+            ? openModal('home-add-favorites')
+            : openModal('subscribeBeforeAdd', { logo: '', name: '', slug: '', isClub: false, navigation: undefined }),
+        )
+      }
+    />
+  );
+}
