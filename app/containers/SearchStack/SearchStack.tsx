@@ -1,27 +1,39 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { GoBackButton } from 'app/components/GoBackButton';
 import { ClubCompetitionDetails } from 'app/containers/ClubCompetitionDetails';
 import { SearchClubDetails } from 'app/containers/ClubDetails';
-import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
+import { Search } from 'app/containers/Search';
+import { SearchAllClubs } from 'app/containers/SearchAllClubs';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 
+import { SearchHeader } from './SearchHeader';
+
 const Stack = createStackNavigator();
 
-const Search = placeholder(
-  'Recherche',
-  "Ici s'afficheront la recherche de clubs, de regroupements, de compétitions, de joueurs et d'arbitres, " +
-    "et les clubs proches de vous.",
-  'search-index',
-);
-const SearchAllClubs = placeholder('Tous les clubs', 'Tous les clubs, par première lettre et par ligue.');
+const searchOptions: StackNavigationOptions = {
+  ...tabStackOptions,
+  headerBackTitle: '',
+  headerMode: 'screen',
+  animation: 'none',
+};
+
+// The route's screen takes navigation props; the page itself takes only its mode.
+function SearchIndex() {
+  return <Search />;
+}
 
 function SearchRoutes() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions} screenLayout={stackScreenLayout}>
-      <Stack.Screen name="Index" component={Search} options={{ title: 'Recherche' }} />
-      <Stack.Screen name="SearchAllClubs" component={SearchAllClubs} options={{ title: 'Tous les clubs' }} />
+    <Stack.Navigator screenOptions={searchOptions} screenLayout={stackScreenLayout}>
+      <Stack.Screen name="Index" component={SearchIndex} options={{ header: () => <SearchHeader /> }} />
+      <Stack.Screen
+        name="SearchAllClubs"
+        component={SearchAllClubs}
+        options={{ title: 'Tous les clubs', headerBackTitle: ' ', headerLeft: () => <GoBackButton /> }}
+      />
       <Stack.Screen name="ClubDetails" component={SearchClubDetails} options={{ headerShown: false }} />
       <Stack.Screen name="ClubCompetitionDetails" component={ClubCompetitionDetails} options={{ headerShown: false }} />
     </Stack.Navigator>
