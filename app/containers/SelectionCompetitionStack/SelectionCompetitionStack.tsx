@@ -2,20 +2,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { AllRegionPage } from 'app/containers/AllRegionPage';
+import { ChampionnatDetails } from 'app/containers/ChampionnatDetails';
+import { ChampionnatPouleDetails } from 'app/containers/ChampionnatPouleDetails';
 import { CompetitionDivision } from 'app/containers/CompetitionDivision';
 import { CompetitionNationalesParDivision } from 'app/containers/CompetitionNationalesParDivision';
 import { CompetitionRegionalesParDivision } from 'app/containers/CompetitionRegionalesParDivision';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
-import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
 import { SelectionCompetition } from 'app/containers/SelectionCompetition/SelectionCompetition';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 
 const Stack = createStackNavigator();
-
-const ChampionnatDetails = placeholder('Compétition', "La page d'une compétition : résultats, classements, statistiques.");
-const ChampionnatPouleDetails = placeholder('Poule', "La page d'une poule : ses journées et son classement.");
 
 // Every page but the first goes back and searches from its header; pages change without animation.
 const routeOptions: StackNavigationOptions = {
