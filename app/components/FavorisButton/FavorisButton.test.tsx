@@ -40,10 +40,10 @@ describe('FavorisButton', () => {
     renderInApp(<FavorisButton club={club} withText />, store);
     expect(screen.getByText('Favoris')).toBeTruthy();
     fireEvent.press(screen.getByTestId('favoris-button'));
-    expect(analyticsFake.logged.map((event) => event.params)).toEqual([
-      expect.objectContaining({ category: 'favoris', label: 'emplacement=' }),
+    // No blank between "ajout club" and the name; no route before the navigation is up.
+    expect(analyticsFake.logged).toEqual([
+      { name: 'ajout_clubStade_Test', params: expect.objectContaining({ category: 'favoris', label: 'emplacement=' }) },
     ]);
-    expect(String(analyticsFake.logged[0].params.action)).toMatch(/^ajout club ?Stade ?Test$|ajout_clubstade_test/i);
     act(() => {
       store.dispatch({ type: 'app/favoris/ADD_FAVORIS_SUCCESS', club: { structure: { id: 42 } } });
     });
