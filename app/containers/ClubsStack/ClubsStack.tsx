@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { Clubs } from 'app/containers/Clubs';
+import { LinkSarvo } from 'app/containers/LinkSarvo';
 import { LinkSuppressionCompte } from 'app/containers/LinkSuppressionCompte';
 import { Logout } from 'app/containers/Logout';
 import { ResetPassword } from 'app/containers/ResetPassword';
@@ -11,7 +12,6 @@ import { ClubCompetitionDetails } from 'app/containers/ClubCompetitionDetails';
 import { ClubDetails } from 'app/containers/ClubDetails';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
 import { MatchDetails } from 'app/containers/MatchDetails';
-import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
 import { PlayerPage } from 'app/containers/PlayerPage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
@@ -21,7 +21,6 @@ import { ClubsHeader } from './ClubsHeader';
 
 const Stack = createStackNavigator();
 
-const LinkSarvo = placeholder('Compte Sarvo', 'Le rattachement de votre compte à votre licence Sarvo.');
 
 const screenOptions: StackNavigationOptions = {
   ...tabStackOptions,

@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react-native';
+
+import { overrideSettings, resetSettings } from 'app/core/config/settings';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { webViewFake } from 'app/core/platform/fakes/webViewFake';
+
+import { Logout } from './index';
+
+beforeEach(() =>
+  overrideSettings({
+    releaseChannel: 'default',
+    siteURL: { production: 'https://competitions.zel.test/', preproduction: 'https://pp.zel.test/' },
+    ssoURL: 'https://sso.zel.test',
+  }),
+);
+afterEach(() => {
+  resetSettings();
+  jest.restoreAllMocks();
+});
+
+test('the logout page sends no token and closes only on the public site itself', () => {
+  const goBack = jest.spyOn(navigationHandle, 'goBack').mockImplementation(() => undefined);
+  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  render(<Logout />);
+  expect(webViewFake.uri()).toBe(
+    'https://sso.zel.test/auth/realms/ZEL/protocol/openid-connect/logout?&post_logout_redirect_uri=https%3A%2F%2Fcompetitions.zel.test%2F',
+  );
+  webViewFake.navigated('https://other.test/competitions.zel.test/');
+  webViewFake.navigated('https://sso.zel.test/auth/realms/ZEL/protocol/openid-connect/logout?x');
+  expect(goBack).not.toHaveBeenCalled();
+  webViewFake.navigated('https://pp.zel.test/#done');
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('Clubs');
+});
