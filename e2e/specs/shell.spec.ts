@@ -26,6 +26,14 @@ async function accept(page: Page): Promise<void> {
   await page.getByText(QUESTION).waitFor({ state: 'hidden', timeout: 10000 });
 }
 
+/** The sibling-app invitation shows at every start, under the consent prompt; "X" closes it. */
+async function closeInvitation(page: Page): Promise<void> {
+  const invitation = page.locator('[data-testid="new-app-modal"]');
+  await invitation.getByText('🏈 Attention, mélée ouverte !').waitFor({ timeout: 10000 });
+  await invitation.getByRole('button', { name: 'X', exact: true }).click();
+  await invitation.waitFor({ state: 'hidden', timeout: 10000 });
+}
+
 /** Live matches the app counts: those of the sandbox's live list with both teams. */
 async function liveCount(): Promise<number> {
   const answer = (await (await fetch(`${sandboxUrl()}/lives`)).json()) as {
@@ -51,20 +59,21 @@ test('the loading screen gives way to the five tabs', async () => {
     assert.equal(await page.locator('[data-testid="loading-screen"]').count(), 0);
     assert.equal(await page.locator('[data-testid="clubs-index"]').count(), 1);
     await accept(page);
+    await closeInvitation(page);
     const out = path.resolve(__dirname, '..', 'out');
     mkdirSync(out, { recursive: true });
     await tabBar(page).screenshot({ path: path.join(out, 'tab-bar.png') });
 
-    // Every tab opens its first screen.
+    // Every tab opens its first screen (the competitions tab's entry shows its two cards).
     for (const [tab, screen] of [
-      ['Live', 'live-index'],
-      ['Championnats', 'competitions-index'],
-      ['Notifications', 'notifications-index'],
-      ['Menu', 'menu-index'],
-      ['Clubs', 'clubs-index'],
+      ['Live', '[data-testid="live-index"]'],
+      ['Championnats', 'text=Compétitions nationales'],
+      ['Notifications', '[data-testid="notifications-index"]'],
+      ['Menu', '[data-testid="menu-index"]'],
+      ['Clubs', '[data-testid="clubs-index"]'],
     ]) {
       await page.locator(`[data-testid="tab-${tab}"]`).click();
-      await page.locator(`[data-testid="${screen}"]`).first().waitFor({ state: 'visible' });
+      await page.locator(screen).first().waitFor({ state: 'visible' });
     }
   });
 });
@@ -74,11 +83,14 @@ test('the consent prompt shows on a first start, and not after "Accepter" and a 
     await page.goto(appUrl());
     await tabsUp(page);
     await accept(page);
+    await closeInvitation(page);
     await page.reload();
     await tabsUp(page);
     // The consent check has run once the menu row has read the answer.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText(QUESTION).count(), 0);
+    // Nothing keeps the invitation closed across starts.
+    await closeInvitation(page);
   });
 });
 
@@ -107,6 +119,7 @@ test('a drawing failure in one stack shows its error screen; "Ré-essayer" bring
     await page.goto(appUrl());
     await tabsUp(page);
     await accept(page);
+    await closeInvitation(page);
 
     await page.evaluate(() =>
       (window as unknown as { __zelNavigate: (name: string, params?: object) => void }).__zelNavigate('Live', {
@@ -118,7 +131,7 @@ test('a drawing failure in one stack shows its error screen; "Ré-essayer" bring
     await page.getByText("Envoyer un rapport d'erreur").waitFor();
     // The tab bar and the other tabs still work.
     await page.locator('[data-testid="tab-Championnats"]').click();
-    await page.locator('[data-testid="competitions-index"]').first().waitFor({ state: 'visible' });
+    await page.getByText('Compétitions nationales').first().waitFor({ state: 'visible' });
     assert.equal(await forcedReports(), 0, 'nothing sent before the first occasion');
 
     await page.locator('[data-testid="tab-Live"]').click();
