@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState, type MutableRefObject } from 'react';
+import { ScrollView } from 'react-native';
+
+import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
+import * as navigation from 'app/core/navigation/navigationHandle';
+import type { HomepageClub } from 'app/store/home/types';
+import { renderInApp } from 'app/test/renderWithStore';
+
+import { ClubsView, type ClubsViewProps } from './ClubsView';
+
+const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifiant: `club-${id}`, Competitions: [] });
+const blur = { addListener: () => () => undefined };
+
+type Update = (next: Partial<ClubsViewProps>) => void;
+
+function Harness({ initial, setterRef }: { initial: ClubsViewProps; setterRef: MutableRefObject<Update | null> }) {
+  const [props, setProps] = useState(initial);
+  useEffect(() => {
+    setterRef.current = (next) => setProps((current) => ({ ...current, ...next }));
+  }, [setterRef]);
+  return <ClubsView {...props} />;
+}
+
+function draw(overrides: Partial<ClubsViewProps> = {}) {
+  const props: ClubsViewProps = {
+    navigation: blur,
+    homepage: [],
+    hploading: false,
+    isNew: undefined,
+    currentClub: undefined,
+    homeMenuOpen: false,
+    isLogged: true,
+    openModal: jest.fn(),
+    setCurrentClubID: jest.fn(),
+    setCurrentCompetitionID: jest.fn(),
+    setCurrentClub: jest.fn(),
+    toggleHomeMenu: jest.fn(),
+    ...overrides,
+  };
+  const setter: MutableRefObject<Update | null> = { current: null };
+  renderInApp(<Harness initial={props} setterRef={setter} />);
+  const update: Update = (next) => act(() => setter.current!(next));
+  return { props, update };
+}
+
+describe('home screen', () => {
+  test('signed in without favourites: the heading, no favourites row, the empty state whose button opens the add sheet', () => {
+    const { props } = draw();
+    expect(screen.getByText('Mon rugby')).toBeTruthy();
+    expect(screen.queryByTestId('home-favorites-row')).toBeNull();
+    fireEvent.press(screen.getByText('Ajouter un club en favoris'));
+    expect(props.openModal).toHaveBeenCalledWith('home-add-favorites');
+  });
+
+  test('signed in while the user data load: only a loader in place of the clubs', () => {
+    draw({ hploading: true, homepage: [aClub(1)] });
+    expect(screen.queryByTestId('home-club-1')).toBeNull();
+    expect(screen.queryByText('Aucun club favoris')).toBeNull();
+  });
+
+  test('signed out: the invitation, no heading; its buttons open their pages with a page view and an event', () => {
+    analyticsFake.reset();
+    const navigate = jest.spyOn(navigation.navigationHandle, 'navigate').mockImplementation(() => undefined);
+    draw({ isLogged: false });
+    expect(screen.queryByText('Mon rugby')).toBeNull();
+    fireEvent.press(screen.getByText("S'inscrire"));
+    fireEvent.press(screen.getByText('Se connecter'));
+    expect(navigate.mock.calls).toEqual([['SignUp'], ['SignIn']]);
+    expect(analyticsFake.logged.map((event) => event.params.label)).toEqual([
+      '/Onboarding/Inscription',
+      'formulaire inscription',
+      '/Onboarding/Connexion',
+      'formulaire connexion',
+    ]);
+    expect(analyticsFake.logged.map((event) => event.params.category)).toEqual([
+      'screen_view_custom',
+      'home non connecte',
+      'screen_view_custom',
+      'home non connecte',
+    ]);
+    navigate.mockRestore();
+  });
+
+  test('a new account whose first load brings no favourites gets the onboarding prompt once', () => {
+    const { props, update } = draw({ hploading: true });
+    update({ hploading: false, isNew: true });
+    update({ hploading: true });
+    update({ hploading: false });
+    expect(props.openModal).toHaveBeenCalledTimes(1);
+    expect(props.openModal).toHaveBeenCalledWith('onboarding-favoris');
+  });
+
+  test('a club with favourites shows the row and one block per club; the row toggles the menu', () => {
+    const clubs = [aClub(1), aClub(2)];
+    const { props } = draw({ homepage: clubs, currentClub: clubs[0] });
+    expect(screen.getByText('MES CLUBS FAVORIS')).toBeTruthy();
+    expect(screen.getByTestId('home-club-1')).toBeTruthy();
+    expect(screen.getByTestId('home-club-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-favorites-row'));
+    expect(props.toggleHomeMenu).toHaveBeenCalledTimes(1);
+  });
+
+  test('a club picked in the open menu scrolls to its block, 80 above its top, and closes the menu', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const clubs = [aClub(1), aClub(2)];
+    const { props, update } = draw({ homepage: clubs, currentClub: clubs[0] });
+    fireEvent(screen.getByTestId('home-club-2').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 300, height: 500 } } });
+    update({ homeMenuOpen: true });
+    expect(scrollTo).not.toHaveBeenCalled();
+    update({ currentClub: clubs[1] });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 620, animated: false });
+    expect(props.toggleHomeMenu).toHaveBeenCalledTimes(1);
+    scrollTo.mockRestore();
+  });
+
+  test('removing the last favourite while the menu is open clears the current club and closes the menu', () => {
+    const { props, update } = draw({ homepage: [aClub(1)], currentClub: aClub(1), homeMenuOpen: true });
+    update({ homepage: [], currentClub: aClub(1) });
+    expect(props.setCurrentClub).toHaveBeenCalledWith(null);
+    expect(props.toggleHomeMenu).toHaveBeenCalled();
+  });
+});
