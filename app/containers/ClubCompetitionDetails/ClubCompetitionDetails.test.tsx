@@ -15,7 +15,9 @@ import { renderClubPage } from 'app/test/renderClubPage';
 
 import { ClubCompetitionDetails } from './index';
 
-jest.mock('app/components/Rematch/getVideos', () => ({ getVideos: jest.fn(async () => ({ data: [] })) }));
+jest.mock('app/components/Rematch/getVideos', () => ({
+  getVideos: jest.fn(async () => ({ data: [{ id: 'v1', type: 'summary' }] })),
+}));
 
 const side = (id: string, nom: string) => ({ id: `e${id}`, nom, Structure: { id, nom } });
 const played = (id: string, rang: number, home: number, away: number) => ({
@@ -91,4 +93,15 @@ test('a general-tab link sends its word and opens its tab', async () => {
     label: 'club=STADE NORD/championnat=Fédérale élite',
   });
   expect(screen.getByText('Résultats indiqués sous réserve')).toBeTruthy();
+});
+
+test('changing tab stops the video that plays', async () => {
+  await openPage({ tabIndex: 7 });
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('video-thumbnail-v1'));
+  expect(screen.getByTestId('video-player-v1')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('INFOS')[0]);
+  });
+  expect(screen.queryByTestId('video-player-v1')).toBeNull();
 });

@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { CalendarGamesDay } from './CalendarGamesDay';
+import type { CalendarDay } from './getDay';
+
+const team = (id: string, nom: string) => ({ id, Structure: { id, nom } });
+const game = (id: string, home: string, away: string) => ({ id, local_structure: team(`${id}h`, home), visitor_structure: team(`${id}a`, away) });
+
+async function draw(day: CalendarDay) {
+  render(
+    <Provider store={createStore(() => ({}))}>
+      <CalendarGamesDay day={day} />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+test('draws its time rows in the order they were added, home above away', async () => {
+  await draw({
+    type: 'Élite 1',
+    dayName: 'Journée 3',
+    date: '2024-03-09T12:00:00.000Z',
+    games: { '15:00': [game('1', 'STADE NORD', 'US SUD')], '13:30': [game('2', 'RC EST', 'AS OUEST')] },
+  });
+  expect(screen.getByText('ÉLITE 1')).toBeTruthy();
+  expect(screen.getByText(' · JOURNÉE 3 ')).toBeTruthy();
+  const texts = screen.getAllByText(/^(15:00|13:30|Stade Nord|Us Sud|Rc Est|As Ouest)$/i).map((n) => n.props.children);
+  expect(texts.map(String).map((t) => t.toLowerCase())).toEqual(['15:00', 'stade nord', 'us sud', '13:30', 'rc est', 'as ouest']);
+});
+
+test('without a day name the label ends at the dot', async () => {
+  await draw({ type: '', date: '2024-03-09T12:00:00.000Z', games: { '15:00': [game('1', 'A', 'B')] } });
+  expect(screen.getByText(' ·  ')).toBeTruthy();
+});

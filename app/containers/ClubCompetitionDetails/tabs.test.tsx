@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { alertFake } from 'app/core/platform/fakes/alertFake';
+import { linkingFake } from 'app/core/platform/fakes/linkingFake';
+import { mailFake } from 'app/core/platform/fakes/mailFake';
+import { fetchEffectifFail, fetchEffectifSuccess } from 'app/store/joueur/actions';
+import { FETCH_EFFECTIF } from 'app/store/joueur/constants';
+import { renderClubPage } from 'app/test/renderClubPage';
+
+import { CompetitionDetailsInfo } from './CompetitionDetailsInfo';
+import { CompetitionDetailsResults } from './CompetitionDetailsResults';
+import { EffectifTab } from './EffectifTab';
+
+describe('squad tab', () => {
+  const Squad = () => <EffectifTab clubId={42} competitionIdentifiant="elite-1" competitionId={500} ClasseAge="+18" />;
+
+  test('loads once, then lists players in name order with their first names capitalised', async () => {
+    const page = renderClubPage(Squad);
+    expect(page.dispatched).toEqual([{ type: FETCH_EFFECTIF, clubId: 42, identifiant: 'elite-1', ClasseAge: '+18', competitionId: 500 }]);
+    await page.put(
+      fetchEffectifSuccess([
+        { id: '1', nom: 'Bois', prenom: 'YA' },
+        { id: '2', nom: 'ÉCOLE', prenom: 'za' },
+        { id: '3', nom: 'BOIS', prenom: 'XAVI YANN', photo: [{ agreementSiteClub: true, source: 'club', urlPhotoSmall: 'p.jpg' }] },
+      ]),
+    );
+    expect(screen.getAllByText(/^(Bois|BOIS|ÉCOLE) /).map((n) => n.props.children)).toEqual(['BOIS Xavi Yann', 'Bois Ya', 'ÉCOLE Za']);
+    expect(screen.getAllByTestId('player-photo')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('player-card-3'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Bois Ya')).toBeNull();
+  });
+
+  test.each([
+    ['a failed load', fetchEffectifFail(new Error('x'))],
+    ['no player', fetchEffectifSuccess([])],
+  ])('%s shows the empty state', async (_, action) => {
+    const page = renderClubPage(Squad);
+    await page.put(action);
+    expect(screen.getByText('Aucun joueur')).toBeTruthy();
+    expect(screen.getByText("Aucun joueur pour l'instant dans l'effectif.")).toBeTruthy();
+  });
+});
+
+describe('results tab', () => {
+  test('without games: only the empty state', () => {
+    render(<CompetitionDetailsResults playedGames={[]} />);
+    expect(screen.getByText('Aucun résultat')).toBeTruthy();
+    expect(screen.queryByText('Résultats indiqués sous réserve')).toBeNull();
+  });
+
+  test('the notice opens the provisional-results alert', () => {
+    const Results = () => (
+      <CompetitionDetailsResults playedGames={[{ id: '1', date: '2024-03-09T15:00:00Z', Journee: { rang: 1, nom: 'Journée 1' } }]} />
+    );
+    renderClubPage(Results);
+    fireEvent.press(screen.getByText('Résultats indiqués sous réserve'));
+    expect(alertFake.shown.map((a) => [a.title, a.message])).toEqual([
+      [
+        'Résultats non définitifs',
+        expect.stringMatching(/^Résultats indiqués sous réserve, d’une part, .* des éventuelles procédures en cours$/),
+      ],
+    ]);
+    expect(screen.getByText('Journée 1')).toBeTruthy();
+  });
+});
+
+describe('information tab', () => {
+  test('titles alone when nothing is known', () => {
+    render(<CompetitionDetailsInfo />);
+    expect(screen.getByText('INFORMATIONS')).toBeTruthy();
+    expect(screen.getByText('CONTACT')).toBeTruthy();
+    expect(screen.queryByText('Stade')).toBeNull();
+    expect(screen.queryByTestId(/^contact-/)).toBeNull();
+  });
+
+  test('the last contact row has no rule; mail and site open after their events', async () => {
+    render(<CompetitionDetailsInfo phone="0102030405" mail="club@nord.test" website="nord.test" clubName="Stade Nord" competitionName="Élite" />);
+    const ruled = (id: string) => JSON.stringify(screen.getByTestId(id).props.style).includes('borderBottomWidth');
+    expect(['contact-phone', 'contact-mail', 'contact-site'].map(ruled)).toEqual([true, true, false]);
+    // The site shows as entered and opens with its scheme.
+    fireEvent.press(screen.getByText('nord.test'));
+    fireEvent.press(screen.getByText('club@nord.test'));
+    await act(async () => undefined);
+    expect(linkingFake.opened).toEqual(['http://nord.test']);
+    expect(mailFake.composed).toEqual([['club@nord.test']]);
+  });
+});
