@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClubLogo } from 'app/components/ClubLogo';
+import { FavorisButton } from 'app/components/FavorisButton/FavorisButton';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
@@ -31,6 +32,9 @@ function ResultItemView({ club, isCompetition = false, onPress, type }: ResultIt
           {zelName(club.nom)}
         </Text>
       </View>
+      {isCompetition ? null : (
+        <FavorisButton club={{ ...club, est_rassemblement: type === 'rassemblement' }} withBorder source="search" />
+      )}
     </TouchableOpacity>
   );
 }

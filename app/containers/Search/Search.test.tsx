@@ -8,6 +8,7 @@ import { configLoaded } from 'app/store/config/actions';
 import { setGeolocation } from 'app/store/geolocation/actions';
 import { openModal } from 'app/store/modal/actions';
 import { searchSuccess, setSearchQuery } from 'app/store/search/actions';
+import { getUserInfosSuccess } from 'app/store/user/actions';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 import { sandboxSettings } from 'app/test/sandbox';
 
@@ -134,6 +135,21 @@ test('the position button: refused, nothing stored; granted, the position is sto
   fireEvent.press(screen.getByText('Trouver les clubs à proximité'));
   expect(await screen.findByText('CLUBS À PROXIMITÉ')).toBeTruthy();
   expect(store.getState().get('geolocation').get('data')).toEqual({ latitude: 1, longitude: 2, timestamp: 3 });
+});
+
+test('club and grouping rows carry the favourite star, lit for a favourite; competition rows do not', async () => {
+  fakeEngine({
+    club: [{ id: 'club-45', nom: 'RC TOULON' }],
+    regroupement: [{ id: 'regroupement-9', nom: 'ENTENTE SUD' }],
+    competition: [{ id: 'competition-1', nom: 'ELITE' }],
+  });
+  const store = season();
+  store.dispatch(getUserInfosSuccess({ favoris: [{ structure: { id: '45' } }], homepage: [] } as never));
+  renderInApp(<Search isModal />, store);
+  await screen.findByText('Elite');
+  expect(section('club').getByLabelText('Retirer des favoris')).toBeTruthy();
+  expect(section('rassemblement').getByLabelText('Ajouter aux favoris')).toBeTruthy();
+  expect(section('competition').queryByTestId('favoris-button')).toBeNull();
 });
 
 test('"Voir tous les clubs" closes the favourites sheet, then opens the directory', async () => {
