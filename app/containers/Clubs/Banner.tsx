@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Icon } from 'app/components/icons/Icon';
@@ -44,7 +44,9 @@ export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
         onShouldStartLoadWithRequest={onShouldStart}
         testID="home-info-banner-page"
       />
-      <Icon name="cross" style={styles.icon} onPress={() => setOpen(false)} />
+      <Pressable onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Fermer le message">
+        <Icon name="cross" style={styles.icon} />
+      </Pressable>
     </View>
   );
 }
