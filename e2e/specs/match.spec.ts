@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { admin, appUrl, setupBrowser, withPage } from '../lib/browser';
+import { admin, appUrl, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
 
@@ -122,5 +122,40 @@ test('a match to come goes into the calendar and out again', async () => {
     await add.waitFor({ timeout: 10000 });
     const after = await page.evaluate(() => JSON.parse(localStorage.getItem('zel-device-calendar') ?? '{}'));
     assert.equal(after.events?.length, 0);
+  });
+});
+
+/** A played match of the side that plays the next match, asked of the aggregator as the app would. */
+async function aFinishedMatch(): Promise<string> {
+  const status = await admin<{ next: { id: string }[] }>('status');
+  const next = status.next[0]?.id;
+  assert.ok(next, JSON.stringify(status));
+  const res = await fetch(`${sandboxUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query: `{ Rencontre(id: ${Number(next)}) { CompetitionEquipeLocale { DerniersResultats(limit: 1) { id } } } }`,
+    }),
+  });
+  const answer = (await res.json()) as {
+    data?: { Rencontre?: { CompetitionEquipeLocale?: { DerniersResultats?: { id: string }[] } } };
+  };
+  const id = answer.data?.Rencontre?.CompetitionEquipeLocale?.DerniersResultats?.[0]?.id;
+  assert.ok(id, JSON.stringify(answer));
+  return id;
+}
+
+test("a finished match's summary shows the points taken, the statistics and both line-ups", async () => {
+  await withPage('match-summary', async ({ page }) => {
+    await startApp(page);
+    const id = await aFinishedMatch();
+    await page.evaluate((matchId) => (window as unknown as { __zelPushTap: (d: object) => void }).__zelPushTap({ matchId }), id);
+
+    await page.getByText('RÉSUMÉ').first().waitFor({ timeout: 20000 });
+    await page.getByText('POINTS OBTENUS').first().waitFor();
+    await page.getByText('Composition des équipes').first().waitFor({ timeout: 10000 });
+    await page.getByText('Titulaires').first().waitFor();
+    assert.ok((await page.locator('[data-testid="pitch-player"]').count()) > 0);
+    assert.ok((await page.locator('[data-testid="list-player"]').count()) >= 15);
   });
 });
