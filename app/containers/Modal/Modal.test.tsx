@@ -123,17 +123,6 @@ describe('the favourite sheets', () => {
     fireEvent.press(screen.getByText('Paramétrer mes notifications'));
     expect(isOpen()).toBe(false);
   });
-
-  test('the add-favourites sheet logs its page view, empties the query and closes by "Fermer"', async () => {
-    const { store, isOpen } = await show((s) => {
-      s.dispatch({ type: 'app/search/SET_SEARCH_QUERY', query: 'toul' });
-      s.dispatch(openModal('home-add-favorites'));
-    });
-    expect(store.getState().getIn(['search', 'query'])).toBe('');
-    expect(analyticsFake.logged.map((e) => e.params.label)).toContain('/Homepageconnectée/Recherche');
-    fireEvent.press(screen.getByText('Fermer'));
-    expect(isOpen()).toBe(false);
-  });
 });
 
 describe('placement of the contents', () => {

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
+import { Search } from 'app/containers/Search';
+import { SearchBar } from 'app/containers/Search/SearchBar';
 import { PagePath } from 'app/core/analytics/events';
 import { sendPageView } from 'app/core/analytics/sendToGA';
 import { closeModal } from 'app/store/modal/actions';
@@ -15,8 +16,7 @@ export function ModalHomeAddFavorite() {
   const dispatch = useDispatch();
   useEffect(() => {
     sendPageView(PagePath.homeSearch);
-    dispatch(setSearchQuery(''));
-  }, [dispatch]);
+  }, []);
   return (
     <View style={styles.sheet} testID="home-add-favorites">
       <View style={styles.header}>
@@ -31,8 +31,13 @@ export function ModalHomeAddFavorite() {
           <Text style={styles.close}>Fermer</Text>
         </Pressable>
       </View>
-      {/* The club search in favourites mode takes this place once the search page lands. */}
-      <EmptyScreen icon="search" title="Recherche de clubs" text="La recherche de clubs arrive bientôt." />
+      <View style={styles.bar}>
+        <SearchBar isModal onSearchChange={(text) => dispatch(setSearchQuery(text))} />
+      </View>
+      {/* The page empties the shared query as it mounts; a club press toggles the favourite here. */}
+      <View style={styles.results}>
+        <Search isModal />
+      </View>
     </View>
   );
 }
@@ -47,6 +52,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   side: { width: 70 },
+  bar: { backgroundColor: Colors.HEADER_BACKGROUND },
+  results: { flex: 1 },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: Colors.HEADER_TEXT, fontFamily: Fonts.RobotoBold, fontSize: 17 },
   close: { color: Colors.HEADER_TEXT, fontFamily: Fonts.RobotoMedium, fontSize: 15 },

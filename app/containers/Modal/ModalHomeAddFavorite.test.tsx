@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Map } from 'immutable';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+
+import * as searchClient from 'app/core/api/searchClient';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
+import { SEARCH_PLACEHOLDER } from 'app/containers/Search/SearchBar';
+import { configLoaded } from 'app/store/config/actions';
+import { openModal } from 'app/store/modal/actions';
+import { getRootReducer, type RootState } from 'app/store/rootReducer';
+import { setSearchQuery } from 'app/store/search/actions';
+import { ADD_FAVORIS } from 'app/store/user/favorisConstants';
+import { renderInApp } from 'app/test/renderWithStore';
+
+import { Modal } from './index';
+
+type Request = { indexName: string; params: { query: string; hitsPerPage: number; filters: string } };
+
+/** An engine that answers the club section with one club. */
+function fakeEngine() {
+  const client = {
+    search: jest.fn(async (batch: Request[]) => ({
+      results: batch.map(({ indexName, params }) => {
+        const hits = params.filters.includes("'club'") ? [{ id: 'club-45', nom: 'RC TOULON', 'Adresse.localite': 'Toulon' }] : [];
+        return { index: indexName, hits, nbHits: hits.length, page: 0, nbPages: 1, hitsPerPage: params.hitsPerPage, processingTimeMS: 1, query: params.query, params: '' };
+      }),
+    })),
+  };
+  jest.spyOn(searchClient, 'getSearchClient').mockReturnValue(client as never);
+}
+
+beforeEach(() => jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined));
+afterEach(() => {
+  jest.restoreAllMocks();
+  searchClient.resetSearchClient();
+});
+
+test('the add-favourites sheet: page view, empty query at opening, the field sets it, a club press toggles the favourite in place, "Fermer" closes', async () => {
+  fakeEngine();
+  const seen: UnknownAction[] = [];
+  const reducer = getRootReducer();
+  const store = createStore((state: RootState | undefined, action: UnknownAction) => {
+    seen.push(action);
+    return reducer(state, action);
+  }, Map() as unknown as RootState);
+  store.dispatch(configLoaded({ competition_saison: '2024-2025' }));
+  store.dispatch(setSearchQuery('old'));
+  store.dispatch(openModal('home-add-favorites'));
+  renderInApp(<Modal />, store);
+
+  expect(await screen.findByText('RC Toulon')).toBeTruthy();
+  expect(store.getState().getIn(['search', 'query'])).toBe('');
+  expect(analyticsFake.logged.map((e) => e.params.label)).toContain('/Homepageconnectée/Recherche');
+
+  fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'toul');
+  expect(store.getState().getIn(['search', 'query'])).toBe('toul');
+
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('search-section-club')).getByText('RC Toulon'));
+  });
+  expect(seen.find((a) => a.type === ADD_FAVORIS)).toMatchObject({ isModal: true });
+  expect(store.getState().getIn(['modal', 'type'])).toBe('home-add-favorites');
+  expect(navigationHandle.navigate).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('Fermer'));
+  expect(store.getState().getIn(['modal', 'open'])).toBe(false);
+});
