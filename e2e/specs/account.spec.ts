@@ -1,0 +1,58 @@
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sampleAccounts } from '../../sandbox/config';
+import { appUrl, setupBrowser, withPage } from '../lib/browser';
+
+setupBrowser();
+
+const QUESTION = "Acceptez-vous que l'application enregistre votre activité à des fin d'analyses ?";
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.locator('[data-testid="app-root"]').waitFor({ timeout: 30000 });
+  await page.getByText(QUESTION).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Accepter' }).click();
+  const invitation = page.locator('[data-testid="new-app-modal"]');
+  await invitation.getByRole('button', { name: 'X', exact: true }).click({ timeout: 10000 });
+  await invitation.waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+test('sign in on the provider page from the menu, see the account row, sign out', async () => {
+  await withPage('account-sign-in-out', async ({ page }) => {
+    const [account] = sampleAccounts();
+    await startApp(page);
+
+    await page.locator('[data-testid="tab-Menu"]').click();
+    await visible(page, "S'inscrire / Se connecter").click();
+
+    // The sign-in page opens in the home tab, the provider's form in its frame.
+    const form = page.frameLocator('iframe[title="signin-webview"]');
+    await form.getByLabel('Adresse e-mail').fill(account.email, { timeout: 15000 });
+    await form.getByLabel('Mot de passe').fill(account.password);
+    await form.getByRole('button', { name: 'Se connecter' }).click();
+    await page.locator('iframe[title="signin-webview"]').waitFor({ state: 'detached', timeout: 15000 });
+    // A first sign-in invites the new user to pick favourite clubs: close that prompt.
+    const backdrop = page.locator('[data-testid="modal-backdrop"]');
+    await backdrop.waitFor({ timeout: 10000 });
+    await backdrop.click({ position: { x: 5, y: 5 } });
+    await backdrop.waitFor({ state: 'hidden', timeout: 10000 });
+
+    await page.locator('[data-testid="tab-Menu"]').click();
+    const name = `${account.given_name} ${account.family_name}`;
+    await visible(page, name).waitFor({ timeout: 15000 });
+    await visible(page, 'Gérer mon profil').waitFor();
+
+    await visible(page, name).click();
+    await visible(page, 'Me déconnecter').click();
+    // The provider's logout page sends the user back to the public site, which closes it.
+    await page.locator('[data-testid="clubs-index"]').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await page.locator('iframe[title="logout-webview"]').waitFor({ state: 'detached', timeout: 20000 });
+
+    await page.locator('[data-testid="tab-Menu"]').click();
+    await visible(page, "S'inscrire / Se connecter").waitFor({ timeout: 10000 });
+  });
+});
