@@ -12,7 +12,6 @@ import type { NotificationSubscription } from 'app/store/user/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { Modal } from './index';
-import { competitionsToSend } from './pushCompetitions';
 
 const sub = (over: Partial<NotificationSubscription>): NotificationSubscription => ({
   structure_id: 5,
@@ -78,17 +77,5 @@ describe('the push prompt', () => {
     expect(isOpen()).toBe(true);
     act(() => alertFake.press('OK'));
     expect(isOpen()).toBe(false);
-  });
-});
-
-describe('the competition list to send', () => {
-  const list = [sub({ competition_id: 1 }), sub({ competition_id: '2' }), sub({ structure_id: null, poule_id: '8', competition_id: 3 }), sub({ type: 'mail', competition_id: 9 })];
-  test.each([
-    ['removing leaves out the selected ones', 5, undefined, ['2'], true, [1]],
-    ['adding appends the selection, duplicates kept', 5, undefined, [2, 4], false, [1, '2', 2, 4]],
-    ['a pool matches through its pool id only', undefined, 8, [], false, [3]],
-    ['removing the last one sends an empty list', undefined, '8', [3], true, []],
-  ])('%s', (_name, club, poule, selected, removing, expected) => {
-    expect(competitionsToSend(club, poule, selected, list, 'push', removing)).toEqual(expected);
   });
 });

@@ -10,13 +10,13 @@ import { PagePath } from 'app/core/analytics/events';
 import { sendPageView } from 'app/core/analytics/sendToGA';
 import { showAlert } from 'app/core/platform/alert';
 import { registerForPushNotificationsAsync } from 'app/core/utils/push';
+import { getCompetitionsToSetNotifications } from 'app/containers/Notifications/subscriptionRules';
 import { closeModal } from 'app/store/modal/actions';
 import { setNotifications, setPushToken } from 'app/store/user/actions';
 import { getNotificationsUserState, getUserState } from 'app/store/user/selectors';
 import type { Id } from 'app/store/user/types';
 
 import { cardStyles } from './cardStyles';
-import { competitionsToSend } from './pushCompetitions';
 import { useModalData } from './useModalData';
 
 const asId = (value: unknown): Id | undefined =>
@@ -53,14 +53,8 @@ export function ModalOnBoardingPush() {
       const clubId = asId(data.clubId);
       const pouleId = asId(data.pouleId);
       const competitions = Array.isArray(data.competitions) ? (data.competitions as Id[]) : [];
-      dispatch(
-        setNotifications(
-          clubId,
-          pouleId,
-          competitionsToSend(clubId, pouleId, competitions, notifications, 'push', data.isOn === true),
-          'push',
-        ),
-      );
+      const toSend = getCompetitionsToSetNotifications(clubId, pouleId, competitions, notifications, 'push', data.isOn === true);
+      dispatch(setNotifications(clubId, pouleId, toSend.filter((id): id is Id => id !== null && id !== undefined), 'push'));
       dispatch(setPushToken(token, 'android'));
     } else {
       showAlert(
