@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Icon } from 'app/components/icons/Icon';
+import { Loader } from 'app/components/Loader';
+import { Colors } from 'app/components/theme/Colors';
+import { pushSubscription } from 'app/core/analytics/events';
+import { sendToGA } from 'app/core/analytics/sendToGA';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { getPushPermission } from 'app/core/platform/push';
+import { registerForPushNotificationsAsync } from 'app/core/utils/push';
+import { allAlertAreOn, getCompetitionsToSetNotifications, someAlertAreOn } from 'app/containers/Notifications/subscriptionRules';
+import { openModal } from 'app/store/modal/actions';
+import { setNotifications, setPushToken } from 'app/store/user/actions';
+import { getNotificationsUserLoading, getNotificationsUserState, getUserPushTokensState } from 'app/store/user/selectors';
+import type { Id, NotificationSubscription } from 'app/store/user/types';
+
+export interface NotificationPushButtonProps {
+  clubId?: Id;
+  clubName?: string;
+  pouleId?: Id;
+  competitions?: Id[];
+  fromManageClubNotifications?: boolean;
+  onIfSomeAlertsAreOn?: boolean;
+  withDot?: boolean;
+  withBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+const selectSubscriptions = getNotificationsUserState();
+const selectLoading = getNotificationsUserLoading();
+const selectTokens = getUserPushTokensState();
+
+function isOn(list: NotificationSubscription[], p: NotificationPushButtonProps): boolean {
+  const rule = p.onIfSomeAlertsAreOn ? someAlertAreOn : allAlertAreOn;
+  const push = rule(list, p.clubId, p.pouleId, p.competitions, 'push');
+  return p.fromManageClubNotifications ? push : push || rule(list, p.clubId, p.pouleId, p.competitions, 'mail');
+}
+
+function routeName(): string {
+  const route = navigationHandle.getRoute();
+  return route ? route.name : '';
+}
+
+/** Whether a club's competitions send push alerts; on the settings page, the switch itself. */
+export function NotificationPushButton(props: NotificationPushButtonProps) {
+  const { clubId, clubName, pouleId, competitions, withDot = false, withBorder = false, style, onPress } = props;
+  const dispatch = useDispatch();
+  const list = useSelector(selectSubscriptions);
+  const loading = useSelector(selectLoading);
+  const tokens = useSelector(selectTokens);
+  const computed = isOn(list, props);
+
+  const [shown, setShown] = useState(computed);
+  const [spinner, setSpinner] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [seen, setSeen] = useState({ list, loading });
+  if (seen.list !== list || seen.loading !== loading) {
+    setSeen({ list, loading });
+    // The spinner ends when the answer changes what we show, or when the request ended without changing it.
+    if (spinner && (computed !== shown || (sent && !loading))) {
+      setSpinner(false);
+      setSent(false);
+    }
+    setShown(computed);
+  } else if (!spinner && computed !== shown) {
+    // The caller's competitions changed (a club page that finished loading).
+    setShown(computed);
+  }
+
+  const press = async () => {
+    if (spinner) return;
+    setSpinner(true);
+    const wasOn = shown;
+    const label = `club=${clubName ?? ''} emplacement=${routeName()}`;
+    try {
+      const status = await getPushPermission();
+      const token = await registerForPushNotificationsAsync(status);
+      if (!token) {
+        setSpinner(false);
+        // The answer the prompt just got from the user.
+        const obtained = await getPushPermission();
+        dispatch(openModal('onboarding-push', { status: obtained, clubId, pouleId, competitions, isOn: wasOn, token: false }));
+        sendToGA(pushSubscription(true, label));
+        return;
+      }
+      if (!tokens.some((t) => t.token === token.data)) dispatch(setPushToken(token, 'android'));
+      sendToGA(pushSubscription(!wasOn, label));
+      setSent(true);
+      const ids = getCompetitionsToSetNotifications(clubId, pouleId, competitions, list, 'push', wasOn) as Id[];
+      dispatch(setNotifications(clubId, pouleId, ids, 'push'));
+    } catch {
+      // The device could not say or could not give a token: nothing is sent.
+      setSpinner(false);
+    }
+  };
+
+  const glyph = withDot ? (shown ? 'notification-push-on-app' : 'notification-push-app') : shown ? 'alert-on' : 'alert-add';
+  return (
+    <Pressable
+      style={[styles.button, withBorder && styles.border, style]}
+      onPress={onPress ?? (() => void press())}
+      accessibilityRole="button"
+      accessibilityState={{ checked: shown, busy: spinner }}
+      testID="notification-push-button"
+    >
+      {spinner ? <Loader color={Colors.ICON_ACTIVE} /> : <Icon name={glyph} style={[styles.glyph, { color: shown ? Colors.ICON_ACTIVE : Colors.ICON }]} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 54, height: 54, backgroundColor: Colors.BACKGROUND_LIGHT_BUTTON, alignItems: 'center', justifyContent: 'center' },
+  border: { borderWidth: 1, borderColor: Colors.BORDER_BUTTON },
+  glyph: { fontSize: 24 },
+});
