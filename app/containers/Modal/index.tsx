@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from 'app/components/theme/Colors';
+import { AccessCompetition } from 'app/containers/AccessCompetition/AccessCompetition';
 import { ModalFilters } from 'app/containers/ModalFilters';
 import { closeModal } from 'app/store/modal/actions';
 import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
@@ -37,6 +38,7 @@ const CONTENTS: Partial<Record<ModalType, ComponentType<{ closeModal: () => void
   présaisie: ModalPresaisieTooltip,
   'reset-password-error': ModalResetPasswordError,
   'reset-password-success': ModalResetPasswordSuccess,
+  quickAccessCompetition: AccessCompetition,
 };
 
 // Contents sized against the whole overlay (the sheet of the search, the centred cards drawn in percent of it).
