@@ -39,13 +39,18 @@ const manyLeagues = (count: number) =>
     .slice(0, count)
     .map((slug) => league(slug, `Ligue ${slug}`));
 
+const settle = () => act(async () => undefined); // glyphs of the page just opened
+
 async function openRegions(leagues: RegionalLeague[] | undefined) {
   const store = aStore();
   store.dispatch(configLoaded(leagues ? { competitions_territoriales: { content: leagues } } : {}));
   renderInApp(<SelectionCompetitionStack />, store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined); // the glyph font's load
-  fireEvent.press(screen.getByTestId('entry-regionales'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('entry-regionales'));
+  });
+  await settle();
   return store;
 }
 
@@ -78,7 +83,7 @@ test.each([
 test.each([
   ['no regional list', undefined, true],
   ['an empty list', [], false],
-])('%s: empty state shown = %p', async (_case, leagues, empty) => {
+])('%s: empty state shown as the case says', async (_case, leagues, empty) => {
   await openRegions(leagues);
   expect(!!screen.queryByText('Pas de compétition disponible')).toBe(empty);
   expect(screen.queryByText('Voir la région')).toBeNull();
@@ -122,12 +127,16 @@ test('quick access opens on "all"; the map opens and closes, and a region opens 
   expect(getDataModalState()(store.getState())).toEqual({ currentRegion: 'all' });
   expect(within(screen.getByTestId('region-panel')).getByText('Régions')).toBeTruthy();
   expect(screen.queryByTestId('region-map')).toBeNull();
-  fireEvent.press(screen.getByTestId('region-panel'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('region-panel'));
+  });
   expect(screen.getByTestId('region-map')).toBeTruthy();
   fireEvent.press(screen.getByTestId('region-panel'));
   expect(screen.queryByTestId('region-map')).toBeNull();
   fireEvent.press(screen.getByTestId('region-panel'));
-  fireEvent.press(screen.getByTestId('region-guyane'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('region-guyane'));
+  });
   expect(navigationHandle.getRoute()).toMatchObject({
     name: 'CompetitionRegionalesParDivision',
     params: { nomSEO: 'Guyane', identifiantRegion: 'guyane' },
@@ -135,7 +144,9 @@ test('quick access opens on "all"; the map opens and closes, and a region opens 
   // On a region's page the panel is titled with that region and a map press swaps the region in place.
   expect(within(screen.getByTestId('region-panel')).getByText('Guyane')).toBeTruthy();
   fireEvent.press(screen.getByTestId('region-panel'));
-  fireEvent.press(screen.getByTestId('region-corse'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('region-corse'));
+  });
   expect(navigationHandle.getRoute()).toMatchObject({ params: { identifiantRegion: 'corse' } });
   expect(within(screen.getByTestId('region-panel')).getByText('Corse')).toBeTruthy();
   expect(screen.getByTestId('region-map')).toBeTruthy();

@@ -43,14 +43,18 @@ test('the entry opens the national page, whose category title opens its division
   const { dispatched } = await showTab({ competitions_nationales: nationales });
   expect(navigationHandle.getRoute()).toMatchObject({ name: 'Index' });
   expect(screen.queryByLabelText('Retour')).toBeNull();
-  fireEvent.press(screen.getByTestId('entry-nationales'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('entry-nationales'));
+  });
   expect(navigationHandle.getRoute()).toMatchObject({ name: 'CompetitionNationalesParDivision' });
   expect(screen.getByLabelText('Retour')).toBeTruthy();
   expect(screen.getByText('Accès rapide à une compétition')).toBeTruthy();
   expect(screen.getByText('Classements non définitifs')).toBeTruthy();
   const cards = screen.getAllByTestId(/^competition-card-/).map((card) => card.props.testID);
   expect(cards).toEqual(['competition-card-1', 'competition-card-2']);
-  fireEvent.press(screen.getByText('Fédérales Seniors'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Fédérales Seniors'));
+  });
   expect(navigationHandle.getRoute()).toMatchObject({
     name: 'CompetitionDivisions',
     params: { identifiantDivision: 'federale-seniors-m', nomSEO: 'Fédérales Seniors', idCategorie: '1001' },
@@ -67,7 +71,9 @@ test.each([
   ['an empty list', { competitions_nationales: { content: [] } }],
 ])('the national page with %s shows the empty state', async (_case, config) => {
   await showTab(config as Partial<AppConfig>);
-  fireEvent.press(screen.getByTestId('entry-nationales'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('entry-nationales'));
+  });
   expect(screen.getByText('Pas de compétition disponible')).toBeTruthy();
   expect(!!screen.queryByText('Accès rapide à une compétition')).toBe('competitions_nationales' in config);
 });
