@@ -39,14 +39,14 @@ describe('ClubHeaderButtons', () => {
   test('a club that is not a favourite: the favourite button with its text, no alerts button', () => {
     renderInApp(<ClubHeaderButtons navigation={{ navigate: jest.fn() }} />, storeWith());
     expect(screen.getByText('Favoris')).toBeTruthy();
-    expect(screen.queryByTestId('club-alerts-button')).toBeNull();
+    expect(screen.queryByTestId('club-alerts-42')).toBeNull();
   });
 
   test('a favourite: the glyph alone and the alerts button to its settings', () => {
     const navigate = jest.fn();
     renderInApp(<ClubHeaderButtons navigation={{ navigate }} />, storeWith({ favorites: [42] }));
     expect(screen.queryByText('Favoris')).toBeNull();
-    fireEvent.press(screen.getByTestId('club-alerts-button'));
+    fireEvent.press(screen.getByTestId('club-alerts-42'));
     expect(navigate).toHaveBeenCalledWith('Notifications', { screen: 'ManageClubNotifications', params: { clubId: 42, from: 'clubDetails' } });
   });
 });

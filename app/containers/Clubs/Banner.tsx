@@ -10,7 +10,12 @@ import { makeBannerContent } from 'app/store/config/selectors';
 
 import { bannerHeight, getWebviewontent } from './bannerPage';
 
+// Phones run this once the page has loaded; a browser's frame has no such hook,
+// so the page also posts its height to the window that holds it on load.
 const POST_HEIGHT = 'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(String(document.body.offsetHeight)); true;';
+const POST_HEIGHT_ON_LOAD =
+  '<script>window.addEventListener("load",function(){if(!window.ReactNativeWebView&&window.parent!==window)' +
+  'window.parent.postMessage(String(document.body.offsetHeight),"*");});</script>';
 
 /** The federation's short message over the home, in a page that fits its height, until the user closes it. */
 export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -19,7 +24,10 @@ export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
   // Whether the banner shows is decided once, with the content there at creation.
   const [open, setOpen] = useState(() => typeof content === 'string' && content !== '');
   const [height, setHeight] = useState(0);
-  const source = useMemo(() => ({ html: getWebviewontent(typeof content === 'string' ? content : '') }), [content]);
+  const source = useMemo(
+    () => ({ html: getWebviewontent(typeof content === 'string' ? content : '') + POST_HEIGHT_ON_LOAD }),
+    [content],
+  );
 
   if (!open || typeof content !== 'string' || content === '') return null;
 

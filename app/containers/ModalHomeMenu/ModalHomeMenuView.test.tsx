@@ -8,7 +8,7 @@ import { ModalHomeMenuView } from './ModalHomeMenuView';
 const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifiant: `club-${id}`, Competitions: [] });
 
 function draw(open = true, clubs = [aClub(1), aClub(2)]) {
-  const props = { toggleHomeMenu: jest.fn(), setCurrentClub: jest.fn(), addFavorites: jest.fn() };
+  const props = { toggleHomeMenu: jest.fn(), setCurrentClub: jest.fn(), addFavorites: jest.fn(), openClubAlerts: jest.fn() };
   renderInApp(<ModalHomeMenuView homeMenuOpen={open} homepage={clubs} currentClub={clubs[0]} top={64} {...props} />);
   return props;
 }
@@ -35,6 +35,16 @@ describe('favourite-clubs menu', () => {
     fireEvent.press(screen.getByTestId(`home-menu-club-${id}`));
     expect(props.setCurrentClub).toHaveBeenCalledWith(aClub(id));
     expect(props.toggleHomeMenu).toHaveBeenCalledTimes(toggles);
+  });
+
+  test("a row's bell opens that club's alert settings and leaves the menu open; without competitions it is off", () => {
+    const props = draw();
+    const bell = screen.getByTestId('home-menu-club-2').findByProps({ testID: 'club-alerts-2' });
+    expect(bell.props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(bell);
+    expect(props.openClubAlerts).toHaveBeenCalledWith(aClub(2));
+    expect(props.toggleHomeMenu).not.toHaveBeenCalled();
+    expect(props.setCurrentClub).not.toHaveBeenCalled();
   });
 
   test('a press on the overlay closes the menu', () => {

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClubLogo } from 'app/components/ClubLogo';
+import { ClubAlertsButton } from 'app/components/FavorisButton/ClubAlertsButton';
 import { FavorisButton } from 'app/components/FavorisButton/FavorisButton';
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
@@ -17,10 +18,12 @@ export interface ModalHomeMenuViewProps {
   toggleHomeMenu: () => void;
   setCurrentClub: (club: HomepageClub) => void;
   addFavorites: () => void;
+  openClubAlerts: (club: HomepageClub) => void;
 }
 
 /** The favourite-clubs menu: jump to a club's block, manage a favourite, or add one. */
-export function ModalHomeMenuView({ homeMenuOpen, homepage, currentClub, top, toggleHomeMenu, setCurrentClub, addFavorites }: ModalHomeMenuViewProps) {
+export function ModalHomeMenuView(props: ModalHomeMenuViewProps) {
+  const { homeMenuOpen, homepage, currentClub, top, toggleHomeMenu, setCurrentClub, addFavorites, openClubAlerts } = props;
   if (!homeMenuOpen) return null;
   const pick = (club: HomepageClub) => {
     const wasCurrent = !!currentClub && sameId(currentClub.id, club.id);
@@ -48,7 +51,15 @@ export function ModalHomeMenuView({ homeMenuOpen, homepage, currentClub, top, to
                 {zelName(item.nom)}
               </Text>
             </View>
-            <FavorisButton club={item as never} withBorder />
+            <View style={styles.buttons}>
+              <FavorisButton club={item as never} withBorder />
+              <ClubAlertsButton
+                clubId={item.id}
+                competitions={(item.Competitions ?? []).map((competition) => competition.id)}
+                withBorder
+                onPress={() => openClubAlerts(item)}
+              />
+            </View>
           </TouchableOpacity>
         )}
         ListFooterComponent={
@@ -82,6 +93,7 @@ const styles = StyleSheet.create({
   },
   club: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
   name: { marginLeft: 12, fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.NAVY_BLUE, flexShrink: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
   add: { justifyContent: 'flex-start' },
   addText: { fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.ACTION_TEXT },
   addLabel: { marginLeft: 10 },

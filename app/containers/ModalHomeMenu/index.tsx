@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
 import { getHomeCurrentClubState, getHomeMenuOpenState } from 'app/store/home/selectors';
 import type { HomepageClub } from 'app/store/home/types';
@@ -36,6 +37,8 @@ export function ModalHomeMenu() {
       toggleHomeMenu={() => dispatch(toggleHomeMenu())}
       setCurrentClub={(club) => dispatch(setCurrentClub(club))}
       addFavorites={() => dispatch(openModal('home-add-favorites'))}
+      // The menu stays open over the notifications tab until the user closes it.
+      openClubAlerts={(club) => navigationHandle.navigate('Notifications', { screen: 'ManageClubNotifications', params: { clubId: club.id } })}
     />
   );
 }

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Icon } from 'app/components/icons/Icon';
+import { Colors } from 'app/components/theme/Colors';
+import { getNotificationsUserState } from 'app/store/user/selectors';
+import type { Id } from 'app/store/user/types';
+
+import { someClubAlertsAreOn } from './clubAlerts';
+
+export interface ClubAlertsButtonProps {
+  clubId: Id;
+  competitions?: readonly Id[];
+  onPress: () => void;
+  withBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bell of a favourite club: lit when some alert of the club is set in one of its competitions. */
+export function ClubAlertsButton({ clubId, competitions, onPress, withBorder = false, style }: ClubAlertsButtonProps) {
+  const select = useMemo(() => getNotificationsUserState(), []);
+  const notifications = useSelector(select);
+  const on = someClubAlertsAreOn(notifications, clubId, competitions);
+  return (
+    <TouchableOpacity
+      style={[styles.box, withBorder && styles.border, style]}
+      accessibilityRole="button"
+      accessibilityLabel="Alertes du club"
+      accessibilityState={{ checked: on }}
+      testID={`club-alerts-${clubId}`}
+      onPress={onPress}
+    >
+      <Icon name={on ? 'alert-on' : 'alert-add'} style={[styles.icon, on && styles.on]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, width: 52, marginLeft: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
+  border: { borderWidth: 1, borderColor: Colors.BORDER_BUTTON },
+  icon: { fontSize: 20, color: Colors.DARKISH_BLUE },
+  on: { color: Colors.ICON_ACTIVE },
+});
