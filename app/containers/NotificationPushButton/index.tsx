@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +14,8 @@ import { openModal } from 'app/store/modal/actions';
 import { setNotifications, setPushToken } from 'app/store/user/actions';
 import { getNotificationsUserLoading, getNotificationsUserState, getUserPushTokensState } from 'app/store/user/selectors';
 import type { Id, NotificationSubscription } from 'app/store/user/types';
+
+import { useSubscriptionToggle } from './useSubscriptionToggle';
 
 export interface NotificationPushButtonProps {
   clubId?: Id;
@@ -53,33 +54,18 @@ export function NotificationPushButton(props: NotificationPushButtonProps) {
   const tokens = useSelector(selectTokens);
   const computed = isOn(list, props);
 
-  const [shown, setShown] = useState(computed);
-  const [spinner, setSpinner] = useState(false);
-  const [sent, setSent] = useState(false);
-  const [seen, setSeen] = useState({ list, loading });
-  if (seen.list !== list || seen.loading !== loading) {
-    setSeen({ list, loading });
-    // The spinner ends when the answer changes what we show, or when the request ended without changing it.
-    if (spinner && (computed !== shown || (sent && !loading))) {
-      setSpinner(false);
-      setSent(false);
-    }
-    setShown(computed);
-  } else if (!spinner && computed !== shown) {
-    // The caller's competitions changed (a club page that finished loading).
-    setShown(computed);
-  }
+  const { shown, spinner, start, stop, sent } = useSubscriptionToggle(computed, list, loading);
 
   const press = async () => {
     if (spinner) return;
-    setSpinner(true);
+    start();
     const wasOn = shown;
     const label = `club=${clubName ?? ''} emplacement=${routeName()}`;
     try {
       const status = await getPushPermission();
       const token = await registerForPushNotificationsAsync(status);
       if (!token) {
-        setSpinner(false);
+        stop();
         // The answer the prompt just got from the user.
         const obtained = await getPushPermission();
         dispatch(openModal('onboarding-push', { status: obtained, clubId, pouleId, competitions, isOn: wasOn, token: false }));
@@ -88,12 +74,12 @@ export function NotificationPushButton(props: NotificationPushButtonProps) {
       }
       if (!tokens.some((t) => t.token === token.data)) dispatch(setPushToken(token, 'android'));
       sendToGA(pushSubscription(!wasOn, label));
-      setSent(true);
+      sent();
       const ids = getCompetitionsToSetNotifications(clubId, pouleId, competitions, list, 'push', wasOn) as Id[];
       dispatch(setNotifications(clubId, pouleId, ids, 'push'));
     } catch {
       // The device could not say or could not give a token: nothing is sent.
-      setSpinner(false);
+      stop();
     }
   };
 

@@ -1,0 +1,21 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { GoBackButton } from 'app/components/GoBackButton';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+
+export interface ManageClubNotificationsParams {
+  clubId?: number | string;
+  from?: string;
+  fromSearch?: boolean;
+}
+
+/**
+ * Opened from a club page or the add-favourite modal, going back leaves the
+ * tab the way the user came; from this tab's own pages, the stack goes back.
+ */
+export function ClubNotificationsBack() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as ManageClubNotificationsParams;
+  const global = params.from === 'clubDetails' || Boolean(params.fromSearch);
+  return <GoBackButton customNav={() => (global ? navigationHandle.goBack() : navigation.goBack())} />;
+}
