@@ -66,7 +66,7 @@ function ClubNameLogoView({ club, logoStyle, clubStyle, rowStyle, numberOfLines 
   };
 
   return (
-    <Row space={false} style={rowStyle} onPress={name ? onPress : undefined}>
+    <Row space={false} style={rowStyle} onPress={name ? onPress : undefined} testID="club-name-row">
       <ClubLogo
         source={emblemAddress(embleme)}
         name={name ?? EXEMPT}

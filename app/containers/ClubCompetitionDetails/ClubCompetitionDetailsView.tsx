@@ -144,7 +144,7 @@ export function ClubCompetitionDetailsView({
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ClubPageHeader club={club} name={club.nom ? zelName(club.nom) : null} onBack={onBack}>
-        <Pressable accessibilityRole="link" onPress={() => onCompetitionPress(competition)}>
+        <Pressable accessibilityRole="link" testID="club-competition-name" onPress={() => onCompetitionPress(competition)}>
           <Text style={styles.competition}>{(competition.nom ?? '').toLocaleUpperCase('fr-FR')}</Text>
         </Pressable>
       </ClubPageHeader>

@@ -29,6 +29,7 @@ export function ClubDetailsTeams({ competitions, onCompetitionPress }: ClubDetai
               <Pressable
                 key={String(entry.id ?? j)}
                 accessibilityRole="button"
+                testID={`club-competition-row-${String(entry.id)}`}
                 style={styles.row}
                 onPress={() => entry.id !== undefined && onCompetitionPress(entry.id)}
               >

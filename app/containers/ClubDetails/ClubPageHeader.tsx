@@ -33,7 +33,11 @@ export function ClubPageHeader({ club, name, onBack, buttons, children }: ClubPa
         />
         <View style={[styles.side, styles.buttons]}>{buttons}</View>
       </View>
-      {name ? <Text style={styles.name}>{name}</Text> : null}
+      {name ? (
+        <Text style={styles.name} testID="club-page-name">
+          {name}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
