@@ -25,6 +25,16 @@ test('the signed-out home invites to sign in and offers clubs, competitions, new
     const home = page.locator('[data-testid="clubs-index"]');
 
     await home.getByText('Suivez les matchs de vos équipes favorites').waitFor({ timeout: 15000 });
+    // The federation's message shows once its page has told its height.
+    const banner = home.locator('[data-testid="home-info-banner"]');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="home-info-banner"]')?.getBoundingClientRect().height ?? 0) > 0,
+      undefined,
+      { timeout: 10000 },
+    );
+    const frame = page.frameLocator('[data-testid="home-info-banner"] iframe');
+    await frame.getByText('Bienvenue sur l’appli Compétitions !').waitFor();
+    assert.ok(((await banner.boundingBox())?.height ?? 0) <= 120);
     assert.equal(await home.getByText('Mon rugby').count(), 0);
     assert.equal(await home.locator('[data-testid="home-favorites-row"]').count(), 0);
 
