@@ -42,7 +42,7 @@ async function start(page: Page): Promise<void> {
 test('a club typed in the search field is listed, and its row opens the club page', async () => {
   const club = await aSandboxClub();
   const shown = zelName(club.nom);
-  await withPage('search-club', async ({ page }) => {
+  await withPage('search-club', async ({ page, consoleErrors }) => {
     await start(page);
     await page.getByRole('button', { name: 'Rechercher' }).locator('visible=true').first().click();
     const field = page.getByPlaceholder(PLACEHOLDER);
@@ -55,6 +55,8 @@ test('a club typed in the search field is listed, and its row opens the club pag
     const row = clubs.getByText(shown, { exact: true });
     await row.waitFor({ timeout: 15000 });
     await page.screenshot({ path: 'e2e/out/search-results.png' });
+    // The engine queries of the mount and of the typed name went without a complaint.
+    assert.deepEqual(consoleErrors, []);
 
     await row.click();
     // The club page opens in the home tab.
