@@ -70,5 +70,14 @@ const styles = StyleSheet.create({
     height: 40,
   },
   fieldAlone: { marginLeft: 12 },
-  input: { flex: 1, marginHorizontal: 8, fontFamily: Fonts.Roboto, fontSize: 14, color: Colors.TEXT, paddingVertical: 0 },
+  // The rounded white field already shows where typing goes: no second (browser) outline.
+  input: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontFamily: Fonts.Roboto,
+    fontSize: 14,
+    color: Colors.TEXT,
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
 });
