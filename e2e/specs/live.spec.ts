@@ -3,11 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { admin, appUrl, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
+import { startApp } from '../lib/app';
+import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
-
-const QUESTION = "Acceptez-vous que l'application enregistre votre activité à des fin d'analyses ?";
 
 interface LiveRencontre {
   id: string;
@@ -41,11 +40,7 @@ after(async () => {
 });
 
 async function openLiveTab(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.locator('[data-testid="app-root"]').waitFor({ timeout: 30000 });
-  await page.getByText(QUESTION).waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Accepter' }).click();
-  await page.getByText(QUESTION).waitFor({ state: 'hidden', timeout: 10000 });
+  await startApp(page);
   // A start-up read that failed (the sandbox is shared by the specs) may leave its connection alert up.
   const alert = page.locator('[data-testid="alert-backdrop"]');
   if (await alert.count()) await alert.getByText('OK', { exact: true }).click();

@@ -3,23 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { admin, appUrl, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
+import { startApp } from '../lib/app';
+import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
-
-const QUESTION = "Acceptez-vous que l'application enregistre votre activité à des fin d'analyses ?";
-
-async function startApp(page: Page): Promise<void> {
-  page.on('requestfailed', (request) => console.error(`request failed: ${request.url()} ${request.failure()?.errorText}`));
-  await page.goto(appUrl());
-  await page.locator('[data-testid="app-root"]').waitFor({ timeout: 30000 });
-  await page.getByText(QUESTION).waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Accepter' }).click();
-  await page.getByText(QUESTION).waitFor({ state: 'hidden' });
-  // A start-up read that failed on a loaded machine says so once; it is not what this test is about.
-  const offline = page.getByText('Connexion impossible');
-  if (await offline.isVisible().catch(() => false)) await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 /** Opens the live tab and gives the id of its first match row. */
 async function firstLiveMatch(page: Page): Promise<string> {
