@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,6 +40,8 @@ export interface ClubCompetitionDetailsViewProps {
   onBack: () => void;
   onCompetitionPress: (competition: ClubCompetitionRecord) => void;
   onTabWord: (word: string) => void;
+  /** The club's favourite and alert buttons. */
+  headerButtons?: ReactNode;
 }
 
 export const TAB_TITLES = ['GÉNÉRAL', 'RÉSULTATS', 'CLASSEMENTS', 'CALENDRIER', 'EFFECTIF', 'STATISTIQUES', 'INFOS', 'VIDÉOS'];
@@ -55,6 +57,7 @@ export function ClubCompetitionDetailsView({
   onBack,
   onCompetitionPress,
   onTabWord,
+  headerButtons,
 }: ClubCompetitionDetailsViewProps) {
   const [index, setIndex] = useState(initialIndex);
   const videos = useRef<RematchHandle>(null);
@@ -83,7 +86,7 @@ export function ClubCompetitionDetailsView({
     );
   }
   const currentPhaseId = competition.currentPhase?.id ?? undefined;
-  const scroll = (content: React.ReactNode) => <ScrollView style={styles.page}>{content}</ScrollView>;
+  const scroll = (content: ReactNode) => <ScrollView style={styles.page}>{content}</ScrollView>;
 
   const renderScene = ({ route }: { route: TabRoute }) => {
     switch (route.key) {
@@ -143,7 +146,7 @@ export function ClubCompetitionDetailsView({
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <ClubPageHeader club={club} name={club.nom ? zelName(club.nom) : null} onBack={onBack}>
+      <ClubPageHeader club={club} name={club.nom ? zelName(club.nom) : null} onBack={onBack} buttons={headerButtons}>
         <Pressable accessibilityRole="link" testID="club-competition-name" onPress={() => onCompetitionPress(competition)}>
           <Text style={styles.competition}>{(competition.nom ?? '').toLocaleUpperCase('fr-FR')}</Text>
         </Pressable>

@@ -88,9 +88,9 @@ export function CompetitionDetailsGeneral({
             ))}
           </>
         )}
-        <Text style={styles.title}>PROCHAIN MATCH</Text>
         {nextrencontre ? (
           <View>
+            <Text style={styles.title}>PROCHAIN MATCH</Text>
             <Text style={styles.date}>{` · ${getLongDate(nextrencontre.date, true)}`}</Text>
             <MatchResult match={asRow({ ...nextrencontre, statut: nextrencontre.statut ?? nextrencontre.Etat?.nom })} />
           </View>

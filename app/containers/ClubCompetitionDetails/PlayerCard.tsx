@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 10,
   },
-  picture: { height: 82, width: 62 },
+  // Three quarters of the height, at most 62.
+  picture: { height: 82, width: Math.min(62, 82 * 0.75) },
   noPicture: { backgroundColor: Colors.LIGHT_BLUE_NO_MATCH_LOGO, alignItems: 'center', justifyContent: 'center' },
   noPictureGlyph: { fontSize: 30, color: Colors.ICON_COLOR },
   name: { flex: 1, fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.TEXT, marginLeft: 15 },

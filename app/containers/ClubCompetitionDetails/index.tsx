@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ClubHeaderButtons } from 'app/components/FavorisButton/ClubHeaderButtons';
 import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
 import { clubCompetitionEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
@@ -75,6 +76,7 @@ export function ClubCompetitionDetails() {
       onBack={() => navigation.goBack()}
       onCompetitionPress={onCompetitionPress}
       onTabWord={onTabWord}
+      headerButtons={<ClubHeaderButtons navigation={navigation as never} />}
     />
   );
 }

@@ -73,6 +73,12 @@ test('lists competitions, leaves the hidden one out, and draws a card per compet
   expect(screen.getByText('Pas de calendrier disponible')).toBeTruthy();
 });
 
+test("the header carries the club's favourite button", async () => {
+  await openClub(aClub());
+  expect(screen.getByLabelText('Ajouter aux favoris')).toBeTruthy();
+  expect(screen.getByTestId('club-page-name').props.children).toBe('Stade Nord');
+});
+
 test('a grouping without competitions shows neither information nor contact', async () => {
   await openClub(aClub({ est_rassemblement: true, site: undefined, terrains: undefined, competitions: [] }));
   expect(screen.getByText('Ce club ne participe à aucun championnat pour le moment')).toBeTruthy();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,9 +17,11 @@ export interface ClubDetailsViewProps {
   club: ClubPageRecord | null;
   onBack: () => void;
   onCompetitionPress: (id: number | string) => void;
+  /** The club's favourite and alert buttons. */
+  headerButtons?: ReactNode;
 }
 
-export function ClubDetailsView({ loading, club, onBack, onCompetitionPress }: ClubDetailsViewProps) {
+export function ClubDetailsView({ loading, club, onBack, onCompetitionPress, headerButtons }: ClubDetailsViewProps) {
   if (loading || !club) {
     return (
       <SafeAreaView edges={['top']} style={styles.page} testID="club-details-loading">
@@ -30,7 +33,7 @@ export function ClubDetailsView({ loading, club, onBack, onCompetitionPress }: C
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView testID="club-details">
-        <ClubPageHeader club={club} name={club.nom} onBack={onBack} />
+        <ClubPageHeader club={club} name={club.nom} onBack={onBack} buttons={headerButtons} />
         <ClubDetailsTeams competitions={club.competitions} onCompetitionPress={onCompetitionPress} />
         {terrains.length > 0 && <ClubDetailsInfo terrains={terrains} clubName={club.nom} />}
         {(club.mail || club.telephone || club.site) && (

@@ -46,7 +46,7 @@ export function ClubPageHeader({ club, name, onBack, buttons, children }: ClubPa
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.WHITE, paddingBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 10 },
-  side: { width: 90, flexDirection: 'row' },
+  side: { flex: 1, flexDirection: 'row' },
   buttons: { justifyContent: 'flex-end', paddingRight: 10 },
   logo: { height: 95, width: 78 },
   name: { fontFamily: Fonts.RobotoBold, fontSize: 20, color: Colors.TEXT, textAlign: 'center', marginTop: 10, paddingHorizontal: 15 },

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ClubHeaderButtons } from 'app/components/FavorisButton/ClubHeaderButtons';
 import { clubEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -47,7 +48,15 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
     [club, dispatch, fromSearch],
   );
 
-  return <ClubDetailsView loading={loading} club={club} onBack={onBack} onCompetitionPress={onCompetitionPress} />;
+  return (
+    <ClubDetailsView
+      loading={loading}
+      club={club}
+      onBack={onBack}
+      onCompetitionPress={onCompetitionPress}
+      headerButtons={<ClubHeaderButtons navigation={navigation as never} />}
+    />
+  );
 }
 
 /** The search stack's registration of the page. */
