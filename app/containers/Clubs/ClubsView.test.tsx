@@ -120,4 +120,41 @@ describe('home screen', () => {
     expect(props.setCurrentClub).toHaveBeenCalledWith(null);
     expect(props.toggleHomeMenu).toHaveBeenCalled();
   });
+
+  test('after a drag the blocks are checked by ascending club id, and one visible club at most becomes current', () => {
+    const clubs = [aClub(1), aClub(2), aClub(3)];
+    const view: { current: ClubsView | null } = { current: null };
+    const setCurrentClub = jest.fn();
+    renderInApp(
+      <ClubsView
+        ref={(instance) => {
+          view.current = instance;
+        }}
+        navigation={blur}
+        homepage={clubs}
+        hploading={false}
+        currentClub={clubs[0]}
+        homeMenuOpen={false}
+        isLogged
+        openModal={jest.fn()}
+        setCurrentClubID={jest.fn()}
+        setCurrentCompetitionID={jest.fn()}
+        setCurrentClub={setCurrentClub}
+        toggleHomeMenu={jest.fn()}
+      />,
+    );
+    const home = view.current!;
+    const checked: number[] = [];
+    // Blocks 1 (current) and 2 and 3 all answer "visible", in the order they are asked.
+    home.blocks = Object.fromEntries(
+      [3, 1, 2].map((id) => [String(id), { checkIfVisible: () => (checked.push(id), home.onChangeVisibility(true, aClub(id))) }]),
+    );
+    home.onScrollEndDrag();
+    expect(checked).toEqual([1, 2, 3]);
+    expect(setCurrentClub.mock.calls).toEqual([[aClub(2)]]);
+    home.onChangeVisibility(true, aClub(3));
+    expect(setCurrentClub).toHaveBeenCalledTimes(1);
+    home.onScrollEndDrag();
+    expect(setCurrentClub).toHaveBeenCalledTimes(2);
+  });
 });

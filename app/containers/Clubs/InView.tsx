@@ -15,7 +15,7 @@ export interface InViewProps {
   children?: ReactNode;
 }
 
-export function isInBand(x: number, y: number, width: number, height: number, window = windowSize): boolean {
+export function isInBand(x: number, y: number, width: number, height: number, window: { width: number; height: number } = windowSize): boolean {
   return y + height >= MARGIN && y <= window.height - MARGIN && x + width > 0 && x + width <= window.width;
 }
 
