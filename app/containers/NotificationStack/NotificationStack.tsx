@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ManageClubNotifications } from 'app/containers/ManageClubNotifications';
 import { ClubNotificationsBack } from 'app/containers/ManageClubNotifications/ClubNotificationsBack';
+import { ManageClubNotificationsMail, ManageClubNotificationsPush } from 'app/containers/ManageClubNotificationsKinds';
 import { Notifications } from 'app/containers/Notifications';
-import { placeholder } from 'app/containers/PlaceholderScreen/PlaceholderScreen';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
@@ -12,16 +12,16 @@ const Stack = createStackNavigator();
 
 const TITLE = 'Gestion des notifications';
 
-const ManageClubNotificationsPush = placeholder(TITLE, "Les notifications d'un club.");
-const ManageClubNotificationsMail = placeholder(TITLE, "Les alertes par e-mail d'un club.");
+const screenOptions = { ...tabStackOptions, title: TITLE, headerBackTitle: '', headerMode: 'screen', animation: 'none' } as const;
+const clubBack = { headerLeft: () => <ClubNotificationsBack /> };
 
 function NotificationRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ ...tabStackOptions, title: TITLE, headerBackTitle: '', headerMode: 'screen', animation: 'none' }} screenLayout={stackScreenLayout}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Index" component={Notifications} options={{ headerLeft: () => null }} />
-      <Stack.Screen name="ManageClubNotifications" component={ManageClubNotifications} options={{ headerLeft: () => <ClubNotificationsBack /> }} />
-      <Stack.Screen name="ManageClubNotificationsPush" component={ManageClubNotificationsPush} options={{ headerLeft: () => <ClubNotificationsBack /> }} />
-      <Stack.Screen name="ManageClubNotificationsMail" component={ManageClubNotificationsMail} options={{ headerLeft: () => <ClubNotificationsBack /> }} />
+      <Stack.Screen name="ManageClubNotifications" component={ManageClubNotifications} options={clubBack} />
+      <Stack.Screen name="ManageClubNotificationsPush" component={ManageClubNotificationsPush} options={clubBack} />
+      <Stack.Screen name="ManageClubNotificationsMail" component={ManageClubNotificationsMail} options={clubBack} />
     </Stack.Navigator>
   );
 }

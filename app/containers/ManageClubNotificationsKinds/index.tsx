@@ -1,0 +1,9 @@
+import { AlertKindsPage } from './AlertKindsPage';
+
+export function ManageClubNotificationsPush() {
+  return <AlertKindsPage channel="push" />;
+}
+
+export function ManageClubNotificationsMail() {
+  return <AlertKindsPage channel="mail" />;
+}
