@@ -39,6 +39,8 @@ after(async () => {
   await admin('speed', { speed: speedBefore });
 });
 
+const liveTab = (page: Page) => page.locator('[data-testid="live-index"]').first();
+
 async function openLiveTab(page: Page): Promise<void> {
   await startApp(page);
   // A start-up read that failed (the sandbox is shared by the specs) may leave its connection alert up.
@@ -82,7 +84,8 @@ test('the live tab lists the live matches by competition, as many as the badge s
     // One card per competition, and one row per match.
     const competitions = [...new Set(live.map((m) => m.Competition?.nom ?? ''))];
     for (const name of competitions) {
-      assert.equal(await page.getByText(name, { exact: true }).count(), 1, `one group titled ${name}`);
+      // other tabs are mounted too (the home lists competitions): count inside the live tab only
+      assert.equal(await liveTab(page).getByText(name, { exact: true }).count(), 1, `one group titled ${name}`);
     }
     assert.equal(await page.locator('[data-testid^="live-row-"]').count(), live.length);
     assert.equal(await page.getByText('EN DIRECT', { exact: true }).count(), live.length);
@@ -104,7 +107,7 @@ test('a competition filter narrows the list, and the reset widens it again', asy
     assert.ok(kept > 0 && kept <= narrowed.length);
     assert.equal(await page.locator('[data-testid^="live-row-"]').count(), kept);
     for (const other of new Set(narrowed.map((m) => m.Competition?.nom).filter((nom) => nom !== chosen))) {
-      assert.equal(await page.getByText(other ?? '', { exact: true }).count(), 0, `${other} is filtered out`);
+      assert.equal(await liveTab(page).getByText(other ?? '', { exact: true }).count(), 0, `${other} is filtered out`);
     }
 
     await applyFilter(page, async (sheet) => {
