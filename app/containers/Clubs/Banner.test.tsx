@@ -46,6 +46,7 @@ describe('Banner', () => {
 
   test('starts 0 high, follows the page height and ignores other messages; links open outside', () => {
     webViewFake.reset();
+    linkingFake.reset();
     renderInApp(<Banner />, storeWith('<p>Message</p>'));
     expect(heightOf()).toBe(0);
     act(() => webViewFake.last().onMessage?.({ nativeEvent: { data: '80' } }));
@@ -54,7 +55,8 @@ describe('Banner', () => {
     expect(heightOf()).toBe(80);
     expect(webViewFake.offer('about:blank')).toBe(true);
     expect(webViewFake.offer('https://news.example/a')).toBe(false);
-    expect(linkingFake.opened).toContain('https://news.example/a');
+    expect(webViewFake.offer('javascript:alert(1)')).toBe(false);
+    expect(linkingFake.opened).toEqual(['https://news.example/a']);
     expect(screen.getByTestId('home-info-banner')).toBeTruthy();
   });
 

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
-import { openURL } from 'app/core/platform/linking';
 import { WebView, type WebViewMessage, type WebViewNavigation } from 'app/core/platform/webView';
 import { makeBannerContent } from 'app/store/config/selectors';
 
 import { bannerHeight, getWebviewontent } from './bannerPage';
+import { openOutside } from './outsideLink';
 
 // Phones run this once the page has loaded; a browser's frame has no such hook,
 // so the page also posts its height to the window that holds it on load.
@@ -37,7 +37,7 @@ export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
   };
   const onShouldStart = (request: WebViewNavigation) => {
     if (!request?.url || request.url === 'about:blank') return true;
-    openURL(request.url).catch(() => undefined);
+    openOutside(request.url);
     return false;
   };
 

@@ -9,7 +9,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { openURL } from 'app/core/platform/linking';
+import { openOutside } from 'app/containers/Clubs/outsideLink';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import { makeCompetitionsNationales, makeCompetitionsTerritoriales, makeNews } from 'app/store/config/selectors';
 import type { NationalCategory, RegionalLeague } from 'app/store/config/types';
@@ -24,11 +24,6 @@ export const bottomPageTexts = {
   club_interesting: 'Clubs qui pourraient vous intéresser',
   most_popular_competition: 'Compétitions les plus populaires',
 } as const;
-
-const openOutside = (link?: string) => {
-  // A link the device cannot open leaves the user where they are.
-  if (typeof link === 'string' && link) openURL(link).catch(() => undefined);
-};
 
 const toCompetitions = (screen: string, params?: object) => () =>
   navigationHandle.navigate('Championnats', { screen, params });
