@@ -28,38 +28,40 @@ export function CompetitionNationalesParDivision({ nationales, openDivision }: C
   const content = Array.isArray(nationales?.content) ? nationales.content : undefined;
   return (
     <Container>
-      {content ? (
-        <>
-          <QuickAccessButton currentRegion="" />
-          <ProvisionalNotice />
-        </>
-      ) : null}
-      {content && content.length > 0 ? (
-        content.map((category) => (
-          <CompetitionCardRow
-            key={category.identifiantCategorie ?? category.idCategorie}
-            title={category.nomSEO}
-            competitions={byRang(category.content as unknown as BrowseCompetition[])}
-            onTitlePress={() =>
-              openDivision({
-                identifiantDivision: category.identifiantCategorie,
-                nomSEO: category.nomSEO,
-                idCategorie: category.idCategorie,
-              })
-            }
-          />
-        ))
-      ) : (
-        <View style={styles.empty}>
-          <EmptyScreen
-            fullscreen={false}
-            icon="info-empty"
-            title="Pas de compétition disponible"
-            text="Aucune compétition nationale n'est disponible pour le moment."
-          />
-        </View>
-      )}
-      <Copyright />
+      <View testID="nationales-page">
+        {content ? (
+          <>
+            <QuickAccessButton currentRegion="" />
+            <ProvisionalNotice />
+          </>
+        ) : null}
+        {content && content.length > 0 ? (
+          content.map((category) => (
+            <CompetitionCardRow
+              key={category.identifiantCategorie ?? category.idCategorie}
+              title={category.nomSEO}
+              competitions={byRang(category.content as unknown as BrowseCompetition[])}
+              onTitlePress={() =>
+                openDivision({
+                  identifiantDivision: category.identifiantCategorie,
+                  nomSEO: category.nomSEO,
+                  idCategorie: category.idCategorie,
+                })
+              }
+            />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <EmptyScreen
+              fullscreen={false}
+              icon="info-empty"
+              title="Pas de compétition disponible"
+              text="Aucune compétition nationale n'est disponible pour le moment."
+            />
+          </View>
+        )}
+        <Copyright />
+      </View>
     </Container>
   );
 }
