@@ -116,7 +116,15 @@ describe('ClubsClub', () => {
       );
     });
     expect(screen.queryByText('Aucun résultat')).toBeNull();
-    expect(screen.getByTestId('last-day-100')).toBeTruthy();
+    expect(screen.getByText(/^DERNIER MATCH · .*2024/)).toBeTruthy();
+    expect(screen.getByText('PROCHAIN MATCH')).toBeTruthy();
+    expect(screen.getByText('FÉDÉRALE 1')).toBeTruthy();
+    expect(screen.getByText(' · JOURNÉE 4')).toBeTruthy();
+    const navigate = jest.spyOn(navigation.navigationHandle, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('last-day-100'));
+    expect((store.getState() as unknown as { getIn(path: string[]): unknown }).getIn(['club', 'currentMatchID'])).toBe('100');
+    expect(navigate).toHaveBeenCalledWith('MatchDetails');
+    navigate.mockRestore();
     expect(screen.getByText('CLASSEMENT')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-selection'));
     fireEvent.press(screen.getByText('OK'));
