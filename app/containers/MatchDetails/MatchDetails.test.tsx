@@ -22,6 +22,20 @@ import type { MatchAction } from './types';
 
 jest.mock('app/core/api/liveSocket', () => require('app/test/liveSocketFake'));
 
+const mockPauseVideos = jest.fn();
+const mockRematchProps = jest.fn();
+jest.mock('app/components/Rematch/Rematch', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { Text } = require('react-native');
+  const Rematch = forwardRef((props: object, ref: unknown) => {
+    mockRematchProps(props);
+    useImperativeHandle(ref, () => ({ pauseVideos: mockPauseVideos }));
+    return <Text>section vidéos</Text>;
+  });
+  Rematch.displayName = 'Rematch';
+  return { Rematch };
+});
+
 const Stack = createStackNavigator();
 let dispatched: UnknownAction[] = [];
 
@@ -98,6 +112,17 @@ test.each([
   expect(screen.getAllByRole('tab')).toHaveLength(tabs.length);
   for (const title of tabs) expect(screen.getByText(title)).toBeTruthy();
   if (tabs[0] === 'RÉSUMÉ') expect(!!screen.queryByText('STATISTIQUES')).toBe(statistics);
+});
+
+test("a finished match's videos tab shows the match's videos, paused when another tab is chosen", async () => {
+  const { deliver } = openMatch();
+  await deliver(record({ etatMixte: 'terminé' }));
+  fireEvent.press(screen.getByText('VIDÉOS'));
+  expect(await screen.findByText('section vidéos')).toBeTruthy();
+  expect(mockRematchProps).toHaveBeenLastCalledWith(expect.objectContaining({ matchId: '1001', competitionId: '77' }));
+  mockPauseVideos.mockClear();
+  fireEvent.press(screen.getByText('INFORMATIONS'));
+  expect(mockPauseVideos).toHaveBeenCalledTimes(1);
 });
 
 test('the title is the competition name once the record is there', async () => {

@@ -1,8 +1,10 @@
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from 'app/components/Container';
 import { Loader } from 'app/components/Loader';
 import { Panel } from 'app/components/Panel';
+import type { RematchHandle } from 'app/components/Rematch/Rematch';
 
 import { getPanelOptions } from './getPanelOptions';
 import type { BeforeMatchProps } from './summary/BeforeMatch';
@@ -18,11 +20,20 @@ export interface MatchDetailsViewProps {
 
 /** The loader until the record is there; then the header and the tabs, which scroll together. */
 export function MatchDetailsView({ match, navigation, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
+  const videosRef = useRef<RematchHandle | null>(null);
+  // A callback ref: the panel entries are built during render and must not hold the ref object itself.
+  const setVideos = useCallback((handle: RematchHandle | null) => {
+    videosRef.current = handle;
+  }, []);
+  const pauseVideos = useCallback(() => videosRef.current?.pauseVideos(), []);
   if (!match) return <Loader />;
   return (
     <Container style={styles.page}>
       <MatchHeader match={match} onPresaisiePress={onPresaisiePress} />
-      <Panel views={getPanelOptions(match, { onOpenRanking, navigation })} />
+      <Panel
+        views={getPanelOptions(match, { onOpenRanking, navigation, videosRef: setVideos })}
+        onChangePanel={pauseVideos}
+      />
     </Container>
   );
 }

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
+import type { Ref } from 'react';
+
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
-import { EmptyScreen } from 'app/components/EmptyScreen';
 import type { PanelView } from 'app/components/Panel';
+import { Rematch, type RematchHandle } from 'app/components/Rematch/Rematch';
 import { matchPageUrl } from 'app/components/SocialShare/shareLinks';
 import { SocialShare } from 'app/components/SocialShare/SocialShare';
 import { MATCH_LIVE_STATUS, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/store/club/matchStatus';
@@ -30,9 +32,11 @@ export function getTabsKind(etatMixte: string | null | undefined): MatchTabs {
 interface Handlers {
   onOpenRanking: () => void;
   navigation: BeforeMatchProps['navigation'];
+  /** The videos section, asked to pause when another tab is chosen. */
+  videosRef?: Ref<RematchHandle>;
 }
 
-export function getPanelOptions(match: ShownMatch, { onOpenRanking, navigation }: Handlers): PanelView[] {
+export function getPanelOptions(match: ShownMatch, { onOpenRanking, navigation, videosRef }: Handlers): PanelView[] {
   const info = { title: 'INFORMATIONS', view: <MatchDetailsInfo match={match} /> };
   switch (getTabsKind(match.etatMixte)) {
     case 'live':
@@ -48,7 +52,14 @@ export function getPanelOptions(match: ShownMatch, { onOpenRanking, navigation }
         info,
         {
           title: 'VIDÉOS',
-          view: <EmptyScreen icon="info-empty" title="Aucune vidéo disponible" fullscreen={false} />,
+          view: (
+            <Rematch
+              ref={videosRef}
+              matchId={match.id}
+              competitionIdentifiant={match.Competition?.identifiant}
+              competitionId={match.Competition?.id}
+            />
+          ),
         },
       ];
   }
