@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from 'app/components/Container';
@@ -20,19 +20,15 @@ export interface MatchDetailsViewProps {
 
 /** The loader until the record is there; then the header and the tabs, which scroll together. */
 export function MatchDetailsView({ match, navigation, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
-  const videosRef = useRef<RematchHandle | null>(null);
-  // A callback ref: the panel entries are built during render and must not hold the ref object itself.
-  const setVideos = useCallback((handle: RematchHandle | null) => {
-    videosRef.current = handle;
-  }, []);
-  const pauseVideos = useCallback(() => videosRef.current?.pauseVideos(), []);
+  // The videos section's handle, given through a callback ref: the panel entries are built during render.
+  const [videos, setVideos] = useState<RematchHandle | null>(null);
   if (!match) return <Loader />;
   return (
     <Container style={styles.page}>
       <MatchHeader match={match} onPresaisiePress={onPresaisiePress} />
       <Panel
         views={getPanelOptions(match, { onOpenRanking, navigation, videosRef: setVideos })}
-        onChangePanel={pauseVideos}
+        onChangePanel={() => videos?.pauseVideos()}
       />
     </Container>
   );
