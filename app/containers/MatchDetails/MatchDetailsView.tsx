@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from 'app/components/Container';
@@ -20,15 +20,16 @@ export interface MatchDetailsViewProps {
 
 /** The loader until the record is there; then the header and the tabs, which scroll together. */
 export function MatchDetailsView({ match, navigation, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
-  // The videos section's handle, given through a callback ref: the panel entries are built during render.
-  const [videos, setVideos] = useState<RematchHandle | null>(null);
+  const videosRef = useRef<RematchHandle>(null);
   if (!match) return <Loader />;
   return (
     <Container style={styles.page}>
       <MatchHeader match={match} onPresaisiePress={onPresaisiePress} />
       <Panel
-        views={getPanelOptions(match, { onOpenRanking, navigation, videosRef: setVideos })}
-        onChangePanel={() => videos?.pauseVideos()}
+        // getPanelOptions only puts the ref on the videos element; it never reads it.
+        // eslint-disable-next-line react-hooks/refs
+        views={getPanelOptions(match, { onOpenRanking, navigation, videosRef })}
+        onChangePanel={() => videosRef.current?.pauseVideos()}
       />
     </Container>
   );
