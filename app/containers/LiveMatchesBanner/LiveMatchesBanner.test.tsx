@@ -9,7 +9,7 @@ import { aLiveMatch } from 'app/test/aLiveMatch';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { favouritesLiveMatches, LiveMatchesBanner } from './LiveMatchesBanner';
-import { getStructureOrRegroupementEmbleme, getStructureOrRegroupementNom } from './structureOrRegroupement';
+import { getStructureOrRegroupementEmbleme, getStructureOrRegroupementNom } from 'app/components/getStructureOrRegroupement';
 
 const club = (id: number, est_rassemblement = false) => ({ structure: { id, nom: `c${id}`, identifiant: '', est_rassemblement } });
 const action = (type: string, competitionEquipeId: string) => ({ id: type + competitionEquipeId, type, competitionEquipeId }) as never;
@@ -54,7 +54,7 @@ describe('which live matches are the favourites\'', () => {
 test.each([
   [{ Structure: { nom: 'A', embleme: 'a.png' }, Regroupement: { nom: 'B', embleme: 'b.png' } }, 'A', 'a.png'],
   [{ Structure: { nom: '' }, Regroupement: { nom: 'B', embleme: 'b.png' } }, 'B', 'b.png'],
-  [{}, '', null],
+  [{}, '', undefined],
 ])('a side is named and shown by its club, else its grouping (%#)', (team, nom, embleme) => {
   expect(getStructureOrRegroupementNom(team)).toBe(nom);
   expect(getStructureOrRegroupementEmbleme(team)).toBe(embleme);
