@@ -53,8 +53,9 @@ describe('nearby clubs', () => {
     store.dispatch(setGeolocation(lyon));
     await store.waitFor(ENDS);
     expect(sent(nearbyClubsQuery)).toEqual([{ query: '', latitude: lyon.latitude, longitude: lyon.longitude }]);
+    // The whole action, so that a failure shows the error it carries.
+    expect(store.ofType(...ENDS)[0]).toMatchObject({ type: C.SEARCH_SUCCESS });
     const around = getSearchGeolocResultsState()(store.state());
-    expect(store.ofType(...ENDS)[0].type).toBe(C.SEARCH_SUCCESS);
     expect(around.length).toBeGreaterThan(0);
     expect(around.length).toBeLessThanOrEqual(10);
     expect(Object.keys(around[0]).sort()).toEqual(['embleme', 'id', 'identifiant', 'nom']);
