@@ -2,9 +2,10 @@ import { Map } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { setStore } from 'app/core/api/request';
+import { onTokenRefreshed } from 'app/core/api/request';
 import { captureException } from 'app/core/platform/errorReporting';
 import { appSaga } from './appSaga';
+import { tokenRefreshSuccess } from './user/actions';
 import { getRootReducer, type RootState } from './rootReducer';
 
 const sagaMiddleware = createSagaMiddleware({
@@ -16,6 +17,7 @@ const sagaMiddleware = createSagaMiddleware({
 export const store = createStore(getRootReducer(), Map() as unknown as RootState, applyMiddleware(sagaMiddleware));
 
 sagaMiddleware.run(appSaga);
-setStore(store);
+// The back-end client hands every refreshed session to the user slice.
+onTokenRefreshed((refreshed) => store.dispatch(tokenRefreshSuccess(refreshed)));
 
 export type AppDispatch = typeof store.dispatch;

@@ -89,3 +89,15 @@ export function createAdapterClass(store: FileStore, realm: string) {
     }
   };
 }
+
+/** Ends a grant: the grant itself and every token issued under it (refresh tokens included). */
+export function revokeGrant(store: FileStore, realm: string, grantId: string): void {
+  delete store.data.oidc[`${realm}:Grant:${grantId}`];
+  for (const [k, v] of Object.entries(store.data.oidc)) {
+    if (k.startsWith(`${realm}:`) && (v.payload as Payload).grantId === grantId) delete store.data.oidc[k];
+  }
+  for (const [k, v] of memory) {
+    if (k.startsWith(`${realm}:`) && v.payload.grantId === grantId) memory.delete(k);
+  }
+  store.save();
+}

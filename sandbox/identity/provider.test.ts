@@ -15,8 +15,7 @@ after(() => sandbox.close());
 
 const account = sampleAccounts()[0];
 
-async function codeFor(config: oidc.Configuration, challenge: string, state: string): Promise<URL> {
-  const browser = new Browser();
+async function codeFor(config: oidc.Configuration, challenge: string, state: string, browser = new Browser()): Promise<URL> {
   const url = oidc.buildAuthorizationUrl(config, {
     redirect_uri: `${sandbox.url}/`,
     scope: 'offline_access',
@@ -152,4 +151,39 @@ test('a wrong password shows the form again with a message', async () => {
     body: new URLSearchParams({ action: 'login', email: account.email, password: 'faux' }).toString(),
   });
   assert.match(await res.text(), /Adresse e-mail ou mot de passe invalide/);
+});
+
+test('refresh tokens rotate; revocation is advertised and ends the token; the logout page ends the session\'s grants', async () => {
+  const config = await oidc.discovery(new URL(`${sandbox.url}/auth/realms/ZEL`), 'competitions', undefined, oidc.None(), {
+    execute: [oidc.allowInsecureRequests],
+  });
+  assert.equal(config.serverMetadata().revocation_endpoint, `${sandbox.url}/auth/realms/ZEL/protocol/openid-connect/revoke`);
+  const refused = (error: Error & { error?: string }) => error.error === 'invalid_grant';
+
+  // rotation: a refresh token is good for one refresh only
+  let browser = new Browser();
+  const codeGrantIn = async (jar: Browser) => {
+    const { verifier, challenge } = pkcePair();
+    const redirected = await codeFor(config, challenge, 'etat', jar);
+    return oidc.authorizationCodeGrant(config, redirected, { pkceCodeVerifier: verifier, expectedState: 'etat' });
+  };
+  const first = await codeGrantIn(browser);
+  const second = await oidc.refreshTokenGrant(config, first.refresh_token!);
+  assert.notEqual(second.refresh_token, first.refresh_token);
+  await assert.rejects(oidc.refreshTokenGrant(config, first.refresh_token!), refused);
+
+  // revocation
+  await oidc.tokenRevocation(config, second.refresh_token!, { token_type_hint: 'refresh_token' });
+  await assert.rejects(oidc.refreshTokenGrant(config, second.refresh_token!), refused);
+
+  // logout page, in the browser that signed in: that sign-in's refresh token is refused, another one is not
+  const other = await codeGrantIn(new Browser());
+  browser = new Browser();
+  const signedIn = await codeGrantIn(browser);
+  const logout = await browser.go(
+    `${sandbox.url}/auth/realms/ZEL/protocol/openid-connect/logout?&post_logout_redirect_uri=${encodeURIComponent(`${sandbox.url}/`)}`,
+  );
+  assert.equal(logout.headers.get('location'), `${sandbox.url}/`);
+  await assert.rejects(oidc.refreshTokenGrant(config, signedIn.refresh_token!), refused);
+  assert.ok((await oidc.refreshTokenGrant(config, other.refresh_token!)).access_token);
 });

@@ -9,7 +9,7 @@ import { REALMS } from '../config';
 import type { FileStore } from '../store/fileStore';
 import { escapeHtml, parseForm, readBody, sendHtml, sendJson, type Req, type Res } from '../util/http';
 import { Accounts } from './accounts';
-import { createAdapterClass } from './adapter';
+import { createAdapterClass, revokeGrant } from './adapter';
 import { deletionPage, linkPage, messagePage, page, registerPage, resetPage, signInPage } from './pages';
 
 /** Audience of the access tokens: the competitions API. */
@@ -220,7 +220,7 @@ export class IdentityProvider {
       res.end();
       return true;
     }
-    if (rest === `${oidc}/logout`) return this.logout(req, res, url), true;
+    if (rest === `${oidc}/logout`) return this.logout(req, res, url, realm), true;
     if (rest === '/broker/sarvo/link') return await this.brokerLink(req, res, url, realm), true;
     if (rest === '/login-actions/reset-credentials') return await this.reset(req, res, url), true;
     const interaction = /^\/interaction\/([^/]+)$/.exec(rest);
@@ -344,8 +344,25 @@ export class IdentityProvider {
     });
   }
 
-  private logout(_req: Req, res: Res, url: URL): void {
-    // Ends the provider's browser session (its cookies) and returns to the site.
+  /** The grants given during the browser session of this request's cookie, which then ends. */
+  private endSession(req: Req, realm: Realm): void {
+    const cookies = (req.headers.cookie ?? '').split(';').map((part) => part.trim());
+    const id = cookies.find((part) => part.startsWith('_session='))?.slice('_session='.length);
+    if (!id) return;
+    const key = `${realm.name}:Session:${decodeURIComponent(id)}`;
+    const session = this.store.data.oidc[key]?.payload as { authorizations?: Record<string, { grantId?: string }> } | undefined;
+    if (!session) return;
+    for (const { grantId } of Object.values(session.authorizations ?? {})) {
+      if (grantId) revokeGrant(this.store, realm.name, grantId);
+    }
+    delete this.store.data.oidc[key];
+    this.store.save();
+  }
+
+  private logout(req: Req, res: Res, url: URL, realm: Realm): void {
+    // Ends the provider's browser session and what it granted, as a real
+    // provider's logout does: its refresh tokens are refused from now on.
+    this.endSession(req, realm);
     const expired = (name: string) => `${name}=; Path=/; Expires=Thu, 01 Jan 1970 00:00:00 GMT; HttpOnly; SameSite=Lax`;
     res.setHeader('Set-Cookie', ['_session', '_session.sig', '_session.legacy', '_session.legacy.sig'].map(expired));
     const target = url.searchParams.get('post_logout_redirect_uri') ?? url.searchParams.get('redirect_uri');

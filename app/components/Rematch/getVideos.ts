@@ -1,3 +1,4 @@
+import { fetchWithTimeLimit } from 'app/core/api/http';
 import { captureException } from 'app/core/platform/errorReporting';
 
 import { hasVideoIds, videosURL, type VideoIds } from './rematchLinks';
@@ -34,7 +35,7 @@ function videoItems(items: unknown): VideoItem[] {
 export async function getVideos(ids: VideoIds): Promise<VideosResult> {
   if (!hasVideoIds(ids)) return { data: [], error: 'Aucun argument fourni' };
   const extra = { matchId: ids.matchId, clubId: ids.clubId, competitionId: ids.competitionId };
-  const response = await fetch(videosURL(ids));
+  const response = await fetchWithTimeLimit(videosURL(ids));
   if (response.ok) {
     try {
       const body = (await response.json()) as { items?: unknown } | null;

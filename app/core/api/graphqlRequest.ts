@@ -1,4 +1,12 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { parse, print, type DocumentNode } from 'graphql';
@@ -7,7 +15,7 @@ import { captureException } from 'app/core/platform/errorReporting';
 import { sha256Hex } from 'app/core/platform/crypto';
 import { alertOnConnectionFailure } from './connectionAlert';
 import { getAgregatorURL } from './endpoints';
-import { httpFetch } from './http';
+import { fetchWithTimeLimit, RequestFailure } from './http';
 
 export interface GraphqlRequestOptions {
   query: string | DocumentNode;
@@ -72,11 +80,23 @@ function buildClient(): ApolloClient {
     }),
     new HttpLink({
       uri: `${getAgregatorURL()}/graphql`,
-      fetch: httpFetch,
+      fetch: fetchWithTimeLimit,
       print: (node, originalPrint) => sources.get(node as DocumentNode) ?? originalPrint(node),
     }),
   ]);
   return new ApolloClient({ link, cache: emptyCache, devtools: { enabled: false } });
+}
+
+/** The GraphQL client's failure as one of the client's failure kinds (the message is kept). */
+function asRequestFailure(error: unknown): unknown {
+  if (error instanceof RequestFailure) return error;
+  if (ServerParseError.is(error)) {
+    return new RequestFailure(error.statusCode >= 500 ? 'server' : 'unreadable', error.message, error);
+  }
+  if (ServerError.is(error)) return new RequestFailure(error.statusCode >= 500 ? 'server' : 'refused', error.message, error);
+  if (CombinedGraphQLErrors.is(error)) return new RequestFailure('server', error.message, error);
+  if (error instanceof SyntaxError) return new RequestFailure('unreadable', error.message, error);
+  return error;
 }
 
 /** One query to the aggregator, by persisted-query hash first; resolves to the answer's `data`. */
@@ -90,7 +110,8 @@ export async function graphqlRequest<T = unknown>({ query, variables }: GraphqlR
     });
     return data as T;
   } catch (error) {
-    alertOnConnectionFailure(error);
-    throw error;
+    const failure = asRequestFailure(error);
+    alertOnConnectionFailure(failure);
+    throw failure;
   }
 }

@@ -1,10 +1,10 @@
 import { captureException } from 'app/core/platform/errorReporting';
-import { storage } from 'app/core/storage';
-import { tokenRefreshSuccess } from 'app/store/user/actions';
-import { TOKEN_REFRESH_SUCCESS } from 'app/store/user/signinConstants';
 import { alertOnConnectionFailure } from './connectionAlert';
 import { getBaseURL, getSsoClientId, getSsoRedirectUri, getSsoURL } from './endpoints';
-import { httpFetch, isNetworkFailure } from './http';
+import { failureKindOf, fetchWithTimeLimit, HttpStatusError, readJson, RequestFailure } from './http';
+import { readSession, renewSessionTokens } from './session';
+
+export { HttpStatusError };
 
 export interface RequestOptions {
   method?: string;
@@ -19,36 +19,32 @@ export interface RefreshedToken {
   expires_at: Date;
 }
 
-interface StoredSession {
-  token?: string;
-  refresh_token?: string;
-  expires_at?: string;
-}
+/** The identity provider refused the grant (400 or 401 with an OAuth error): the session is over. */
+export class GrantRefused extends RequestFailure {
+  override name = 'GrantRefused';
 
-interface Dispatcher {
-  dispatch: (action: ReturnType<typeof tokenRefreshSuccess>) => unknown;
-}
-
-export { TOKEN_REFRESH_SUCCESS };
-
-let store: Dispatcher | undefined;
-
-/** Hands the store to the client so that a token refresh reaches the user slice. */
-export function setStore(appStore: Dispatcher): void {
-  store = appStore;
-}
-
-/** A status outside 200-299; `response` is the answer, for callers that read its status. */
-export class HttpStatusError extends Error {
-  override name = 'HttpStatusError';
-
-  constructor(readonly response: Response) {
-    super(response.statusText || `HTTP ${response.status}`);
+  constructor(
+    readonly status: number,
+    readonly oauthError: string,
+  ) {
+    super('refused', `Grant refused (${oauthError})`);
   }
+}
 
-  get status(): number {
-    return this.response.status;
-  }
+export function isGrantRefused(error: unknown): error is GrantRefused {
+  return error instanceof GrantRefused;
+}
+
+type RefreshListener = (refreshed: RefreshedToken) => void;
+
+let refreshListener: RefreshListener | undefined;
+
+/**
+ * The store registers here, when it starts, what to do with a refreshed
+ * session; the client itself knows nothing of the store.
+ */
+export function onTokenRefreshed(listener: RefreshListener | undefined): void {
+  refreshListener = listener;
 }
 
 function checkStatus(response: Response): Response {
@@ -58,7 +54,7 @@ function checkStatus(response: Response): Response {
 
 async function parseJSON(response: Response): Promise<unknown> {
   if (response.status === 204) return response;
-  return response.json();
+  return readJson(response);
 }
 
 // Only what survives JSON goes out (method, headers, a text body, cache mode).
@@ -71,8 +67,8 @@ function withToken(options: RequestOptions, token?: string): RequestOptions {
   return { ...options, headers: { Authorization: token, ...options.headers } };
 }
 
-function hasExpired(expiresAt?: string): boolean {
-  if (!expiresAt) return false;
+function hasExpired(expiresAt?: unknown): boolean {
+  if (typeof expiresAt !== 'string' && !(expiresAt instanceof Date)) return false;
   const time = new Date(expiresAt).getTime();
   return !Number.isNaN(time) && Date.now() > time;
 }
@@ -83,25 +79,25 @@ function formBody(fields: Record<string, string>): string {
     .join('&');
 }
 
-async function readSession(): Promise<StoredSession> {
-  const stored = await storage.getItem<Record<string, unknown>>('userData');
-  if (!stored || typeof stored !== 'object') return {};
-  const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-  return { token: text(stored.token), refresh_token: text(stored.refresh_token), expires_at: text(stored.expires_at) };
-}
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 async function send(url: string, options: RequestOptions, parse: boolean): Promise<unknown> {
-  const response = checkStatus(await httpFetch(url, options));
+  const response = checkStatus(await fetchWithTimeLimit(url, options));
   return parse ? parseJSON(response) : response;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
- * Asks the identity provider for a new token by the refresh grant. The user
- * slice gets it; the stored session is left as it is.
+ * One refresh grant at the identity provider. Fails with `GrantRefused` when
+ * the provider says no, with an "unreadable" failure for an answer without
+ * an access token, and with the transport's failure kinds otherwise.
  */
 export async function fetchNewToken(refreshToken: string): Promise<RefreshedToken> {
   const startedAt = Date.now();
-  const response = await httpFetch(`${getSsoURL()}/protocol/openid-connect/token?`, {
+  const response = await fetchWithTimeLimit(`${getSsoURL()}/protocol/openid-connect/token?`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: formBody({
@@ -112,29 +108,70 @@ export async function fetchNewToken(refreshToken: string): Promise<RefreshedToke
       redirect_uri: getSsoRedirectUri(),
     }),
   });
-  const answer = (await response.json()) as { access_token?: string; refresh_token?: string; expires_in?: unknown };
-  const expiresIn = Number.parseInt(String(answer?.expires_in), 10);
-  const refreshed: RefreshedToken = {
-    token: answer?.access_token as string,
-    refresh_token: answer?.refresh_token as string,
+  if (response.status === 400 || response.status === 401) {
+    const answer = await readJson(response).catch(() => undefined);
+    const oauthError = isRecord(answer) ? text(answer.error) : undefined;
+    if (oauthError) throw new GrantRefused(response.status, oauthError);
+  }
+  checkStatus(response);
+  const answer = await readJson(response);
+  const token = isRecord(answer) ? text(answer.access_token) : undefined;
+  if (!isRecord(answer) || !token) throw new RequestFailure('unreadable', 'No access token in the refresh answer');
+  const expiresIn = Number.parseInt(String(answer.expires_in), 10);
+  return {
+    token,
+    refresh_token: text(answer.refresh_token) ?? '',
     // An answer without a readable lifetime counts as expired at once.
     expires_at: new Date(startedAt + (Number.isFinite(expiresIn) ? expiresIn : 0) * 1000),
   };
-  if (refreshed.token && store) store.dispatch(tokenRefreshSuccess(refreshed));
-  return refreshed;
 }
 
-async function refreshedToken(session: StoredSession): Promise<string | undefined> {
-  if (!session.refresh_token || !hasExpired(session.expires_at)) return session.token;
+// The refresh token of the grant under way, and of the last one that ended:
+// providers rotate refresh tokens, so a token is sent once, whoever needs it.
+let pending: { used: string; result: Promise<RefreshedToken> } | undefined;
+let last: { used: string; refreshed?: RefreshedToken; refused?: boolean } | undefined;
+
+/**
+ * The session renewed from `refreshToken`: calls made together share one
+ * token request, a token already traded gives what it was traded for, and
+ * the new tokens are stored on the device before anyone gets them.
+ */
+export function refreshSession(refreshToken: string): Promise<RefreshedToken> {
+  if (pending?.used === refreshToken) return pending.result;
+  if (last?.used === refreshToken && last.refreshed && !hasExpired(last.refreshed.expires_at)) {
+    return Promise.resolve(last.refreshed);
+  }
+  const result = (async () => {
+    try {
+      const refreshed = await fetchNewToken(refreshToken);
+      await renewSessionTokens(refreshToken, refreshed);
+      last = { used: refreshToken, refreshed };
+      refreshListener?.(refreshed);
+      return refreshed;
+    } catch (error) {
+      if (isGrantRefused(error)) last = { used: refreshToken, refused: true };
+      throw error;
+    } finally {
+      pending = undefined;
+    }
+  })();
+  pending = { used: refreshToken, result };
+  return result;
+}
+
+async function currentToken(): Promise<string | undefined> {
+  const session = (await readSession()) ?? {};
+  const token = text(session.token);
+  const refreshToken = text(session.refresh_token);
+  if (!token || !refreshToken || !hasExpired(session.expires_at)) return token;
+  // A refused refresh token is not sent again: the session check decides what follows.
+  if (last?.used === refreshToken && last.refused) return token;
   try {
-    const refreshed = await fetchNewToken(session.refresh_token);
-    return refreshed.token || session.token;
+    return (await refreshSession(refreshToken)).token;
   } catch (error) {
     // Neither the refresh token nor the answer goes into the report.
-    captureException(new Error('Token refresh failed'), {
-      reason: isNetworkFailure(error) ? 'network' : 'unreadable answer',
-    });
-    return session.token;
+    captureException(new Error('Token refresh failed'), { reason: failureKindOf(error) ?? 'unknown' });
+    return token;
   }
 }
 
@@ -142,9 +179,8 @@ async function refreshedToken(session: StoredSession): Promise<string | undefine
 export async function request<T = unknown>(path: string, options?: RequestOptions, parse = true): Promise<T> {
   try {
     const url = `${getBaseURL()}/v1${path}`;
-    const session = await readSession();
     const copy = copyOptions(options);
-    const token = session.token ? await refreshedToken(session) : undefined;
+    const token = await currentToken();
     return (await send(url, withToken(copy, token), parse)) as T;
   } catch (error) {
     alertOnConnectionFailure(error);
@@ -155,11 +191,17 @@ export async function request<T = unknown>(path: string, options?: RequestOption
 /** A call to an absolute address with the stored token as it is (never refreshed). */
 export async function requestNew<T = unknown>(url: string, options?: RequestOptions): Promise<T> {
   try {
-    const session = await readSession();
+    const session = (await readSession()) ?? {};
     const copy = copyOptions(options);
-    return (await send(url, withToken(copy, session.token), true)) as T;
+    return (await send(url, withToken(copy, text(session.token)), true)) as T;
   } catch (error) {
     alertOnConnectionFailure(error);
     throw error;
   }
+}
+
+/** Tests only: forgets the refreshes of earlier tests. */
+export function resetRefreshState(): void {
+  pending = undefined;
+  last = undefined;
 }

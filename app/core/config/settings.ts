@@ -27,6 +27,8 @@ export interface Settings {
   searchKey: { production: string; staging: string };
   /** Error-reporting DSN, one for every build. */
   sentryDSN: string;
+  /** How long a network call may take before it fails as timed out, in milliseconds. */
+  requestTimeLimitMs: number;
   /** Browser build only: where analytics events are posted. */
   analyticsCollectorURL: string;
   /** Browser build only: what the push layer answers. */
@@ -71,6 +73,7 @@ function defaults(): Settings {
       staging: process.env.EXPO_PUBLIC_SEARCH_KEY_STAGING || process.env.EXPO_PUBLIC_SEARCH_KEY || '',
     },
     sentryDSN: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, `http://public@127.0.0.1:${sandboxPort}/1`),
+    requestTimeLimitMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS) || 20_000,
     analyticsCollectorURL: pick(
       process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL,
       `${SANDBOX}/__collect/analytics`,

@@ -1,3 +1,4 @@
+import type { FailureKind } from 'app/core/api/http';
 import * as signin from './signinConstants';
 import * as favoris from './favorisConstants';
 import * as notification from './notificationConstants';
@@ -21,11 +22,21 @@ import type {
 
 export const checkSignIn = (data?: unknown) => ({ type: signin.CHECK_SIGN_IN, data });
 
-/** Also deletes the stored session record: a failed check ends the session on the device. */
+/**
+ * The session is over (no stored session, or the identity provider refused
+ * it): also deletes the stored record, and the slice signs the user out.
+ */
 export const checkSignInFail = () => {
   deleteSessionRecord();
   return { type: signin.CHECK_SIGN_IN_FAIL };
 };
+
+/** The check could not be made (network, time limit, server, answer): the stored session is kept. */
+export const checkSignInUnavailable = (failure: FailureKind) => ({
+  type: signin.CHECK_SIGN_IN_FAIL,
+  failure,
+  sessionKept: true,
+});
 
 export const signIn = (data: TokenAnswer) => ({ type: signin.SIGN_IN_SUBMIT, data });
 
@@ -35,11 +46,15 @@ export const signInSuccess = (data: UserData) => {
   return { type: signin.SIGN_IN_SUCCESS, data };
 };
 
-/** `loginError` is the text the sign-in page may show; user-data failures carry none. */
-export const signInError = (error: unknown, loginError?: string) => ({
+/**
+ * `loginError` is the text the sign-in page may show and `failure` what went
+ * wrong; user-data failures carry neither.
+ */
+export const signInError = (error: unknown, loginError?: string, failure?: FailureKind) => ({
   type: signin.SIGN_IN_ERROR,
   error,
   loginError,
+  failure,
 });
 
 export const getUserInfosSuccess = (userInfos: UserInfos) => ({

@@ -91,6 +91,11 @@ function signedOut(state: UserSlice): UserSlice {
     .merge({ favorites: List(), homepage: List(), notifications: List(), notificationTypes: List() });
 }
 
+function sessionEnded(state: UserSlice): UserSlice {
+  if (!state.get('isLogged') && state.get('token') == null && state.get('refresh_token') == null) return state;
+  return signedOut(state).merge({ refresh_token: null, expires_at: null });
+}
+
 function favoriteAdded(state: UserSlice, club: unknown): UserSlice {
   if (!isRecord(club) || !isRecord(club.structure)) return state;
   const id = (club as unknown as Favorite).structure.id;
@@ -128,16 +133,22 @@ export function userReducer(state: UserSlice = initialUserState, action: Unknown
     case signin.CHECK_SIGN_IN:
       return state.set('loading', true);
     case signin.CHECK_SIGN_IN_FAIL:
-      return state.set('loading', false);
+      // A check that could not be made keeps what the slice holds; a session that
+      // is over leaves nothing that says signed in.
+      return action.sessionKept ? state.set('loading', false) : sessionEnded(state).set('loading', false);
     case signin.SIGN_IN_SUBMIT:
-      return state.remove('loginError');
+      return state.removeAll(['loginError', 'signInFailure']);
     case signin.SIGN_IN_SUCCESS:
       return signedIn(state, action.data as UserData | undefined);
     case signin.SIGN_IN_ERROR:
-      return typeof action.loginError === 'string' ? state.set('loginError', action.loginError) : state;
+      return typeof action.loginError === 'string'
+        ? state.merge({ loginError: action.loginError, signInFailure: action.failure ?? 'refused' })
+        : state;
     case signin.GET_USER_INFOS_SUCCESS:
       return userInfosLoaded(state, action.userInfos as UserInfos | undefined);
     case signin.TOKEN_REFRESH_SUCCESS: {
+      // A refresh that ends after sign-out brings no token back into the slice.
+      if (!state.get('isLogged')) return state;
       const data = (action.data ?? {}) as Record<string, unknown>;
       return state.merge({
         token: data.token ?? null,

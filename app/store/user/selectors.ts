@@ -1,3 +1,4 @@
+import type { FailureKind } from 'app/core/api/http';
 import { List, type Map } from 'immutable';
 import { createSelector } from 'reselect';
 import { toPlain } from 'app/store/toPlain';
@@ -51,6 +52,8 @@ export const getUserTokenState = () => (state: RootState) => field<string | null
 export const getHPLoadingState = () => (state: RootState) => field<boolean>('hploading')(state) ?? false;
 
 export const getUserLoginError = () => field<string>('loginError');
+
+export const getUserSignInFailure = () => field<FailureKind>('signInFailure');
 
 export const getFavoritesUserState = listSelector<Favorite>('favorites');
 

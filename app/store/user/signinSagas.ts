@@ -1,10 +1,16 @@
-import { call, put, select } from 'redux-saga/effects';
-import { fetchNewToken, request, requestNew } from 'app/core/api/request';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, put, race, select, take } from 'redux-saga/effects';
+import { failureKindOf, onNetworkBack, type FailureKind } from 'app/core/api/http';
+import { isGrantRefused, refreshSession, request, requestNew } from 'app/core/api/request';
+import { revokeRefreshToken } from 'app/core/api/revocation';
 import { getAgregatorURL, getSsoURL } from 'app/core/api/endpoints';
+import { addAppStateListener } from 'app/core/platform/appState';
+import { captureException } from 'app/core/platform/errorReporting';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import {
   checkSignInFail,
+  checkSignInUnavailable,
   getUserInfosSuccess,
   initPushToken,
   signInError,
@@ -17,6 +23,7 @@ import {
 import { FORM_HEADERS, homepageQuery, profileBody } from './formBodies';
 import { deleteSessionRecord, readSessionRecord, sessionRecordSettled } from './sessionRecord';
 import { getUserTokenState } from './selectors';
+import { SIGN_IN_SUCCESS, SIGN_OUT } from './signinConstants';
 import type { HomepageClub, RefreshedToken, UserData, UserInfoAnswer, UserInfos } from './types';
 
 export const LOGIN_ERROR = 'Mail ou mot de passe invalide';
@@ -76,37 +83,77 @@ export function* signIn(action: SignInAction) {
     // Closes the provider's sign-in or sign-up page.
     yield call([navigationHandle, navigationHandle.goBack]);
   } catch (error) {
-    yield put(signInError(error, LOGIN_ERROR));
+    // No token in the answer: the provider refused the code.
+    yield put(signInError(error, LOGIN_ERROR, failureKindOf(error) ?? 'refused'));
     yield loginFailed();
   }
+}
+
+type CheckOutcome = 'done' | FailureKind;
+
+/** One try of the session check: 'done' once it has signed the user in or out. */
+function* checkStoredSession() {
+  const record: Partial<UserData> | null = yield call(readSessionRecord);
+  const refreshToken = record?.refresh_token;
+  if (typeof refreshToken !== 'string' || !refreshToken) {
+    yield put(checkSignInFail());
+    return 'done';
+  }
+  try {
+    // Shared with the back-end client's own refresh, and stored on the device as soon as it is got.
+    const tokens: RefreshedToken = yield call(refreshSession, refreshToken);
+    const info: UserInfoAnswer | null = yield call(askUserInfo, tokens.token!);
+    if (!isRecord(info)) return 'unreadable';
+    yield put(signInSuccess(userData(tokens, info)));
+    return 'done';
+  } catch (error) {
+    if (isGrantRefused(error)) {
+      yield put(checkSignInFail());
+      return 'done';
+    }
+    return failureKindOf(error) ?? 'unreadable';
+  }
+}
+
+/** Fires when the app comes back to the foreground and when the network comes back. */
+function retryMoments(): EventChannel<true> {
+  return eventChannel((emit) => {
+    let away = false;
+    const stopAppState = addAppStateListener((state) => {
+      if (state !== 'active') away = true;
+      else if (away) {
+        away = false;
+        emit(true);
+      }
+    });
+    const stopNetwork = onNetworkBack(() => emit(true));
+    return () => {
+      stopAppState();
+      stopNetwork();
+    };
+  });
 }
 
 /**
  * Session check at start (and after account linking): a stored session is
  * restored only through the refresh grant, never with the stored access token.
- * Any failure ends the stored session.
+ * Only a refusal of the grant ends the stored session; a check that could not
+ * be made keeps it and is tried again when the app returns to the foreground
+ * or the network comes back, until it succeeds or the user signs in or out.
  */
 export function* signInRefresh() {
+  let outcome: CheckOutcome = yield call(checkStoredSession);
+  if (outcome === 'done') return;
+  yield put(checkSignInUnavailable(outcome));
+  const moments: EventChannel<true> = yield call(retryMoments);
   try {
-    const record: Partial<UserData> | null = yield call(readSessionRecord);
-    const refreshToken = record?.refresh_token;
-    if (typeof refreshToken !== 'string' || !refreshToken) {
-      yield put(checkSignInFail());
-      return;
+    while (outcome !== 'done') {
+      const { retry } = yield race({ retry: take(moments), signedIn: take(SIGN_IN_SUCCESS), signedOut: take(SIGN_OUT) });
+      if (!retry) return;
+      outcome = yield call(checkStoredSession);
     }
-    const tokens: RefreshedToken = yield call(fetchNewToken, refreshToken);
-    if (!tokens?.token) {
-      yield put(checkSignInFail());
-      return;
-    }
-    const info: UserInfoAnswer | null = yield call(askUserInfo, tokens.token);
-    if (!isRecord(info)) {
-      yield put(checkSignInFail());
-      return;
-    }
-    yield put(signInSuccess(userData(tokens, info)));
-  } catch {
-    yield put(checkSignInFail());
+  } finally {
+    moments.close();
   }
 }
 
@@ -135,12 +182,26 @@ export function* getUserInfos() {
   }
 }
 
-/** The slice has already emptied the user's fields and lists. */
+/**
+ * The slice has already emptied the user's fields and lists. The refresh
+ * token is revoked at the identity provider before the stored session goes;
+ * a revocation that fails is reported and the session goes all the same.
+ */
 export function* signOut() {
-  yield call(sendToGA, { category: 'mon compte', action: 'se deconnecter', label: '//' });
-  deleteSessionRecord();
-  // The provider's logout page ends its own session, then returns to the home.
-  yield call([navigationHandle, navigationHandle.navigate], 'Clubs', { screen: 'Logout' });
+  const record: Partial<UserData> | null = yield call(readSessionRecord);
+  const refreshToken = typeof record?.refresh_token === 'string' && record.refresh_token ? record.refresh_token : undefined;
+  try {
+    yield call(sendToGA, { category: 'mon compte', action: 'se deconnecter', label: '//' });
+    // The provider's logout page ends its own session, then returns to the home.
+    yield call([navigationHandle, navigationHandle.navigate], 'Clubs', { screen: 'Logout' });
+    if (refreshToken) yield call(revokeRefreshToken, refreshToken);
+  } catch (error) {
+    // Never the token itself in the report.
+    yield call(captureException, new Error('Token revocation failed'), { reason: failureKindOf(error) ?? 'unknown' });
+  } finally {
+    // Also when a second sign-out cuts this one short.
+    deleteSessionRecord();
+  }
 }
 
 function isPlainAnswer(value: unknown): value is Record<string, unknown> {

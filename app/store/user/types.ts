@@ -1,4 +1,5 @@
 // Records of the user's session and data, in the back end's own field names.
+import type { FailureKind } from 'app/core/api/http';
 
 export type Id = number | string;
 
@@ -146,6 +147,8 @@ export interface UserState {
   hploading?: boolean;
   isNew?: boolean;
   loginError?: string;
+  /** What went wrong with the last sign-in from the sign-in page. */
+  signInFailure?: FailureKind;
   favorites?: Favorite[];
   homepage?: HomepageClub[];
   homepageCompetitions?: Record<string, Record<string, HomepageCompetition>>;

@@ -1,0 +1,65 @@
+import { captureException } from 'app/core/platform/errorReporting';
+import { storage } from 'app/core/storage';
+
+/** Storage key of the session record (tokens and the user's name and mail). */
+export const SESSION_KEY = 'userData';
+
+export type StoredSession = Record<string, unknown> & {
+  token?: unknown;
+  refresh_token?: unknown;
+  expires_at?: unknown;
+};
+
+// Every write and deletion of the record runs after the one before, so that a
+// refresh finishing late never brings back a record that sign-out removed, and
+// a read sees every change asked before it.
+let lastChange: Promise<void> = Promise.resolve();
+
+function track(change: () => Promise<void> | void): Promise<void> {
+  lastChange = lastChange.then(change).catch((error: unknown) => {
+    // The record holds tokens: report the failure, never the value.
+    captureException(error, { key: SESSION_KEY });
+  });
+  return lastChange;
+}
+
+export function writeSession(data: object): Promise<void> {
+  return track(() => storage.setItem(SESSION_KEY, data));
+}
+
+export function deleteSession(): Promise<void> {
+  return track(() => storage.removeItem(SESSION_KEY));
+}
+
+/** Resolves once every write or deletion asked so far has ended. */
+export function sessionSettled(): Promise<void> {
+  return lastChange;
+}
+
+export async function readSession(): Promise<StoredSession | null> {
+  await lastChange;
+  const record = await storage.getItem(SESSION_KEY);
+  return record && typeof record === 'object' && !Array.isArray(record) ? (record as StoredSession) : null;
+}
+
+/**
+ * Puts refreshed tokens into the stored record, only while it still holds the
+ * refresh token they were obtained with: a record replaced by a new sign-in,
+ * or removed by sign-out, is left as it is.
+ */
+export function renewSessionTokens(
+  usedRefreshToken: string,
+  tokens: { token: string; refresh_token: string; expires_at: Date },
+): Promise<void> {
+  return track(async () => {
+    const record = await storage.getItem<StoredSession>(SESSION_KEY);
+    if (!record || typeof record !== 'object' || record.refresh_token !== usedRefreshToken) return;
+    await storage.setItem(SESSION_KEY, {
+      ...record,
+      token: tokens.token,
+      // A provider that does not rotate keeps the refresh token it was given.
+      refresh_token: tokens.refresh_token || usedRefreshToken,
+      expires_at: tokens.expires_at,
+    });
+  });
+}
