@@ -1,12 +1,13 @@
 import { Map } from 'immutable';
 
-import { setStore } from 'app/core/api/request';
+import { onTokenRefreshed } from 'app/core/api/request';
 import { loadConfig } from './config/actions';
 import { store } from './store';
+import { TOKEN_REFRESH_SUCCESS } from './user/signinConstants';
 
 jest.mock('app/core/api/request', () => ({
   ...jest.requireActual('app/core/api/request'),
-  setStore: jest.fn(),
+  onTokenRefreshed: jest.fn(),
   requestNew: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 jest.mock('app/core/api/graphqlRequest', () => ({ graphqlRequest: jest.fn(() => new Promise(() => undefined)) }));
@@ -35,8 +36,13 @@ describe('store', () => {
     );
   });
 
-  test('is handed to the back-end client', () => {
-    expect(setStore).toHaveBeenCalledWith(store);
+  test('hears of every refreshed session from the back-end client', () => {
+    const [[listener]] = jest.mocked(onTokenRefreshed).mock.calls;
+    const refreshed = { token: 'a-2', refresh_token: 'r-2', expires_at: new Date(0) };
+    const dispatch = jest.spyOn(store, 'dispatch');
+    listener!(refreshed);
+    expect(dispatch).toHaveBeenCalledWith({ type: TOKEN_REFRESH_SUCCESS, data: refreshed });
+    dispatch.mockRestore();
   });
 
   test('an action that no slice answers leaves the root state as it was', () => {

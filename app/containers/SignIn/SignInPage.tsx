@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from 'app/components/Loader';
 import { exchangeCode } from 'app/core/api/exchangeCode';
+import { failureKindOf, type FailureKind } from 'app/core/api/http';
 import { WebView } from 'app/core/platform/webView';
 
+import { SignInFailure } from './SignInFailure';
 import { interceptedRedirect, signInPageURL } from './identityPages';
 import { newPkcePair, type PkcePair } from './pkce';
 import { URLHashParams } from './URLHashParams';
@@ -12,11 +14,20 @@ import { URLHashParams } from './URLHashParams';
 export interface SignInPageProps {
   form: 'signIn' | 'signUp';
   onTokenAnswer: (answer: Record<string, unknown>) => void;
+  /** What went wrong after the token answer was handed on (the user's details could not be read). */
+  failure?: FailureKind;
+  /** Leaves the page. */
+  onBack: () => void;
+  /** The user asks for a new try after a failure. */
+  onRetry?: () => void;
 }
 
 /** The provider's sign-in (or registration) page; its redirect to the public site carries the code. */
-export function SignInPage({ form, onTokenAnswer }: SignInPageProps) {
+export function SignInPage({ form, onTokenAnswer, failure, onBack, onRetry }: SignInPageProps) {
   const [pair, setPair] = useState<PkcePair | null>(null);
+  const [exchangeFailure, setExchangeFailure] = useState<FailureKind | null>(null);
+  // Each try opens the provider's page afresh, with a new state and verifier.
+  const [attempt, setAttempt] = useState(0);
   const answer = useRef(onTokenAnswer);
   useLayoutEffect(() => {
     answer.current = onTokenAnswer;
@@ -28,8 +39,18 @@ export function SignInPage({ form, onTokenAnswer }: SignInPageProps) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
+  const shownFailure = exchangeFailure ?? failure ?? null;
+  if (shownFailure) {
+    const retry = () => {
+      onRetry?.();
+      setExchangeFailure(null);
+      setPair(null);
+      setAttempt((n) => n + 1);
+    };
+    return <SignInFailure kind={shownFailure} onRetry={retry} onBack={onBack} />;
+  }
   if (!pair) return <Loader />;
 
   const onNavigationChange = ({ url }: { url: string }): boolean => {
@@ -41,7 +62,7 @@ export function SignInPage({ form, onTokenAnswer }: SignInPageProps) {
       // The refused load returns at once; the answer comes when it comes.
       exchangeCode(cleanCode, redirect.head, pair.verifier).then(
         (tokens) => answer.current(tokens),
-        () => undefined,
+        (error: unknown) => setExchangeFailure(failureKindOf(error) ?? 'unreadable'),
       );
     }
     return false;
@@ -50,6 +71,7 @@ export function SignInPage({ form, onTokenAnswer }: SignInPageProps) {
   return (
     <View style={styles.page}>
       <WebView
+        key={attempt}
         testID={form === 'signUp' ? 'signup-webview' : 'signin-webview'}
         source={{ uri: signInPageURL(form, pair.state, pair.challenge) }}
         userAgent="Mozilla/5.0 Google"

@@ -46,8 +46,16 @@ describe('identity addresses', () => {
   test.each([
     ['https://competitions.zel.test/', null],
     ['https://competitions.zel.test/?', null],
-    ['https://pp-competitions.zel.test/?code=1&state=2', { head: 'https://pp-competitions.zel.test/', query: 'code=1&state=2' }],
-    ['https://x.org/competitions.zel.test/page?a=1?b', { head: 'https://x.org/competitions.zel.test/page', query: 'a=1' }],
+    ['https://competitions.zel.test/?code=1&state=2', { head: 'https://competitions.zel.test/', query: 'code=1&state=2' }],
+    ['https://competitions.zel.test:443/?code=1', { head: 'https://competitions.zel.test:443/', query: 'code=1' }],
+    // only the redirect address of this build, parsed: other environment, scheme, port, look-alike hosts
+    ['https://pp-competitions.zel.test/?code=1&state=2', null],
+    ['http://competitions.zel.test/?code=1', null],
+    ['https://competitions.zel.test:8443/?code=1', null],
+    ['https://competitions.zel.test.evil.org/?code=1', null],
+    ['https://x.org/competitions.zel.test/page?a=1?b', null],
+    ['https://competitions.zel.test@x.org/?code=1', null],
+    ['not an address?code=1', null],
     ['https://sso.zel.test/auth/realms/ZEL/login?redirect_uri=https://competitions.zel.test/', null],
   ])('sign-in interception of %s', (url, redirect) => {
     expect(interceptedRedirect(url)).toEqual(redirect);

@@ -55,15 +55,28 @@ export interface Redirect {
   query: string;
 }
 
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * A redirect of the sign-in flow to the public site, or null for an address the
- * page may load. The provider's own pages are never taken for one, even when
- * the provider and the site share a host.
+ * A redirect of the sign-in flow to the expected redirect address, or null for
+ * an address the page may load. Scheme, host and port must be those of the
+ * redirect address exactly; the provider's own pages are never taken for one,
+ * even when the provider and the site share a host.
  */
 export function interceptedRedirect(url: string): Redirect | null {
   const [head, query = ''] = url.split('?');
   if (!query) return null;
   if (isProviderPage(head)) return null;
-  if (!publicSiteHosts().some((host) => host && head.includes(host))) return null;
-  return { head, query };
+  const target = parsed(head);
+  const expected = parsed(getSsoRedirectUri());
+  if (!target || !expected) return null;
+  // `URL` leaves the port empty for the scheme's default one, so equal ports compare equal.
+  const same = target.protocol === expected.protocol && target.hostname === expected.hostname && target.port === expected.port;
+  return same ? { head, query } : null;
 }

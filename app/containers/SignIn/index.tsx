@@ -1,14 +1,33 @@
 import { useRoute } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { signIn } from 'app/store/user/actions';
+import { getUserSignInFailure } from 'app/store/user/selectors';
 import type { TokenAnswer } from 'app/store/user/types';
 
 import { SignInPage } from './SignInPage';
+
+const selectFailure = getUserSignInFailure();
 
 /** "SignIn" and "SignUp": one page, whose form follows the route it is shown under. */
 export function SignIn() {
   const dispatch = useDispatch();
   const form = useRoute().name === 'SignUp' ? 'signUp' : 'signIn';
-  return <SignInPage form={form} onTokenAnswer={(answer) => dispatch(signIn(answer as TokenAnswer))} />;
+  // A failure left by an earlier visit is not this page's to show.
+  const [submitted, setSubmitted] = useState(false);
+  const failure = useSelector(selectFailure);
+  return (
+    <SignInPage
+      form={form}
+      failure={submitted ? failure : undefined}
+      onTokenAnswer={(answer) => {
+        setSubmitted(true);
+        dispatch(signIn(answer as TokenAnswer));
+      }}
+      onRetry={() => setSubmitted(false)}
+      onBack={() => navigationHandle.goBack()}
+    />
+  );
 }

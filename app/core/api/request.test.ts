@@ -5,15 +5,16 @@ import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
 import { startLocalServer, useNodeFetch, type Received } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
 import { resetConnectionAlert } from './connectionAlert';
-import { HttpStatusError, request, requestNew, setStore, TOKEN_REFRESH_SUCCESS } from './request';
+import { failureKindOf, RequestFailure } from './http';
+import { HttpStatusError, onTokenRefreshed, request, requestNew, resetRefreshState, type RefreshedToken } from './request';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
-const dispatched: unknown[] = [];
+const refreshed: RefreshedToken[] = [];
 
 beforeAll(async () => {
   useNodeFetch();
   server = await startLocalServer();
-  setStore({ dispatch: (action) => dispatched.push(action) });
+  onTokenRefreshed((tokens) => refreshed.push(tokens));
 });
 afterAll(() => server.close());
 
@@ -31,7 +32,8 @@ function pointAt(url: string, ssoURL = url) {
 beforeEach(() => {
   resetPlatformFakes();
   resetConnectionAlert();
-  dispatched.length = 0;
+  refreshed.length = 0;
+  resetRefreshState();
   server.received.length = 0;
   pointAt(server.url);
   server.handle(() => ({ body: { ok: true } }));
@@ -92,13 +94,24 @@ describe('request', () => {
   });
 
   test.each([
-    ['a 500', { status: 500, body: { error: 'boom' } }, 'Internal Server Error'],
-    ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>' }, /JSON/],
-  ])('%s fails the call without the connection alert', async (_name, answer, message) => {
+    ['a 500', { status: 500, body: { error: 'boom' } }, 'server'],
+    ['a 403', { status: 403, body: { error: 'no' } }, 'refused'],
+    ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>' }, 'unreadable'],
+  ])('%s fails the call with its kind, without the connection alert', async (_name, answer, kind) => {
     server.handle(() => answer);
-    await expect(request('/me')).rejects.toThrow(message);
-    await expect(requestNew(`${server.url}/homepage`)).rejects.toThrow(message);
+    for (const call of [() => request('/me'), () => requestNew(`${server.url}/homepage`)]) {
+      const failure = await call().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect(failureKindOf(failure)).toBe(kind);
+    }
     expect(alertFake.shown).toHaveLength(0);
+  });
+
+  test('a server that does not answer in time fails the call as timed out', async () => {
+    overrideSettings({ requestTimeLimitMs: 100 });
+    server.handle(() => new Promise(() => undefined));
+    const failure = await request('/me').catch((error: unknown) => error);
+    expect(failureKindOf(failure)).toBe('timeout');
   });
 });
 
@@ -109,7 +122,9 @@ describe('token refresh', () => {
       ? { body: { access_token: 'new-token', refresh_token: 'new-refresh', expires_in: '300' } }
       : { body: { me: true } };
 
-  test('an expired token is refreshed before each call; the stored session is left as it was', async () => {
+  const stored = () => JSON.parse(secureStoreFake.dump().userData) as Record<string, unknown>;
+
+  test('an expired token is refreshed once and the new session stored; the next call uses it', async () => {
     const session = { token: 'old-token', refresh_token: 'r+1&x=/ y', expires_at: past(), uid: 'u1' };
     storeSession(session);
     server.handle(tokenAnswer);
@@ -118,7 +133,7 @@ describe('token refresh', () => {
     expect(await request('/me', { method: 'POST' })).toEqual({ me: true });
     expect(await request('/me', { method: 'POST' })).toEqual({ me: true });
 
-    expect(tokenCalls()).toHaveLength(2);
+    expect(tokenCalls()).toHaveLength(1);
     const [refresh] = tokenCalls();
     expect(refresh.method).toBe('POST');
     // the trailing "?" of the address may be dropped on the wire
@@ -135,15 +150,34 @@ describe('token refresh', () => {
       redirect_uri: `${server.url}/`,
     });
     expect(apiCalls().map((r) => r.headers.authorization)).toEqual(['new-token', 'new-token']);
-    expect(JSON.parse(secureStoreFake.dump().userData)).toEqual(session);
+    expect(stored()).toEqual({ ...session, token: 'new-token', refresh_token: 'new-refresh', expires_at: expect.any(String) });
 
-    expect(dispatched).toHaveLength(2);
-    const action = dispatched[0] as { type: string; data: { token: string; refresh_token: string; expires_at: Date } };
-    expect(action.type).toBe(TOKEN_REFRESH_SUCCESS);
-    expect(action.data).toMatchObject({ token: 'new-token', refresh_token: 'new-refresh' });
-    const expiresIn = action.data.expires_at.getTime() - before;
+    expect(refreshed).toHaveLength(1);
+    expect(refreshed[0]).toMatchObject({ token: 'new-token', refresh_token: 'new-refresh' });
+    expect(stored().expires_at).toBe(refreshed[0].expires_at.toISOString());
+    const expiresIn = refreshed[0].expires_at.getTime() - before;
     expect(expiresIn).toBeGreaterThanOrEqual(300000);
     expect(expiresIn).toBeLessThan(305000);
+  });
+
+  test('five calls at once after expiry share one refresh and all go out with the new token', async () => {
+    storeSession({ token: 'old-token', refresh_token: 'r1', expires_at: past() });
+    server.handle(tokenAnswer);
+    await Promise.all(Array.from({ length: 5 }, () => request('/me')));
+    expect(tokenCalls()).toHaveLength(1);
+    expect(apiCalls().map((r) => r.headers.authorization)).toEqual(Array(5).fill('new-token'));
+    expect(refreshed).toHaveLength(1);
+  });
+
+  test('a session replaced while its refresh ran keeps the new one', async () => {
+    storeSession({ token: 'old-token', refresh_token: 'r1', expires_at: past() });
+    const other = { token: 'other-token', refresh_token: 'r-other', uid: 'u2' };
+    server.handle((r) => {
+      if (r.url.includes('/token')) storeSession(other);
+      return tokenAnswer(r);
+    });
+    await request('/me');
+    expect(stored()).toEqual(other);
   });
 
   test.each([
@@ -167,14 +201,18 @@ describe('token refresh', () => {
     expect(server.received[0].headers.authorization).toBe('old-token');
   });
 
-  test('an answer without access token puts nothing and keeps the stored token', async () => {
-    storeSession({ token: 'old-token', refresh_token: 'r1', expires_at: past() });
+  test('a refused refresh token hands nothing on, keeps the stored token and is not sent again', async () => {
+    const session = { token: 'old-token', refresh_token: 'r1', expires_at: past() };
+    storeSession(session);
     server.handle((r) =>
       r.url.includes('/token') ? { status: 400, body: { error: 'invalid_grant' } } : { body: { me: true } },
     );
     await request('/me');
-    expect(dispatched).toHaveLength(0);
-    expect(apiCalls()[0].headers.authorization).toBe('old-token');
+    await request('/me');
+    expect(tokenCalls()).toHaveLength(1);
+    expect(refreshed).toHaveLength(0);
+    expect(apiCalls().map((r) => r.headers.authorization)).toEqual(['old-token', 'old-token']);
+    expect(stored()).toEqual(session);
   });
 
   test.each([
