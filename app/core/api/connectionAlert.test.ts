@@ -4,7 +4,7 @@ import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
 import { resetConnectionAlert } from './connectionAlert';
 import { graphqlRequest } from './graphqlRequest';
-import { NetworkRequestError, httpFetch } from './http';
+import { failureKindOf, fetchWithTimeLimit, RequestFailure } from './http';
 import { request, requestNew } from './request';
 
 // Nothing listens on port 1: every call fails before reaching a server.
@@ -28,10 +28,10 @@ afterEach(() => {
   resetSettings();
 });
 
-test('a failure to reach the network says "request failed"', async () => {
-  const failure = await httpFetch(`${DOWN}/x`).catch((error) => error);
-  expect(failure).toBeInstanceOf(NetworkRequestError);
-  expect(failure.message).toContain('request failed');
+test('a failure to reach the network is of kind "offline"', async () => {
+  const failure = await fetchWithTimeLimit(`${DOWN}/x`).catch((error) => error);
+  expect(failure).toBeInstanceOf(RequestFailure);
+  expect(failureKindOf(failure)).toBe('offline');
 });
 
 test('one alert for the three calls, muted while shown and for 60 s after its "OK"', async () => {

@@ -7,10 +7,14 @@ import * as actions from './actions';
 import * as signin from './signinConstants';
 import { INIT_PUSH_TOKEN } from './notificationConstants';
 import { sessionRecordSettled } from './sessionRecord';
-import { deferred, fakeApi, httpFailure } from './testing/fakeClient';
+import { appStateFake } from 'app/core/platform/fakes/appStateFake';
+import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
+import { fetchWithTimeLimit } from 'app/core/api/http';
+import { deferred, failureOf, fakeApi, grantRefused, httpFailure } from './testing/fakeClient';
 import { settle, startUserSagas } from './testing/userSagaStore';
 
 jest.mock('app/core/api/request', () => require('app/store/user/testing/fakeClient').fakeClientModule);
+jest.mock('app/core/api/revocation', () => require('app/store/user/testing/fakeClient').fakeRevocationModule);
 jest.mock('app/core/navigation/navigationHandle', () => ({
   navigationRef: {},
   navigationHandle: { navigate: jest.fn(), goBack: jest.fn(), getRoute: jest.fn() },
@@ -87,18 +91,20 @@ describe('sign-in from a token answer', () => {
     expect(fakeApi.callsTo('GET /homepage')[0].url).toMatch(/\/homepage\?$/);
   });
 
-  test.each<[string, Record<string, unknown>, (() => unknown) | undefined]>([
-    ['an error answer of the code exchange', { error: 'invalid_grant' }, undefined],
-    ['a refused userinfo call', { access_token: 'bad' }, () => Promise.reject(httpFailure(401))],
-    ['a network failure', { access_token: 'a' }, () => Promise.reject(new TypeError('Network request failed'))],
-    ['an empty userinfo answer', { access_token: 'a' }, () => null],
-  ])('%s: login error, analytics event, the page stays, nothing stored', async (_name, answer, onUserinfo) => {
+  test.each<[string, Record<string, unknown>, (() => unknown) | undefined, string]>([
+    ['an error answer of the code exchange', { error: 'invalid_grant' }, undefined, 'refused'],
+    ['a refused userinfo call', { access_token: 'bad' }, () => Promise.reject(httpFailure(401)), 'refused'],
+    ['a network failure', { access_token: 'a' }, () => Promise.reject(failureOf('offline')), 'offline'],
+    ['a userinfo out of time', { access_token: 'a' }, () => Promise.reject(failureOf('timeout')), 'timeout'],
+    ['an empty userinfo answer', { access_token: 'a' }, () => null, 'refused'],
+  ])('%s: login error and its kind, analytics event, the page stays, nothing stored', async (_name, answer, onUserinfo, kind) => {
     secureStoreFake.seed({ userData: '{"refresh_token":"old"}' });
     if (onUserinfo) fakeApi.on(USERINFO, onUserinfo);
     sagas.dispatch(actions.signIn(answer));
     await sagas.next(signin.SIGN_IN_ERROR);
     await settle();
     expect(sagas.user().get('loginError')).toBe('Mail ou mot de passe invalide');
+    expect(sagas.user().get('signInFailure')).toBe(kind);
     expect(sagas.user().get('isLogged')).toBe(false);
     expect(crashEvents()).toHaveLength(1);
     expect(crashEvents()[0].params).toMatchObject({ category: 'login', label: '//' });
@@ -134,23 +140,92 @@ describe('session check at start', () => {
     expect(sagas.user().get('loading')).toBe(false);
   });
 
-  test.each<[string, string, (() => unknown) | undefined, (() => unknown) | undefined]>([
-    ['a record without refresh token', '{"token":"t"}', undefined, undefined],
-    ['an unreadable record', '{', undefined, undefined],
-    ['a refused refresh', '{"refresh_token":"r-old"}', () => ({ token: undefined, refresh_token: undefined }), undefined],
-    ['a network failure of the refresh', '{"refresh_token":"r-old"}', () => Promise.reject(new TypeError('Network request failed')), undefined],
-    ['a refused userinfo', '{"refresh_token":"r-old"}', () => ({ token: 'a2', refresh_token: 'r2', expires_at: new Date(NOW) }), () => Promise.reject(httpFailure(401))],
-    ['an empty userinfo', '{"refresh_token":"r-old"}', () => ({ token: 'a2', refresh_token: 'r2', expires_at: new Date(NOW) }), () => null],
-  ])('%s: fails and deletes the stored record', async (_name, stored, onRefresh, onUserinfo) => {
+  const STORED = '{"refresh_token":"r-old","uid":"u-1"}';
+  const renewed = () => ({ token: 'a2', refresh_token: 'r2', expires_at: new Date(NOW + 300_000) });
+  const answersForUser = () => {
+    fakeApi.on('POST /me', () => me());
+    fakeApi.on('GET /homepage', () => []);
+  };
+
+  test.each<[string, string, (() => unknown) | undefined]>([
+    ['a record without refresh token', '{"token":"t"}', undefined],
+    ['an unreadable record', '{', undefined],
+    ['a refresh the provider refuses', STORED, () => Promise.reject(grantRefused())],
+  ])('%s: the session is over, the stored record deleted', async (_name, stored, onRefresh) => {
     // the storage wrapper names the unreadable key on the console
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     secureStoreFake.seed({ userData: stored });
     if (onRefresh) fakeApi.on('POST /token', onRefresh);
-    if (onUserinfo) fakeApi.on(USERINFO, onUserinfo);
     sagas.dispatch(actions.checkSignIn());
     await sagas.next(signin.CHECK_SIGN_IN_FAIL);
     expect(await storedSession()).toBeUndefined();
     expect(sagas.user().toJS()).toMatchObject({ loading: false, isLogged: false });
+  });
+
+  test.each<[string, () => unknown, (() => unknown) | undefined]>([
+    ['a 503 of the provider', () => Promise.reject(httpFailure(503)), undefined],
+    ['a 500 of the provider', () => Promise.reject(httpFailure(500)), undefined],
+    ['an unreadable refresh answer', () => Promise.reject(failureOf('unreadable')), undefined],
+    ['no network', () => Promise.reject(failureOf('offline')), undefined],
+    ['a refresh out of time', () => Promise.reject(failureOf('timeout')), undefined],
+    ['a userinfo out of time', renewed, () => Promise.reject(failureOf('timeout'))],
+    ['an empty userinfo', renewed, () => null],
+  ])('%s: the stored session is kept and the check runs again on return to the foreground', async (_name, onRefresh, onUserinfo) => {
+    secureStoreFake.seed({ userData: STORED });
+    fakeApi.on('POST /token', onRefresh);
+    if (onUserinfo) fakeApi.on(USERINFO, onUserinfo);
+    sagas.dispatch(actions.checkSignIn());
+    const failed = await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+    expect(failed).toMatchObject({ sessionKept: true });
+    expect(await storedSession()).toEqual(JSON.parse(STORED));
+    expect(sagas.user().toJS()).toMatchObject({ loading: false, isLogged: false });
+
+    // back in the foreground, with the provider answering again
+    fakeApi.on('POST /token', renewed);
+    fakeApi.on(USERINFO, () => userinfo);
+    answersForUser();
+    appStateFake.set('background');
+    expect(sagas.types().filter((type) => type === signin.SIGN_IN_SUCCESS)).toHaveLength(0);
+    appStateFake.set('active');
+    await sagas.next(signin.SIGN_IN_SUCCESS);
+    expect(sagas.user().toJS()).toMatchObject({ isLogged: true, token: 'a2' });
+    // the check stops listening once it has succeeded
+    expect(appStateFake.listenerCount()).toBe(0);
+  });
+
+  test('a check that could not be made runs again when the network comes back', async () => {
+    secureStoreFake.seed({ userData: STORED });
+    fakeApi.on('POST /token', () => Promise.reject(failureOf('offline')));
+    sagas.dispatch(actions.checkSignIn());
+    await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+    fakeApi.on('POST /token', renewed);
+    fakeApi.on(USERINFO, () => userinfo);
+    answersForUser();
+
+    // any call of the app that fails to reach a server, then one that gets an answer
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn().mockRejectedValueOnce(new TypeError('no route')).mockResolvedValueOnce(new Response('{}'));
+    try {
+      await expect(fetchWithTimeLimit('http://api.example.test/a')).rejects.toThrow();
+      expect(fakeApi.callsTo('POST /token')).toHaveLength(1);
+      await fetchWithTimeLimit('http://api.example.test/b');
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    await sagas.next(signin.SIGN_IN_SUCCESS);
+    expect(fakeApi.callsTo('POST /token')).toHaveLength(2);
+  });
+
+  test('a refused re-check of a signed-in user signs the user out completely', async () => {
+    answersForUser();
+    sagas.dispatch(actions.signInSuccess({ token: 't', refresh_token: 'r-old', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' }));
+    await sagas.next(signin.GET_USER_INFOS_SUCCESS);
+    fakeApi.on('POST /token', () => Promise.reject(grantRefused()));
+    sagas.dispatch(actions.checkSignIn());
+    await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+    expect(await storedSession()).toBeUndefined();
+    expect(sagas.user().toJS()).toMatchObject({ isLogged: false, loading: false, refresh_token: null, favorites: [] });
+    expect(sagas.user().has('token')).toBe(false);
   });
 
   test('restores the session with the refresh grant, never the stored access token', async () => {
@@ -178,16 +253,27 @@ describe('session check at start', () => {
 describe('sign-out', () => {
   const session = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' };
 
-  test('sends its event, deletes the stored record and opens the logout page', async () => {
+  test.each([
+    ['revoked', () => undefined],
+    ['whose revocation fails', () => Promise.reject(failureOf('server'))],
+  ])('a session %s: event, logout page, the refresh token revoked first, the stored record deleted', async (_name, onRevoke) => {
     fakeApi.on('POST /me', () => me([{ structure: { id: 3 } }]));
     fakeApi.on('GET /homepage', () => [{ id: 3 }]);
+    const revocation = deferred();
+    fakeApi.on('POST /revoke', () => revocation.promise.then(onRevoke));
     sagas.dispatch(actions.signInSuccess(session));
     await sagas.next(signin.GET_USER_INFOS_SUCCESS);
     expect(await storedSession()).toMatchObject({ token: 't' });
 
     sagas.dispatch(actions.signOut());
     await settle();
+    expect(fakeApi.callsTo('POST /revoke').map((call) => call.body)).toEqual(['r']);
+    expect(await storedSession()).toMatchObject({ token: 't' });
+    expect(sagas.user().get('isLogged')).toBe(false);
+    revocation.resolve(undefined);
+    await settle();
     expect(await storedSession()).toBeUndefined();
+    expect(JSON.stringify(errorReportingFake.reports)).not.toMatch(/"r"/);
     expect(navigationHandle.navigate).toHaveBeenCalledWith('Clubs', { screen: 'Logout' });
     expect(analyticsFake.logged.map((event) => event.params)).toContainEqual(
       expect.objectContaining({ category: 'mon compte', label: '//' }),

@@ -1,9 +1,20 @@
 // A stand-in for the back-end client in saga tests: records every call and
 // answers from a table of routes. Used through
 // jest.mock('app/core/api/request', () => require('app/store/user/testing/fakeClient').fakeClientModule).
+import { RequestFailure, type FailureKind } from 'app/core/api/http';
+
+// The real class, without the real client's module (which the tests replace).
+class GrantRefused extends RequestFailure {
+  constructor(
+    readonly status: number,
+    readonly oauthError: string,
+  ) {
+    super('refused', `Grant refused (${oauthError})`);
+  }
+}
 
 export interface FakeCall {
-  fn: 'request' | 'requestNew' | 'fetchNewToken';
+  fn: 'request' | 'requestNew' | 'refreshSession' | 'revokeRefreshToken';
   method: string;
   /** Path and query: the competitions API path, or the absolute address's path. */
   path: string;
@@ -40,7 +51,7 @@ export const fakeApi = {
 
 /** A failure as the client gives it for a status outside 200-299. */
 export function httpFailure(status: number): Error & { response: { status: number } } {
-  return Object.assign(new Error(`HTTP ${status}`), { response: { status } });
+  return Object.assign(new RequestFailure(status >= 500 ? 'server' : 'refused', `HTTP ${status}`), { response: { status } });
 }
 
 /** A promise to answer later, for tests that act while a call waits. */
@@ -73,7 +84,25 @@ export const fakeClientModule = {
     handle({ fn: 'request', method: options.method ?? 'GET', path, url: path, body: options.body, headers: options.headers, parse }),
   requestNew: (url: string, options: Options = {}) =>
     handle({ fn: 'requestNew', method: options.method ?? 'GET', path: pathOf(url), url, body: options.body, headers: options.headers }),
-  fetchNewToken: (refreshToken: string) =>
-    handle({ fn: 'fetchNewToken', method: 'POST', path: '/token', url: '/token', body: refreshToken }),
-  setStore: () => undefined,
+  refreshSession: (refreshToken: string) =>
+    handle({ fn: 'refreshSession', method: 'POST', path: '/token', url: '/token', body: refreshToken }),
+  isGrantRefused: (error: unknown) => error instanceof GrantRefused,
+  onTokenRefreshed: () => undefined,
 };
+
+/** Stands in for 'app/core/api/revocation' the same way. */
+export const fakeRevocationModule = {
+  __esModule: true,
+  revokeRefreshToken: (refreshToken: string) =>
+    handle({ fn: 'revokeRefreshToken', method: 'POST', path: '/revoke', url: '/revoke', body: refreshToken }),
+};
+
+/** The identity provider's refusal of a grant, as the client gives it. */
+export function grantRefused(): Error {
+  return new GrantRefused(400, 'invalid_grant');
+}
+
+/** A failure of that kind, as the client gives it. */
+export function failureOf(kind: FailureKind): Error {
+  return new RequestFailure(kind);
+}
