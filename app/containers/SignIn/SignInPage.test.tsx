@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { exchangeCode } from 'app/core/api/exchangeCode';
+import { RequestFailure, type FailureKind } from 'app/core/api/http';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { webViewFake } from 'app/core/platform/fakes/webViewFake';
 
@@ -19,20 +20,22 @@ beforeEach(() => {
 });
 afterEach(resetSettings);
 
-async function openPage(form: 'signIn' | 'signUp' = 'signIn') {
+async function openPage(form: 'signIn' | 'signUp' = 'signIn', failure?: FailureKind) {
   const onTokenAnswer = jest.fn();
-  render(<SignInPage form={form} onTokenAnswer={onTokenAnswer} />);
+  const onBack = jest.fn();
+  const view = render(<SignInPage form={form} onTokenAnswer={onTokenAnswer} onBack={onBack} failure={failure} />);
+  if (failure) return { onTokenAnswer, onBack, view, state: '', page: null };
   await screen.findByTestId(form === 'signUp' ? 'signup-webview' : 'signin-webview');
   const page = new URL(webViewFake.uri());
-  return { onTokenAnswer, state: page.searchParams.get('state') ?? '', page };
+  return { onTokenAnswer, onBack, view, state: page.searchParams.get('state') ?? '', page };
 }
 
 describe('SignInPage', () => {
   test('the page carries a state and an S256 challenge', async () => {
     const { page, state } = await openPage();
     expect(state).not.toBe('');
-    expect(page.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(page.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(page!.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(page!.searchParams.get('code_challenge_method')).toBe('S256');
     expect(webViewFake.last().userAgent).toBe('Mozilla/5.0 Google');
   });
 
@@ -55,12 +58,27 @@ describe('SignInPage', () => {
     expect(exchange).not.toHaveBeenCalled();
   });
 
-  test('a failed exchange hands nothing on', async () => {
-    exchange.mockRejectedValue(new TypeError('Network request failed'));
-    const { onTokenAnswer, state } = await openPage('signUp');
+  test('a failed exchange hands nothing on and says why; "Ré-essayer" opens a new page, "Retour" leaves', async () => {
+    exchange.mockRejectedValue(new RequestFailure('offline'));
+    const { onTokenAnswer, onBack, state } = await openPage('signUp');
     webViewFake.offer(`https://competitions.zel.test/?state=${state}&code=abc`);
-    await waitFor(() => expect(exchange).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await screen.findByText('La connexion n’a pas abouti');
+    expect(screen.getByText(/vérifiez votre connexion à internet/)).toBeTruthy();
     expect(onTokenAnswer).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    await screen.findByTestId('signup-webview');
+    expect(new URL(webViewFake.uri()).searchParams.get('state')).not.toBe(state);
+    exchange.mockRejectedValue(new RequestFailure('server'));
+    webViewFake.offer(`https://competitions.zel.test/?state=${new URL(webViewFake.uri()).searchParams.get('state')}&code=abc`);
+    await screen.findByText(/momentanément indisponible/);
+    fireEvent.press(screen.getByText('Retour'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure after the answer was handed on (the user details) is shown too', async () => {
+    await openPage('signIn', 'timeout');
+    expect(screen.getByText('Le service de connexion n’a pas répondu à temps.')).toBeTruthy();
+    expect(screen.queryByTestId('signin-webview')).toBeNull();
   });
 });

@@ -157,9 +157,19 @@ describe('sign-out', () => {
     expect(after.get('homepageCompetitions')).toBe(before.get('homepageCompetitions'));
   });
 
-  test('a failed re-check after sign-in leaves the user signed in', () => {
-    const state = reduce(actions.signInSuccess(session), actions.checkSignIn(), actions.checkSignInFail());
-    expect(plain(state)).toMatchObject({ isLogged: true, loading: false, token: 'access-1' });
+  test('a re-check that could not be made leaves the user signed in; a refused one signs out completely', () => {
+    const kept = reduce(actions.signInSuccess(session), actions.checkSignIn(), actions.checkSignInUnavailable('server'));
+    expect(plain(kept)).toMatchObject({ isLogged: true, loading: false, token: 'access-1' });
+    const refused = reduce(actions.signInSuccess(session), actions.checkSignIn(), actions.checkSignInFail());
+    expect(plain(refused)).toMatchObject({ isLogged: false, loading: false, refresh_token: null, expires_at: null, favorites: [] });
+    expect(refused.has('token')).toBe(false);
+  });
+
+  test('a refresh reaches the slice only while the user is signed in', () => {
+    const refreshed = { token: 'access-2', refresh_token: 'refresh-2', expires_at: new Date(0) };
+    expect(plain(reduce(actions.signInSuccess(session), actions.tokenRefreshSuccess(refreshed)))).toMatchObject({ token: 'access-2', refresh_token: 'refresh-2' });
+    const signedOut = reduce(actions.signInSuccess(session), actions.signOut());
+    expect(userReducer(signedOut, actions.tokenRefreshSuccess(refreshed))).toBe(signedOut);
   });
 });
 
