@@ -3,8 +3,12 @@
 // aggregator as the app reaches them through its client.
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { pushFake } from 'app/core/platform/fakes/pushFake';
+import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
+import { fetchNewToken, resetRefreshState } from 'app/core/api/request';
+import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { useNodeFetch } from 'app/test/localServer';
+import { faultNextRequest } from 'app/test/sandboxFault';
 import { resetPlatformFakes } from 'app/test/platform';
 import { sandboxSettings } from 'app/test/sandbox';
 import * as actions from './actions';
@@ -44,6 +48,15 @@ const sent: { method: string; path: string; body: string }[] = [];
 jest.setTimeout(20000);
 
 let sagas: ReturnType<typeof startUserSagas>;
+
+/** Resolves once `condition` holds, checking after each turn of the event loop. */
+async function waitFor(condition: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 async function storedSession(): Promise<UserData | undefined> {
   await sessionRecordSettled();
@@ -91,6 +104,7 @@ describeSandbox('against the sandbox', () => {
     resetPlatformFakes();
     overrideSettings(sandboxSettings(SANDBOX));
     sent.length = 0;
+    resetRefreshState();
     sagas = startUserSagas();
   });
 
@@ -134,6 +148,31 @@ describeSandbox('against the sandbox', () => {
     });
 
     test.each([
+      ['a 503', 'status=503'],
+      ['a 500', 'status=500'],
+      ['an unreadable body', 'malformed'],
+      ['an answer after the time limit', 'delay=1500'],
+    ])('%s of the token endpoint keeps the stored session; the next foreground signs the user in', async (_name, fault) => {
+      const first = await signInWith(freshAccount(), true);
+      sagas.stop();
+      sagas = startUserSagas();
+      overrideSettings({ requestTimeLimitMs: 500 });
+
+      faultNextRequest(fault, '/protocol/openid-connect/token');
+      sagas.dispatch(actions.checkSignIn());
+      expect(await sagas.next(signin.CHECK_SIGN_IN_FAIL, 10000)).toMatchObject({ sessionKept: true });
+      expect(await storedSession()).toEqual(first);
+      expect(sagas.user().toJS()).toMatchObject({ isLogged: false, loading: false });
+
+      appStateFake.set('background');
+      appStateFake.set('active');
+      await sagas.next(signin.SIGN_IN_SUCCESS, 10000);
+      await sagas.next(signin.GET_USER_INFOS_SUCCESS, 10000);
+      expect(sagas.user().toJS()).toMatchObject({ isLogged: true, uid: first.uid });
+      expect((await storedSession())!.refresh_token).not.toBe(first.refresh_token);
+    });
+
+    test.each([
       ['no stored record', undefined],
       ['a refresh token the provider refuses', JSON.stringify({ token: 'x', refresh_token: 'not-a-refresh-token', expires_at: '2020-01-01T00:00:00.000Z' })],
     ])('%s: ends signed out, record deleted', async (_name, stored) => {
@@ -143,6 +182,23 @@ describeSandbox('against the sandbox', () => {
       expect(await storedSession()).toBeUndefined();
       expect(sagas.user().toJS()).toMatchObject({ isLogged: false, loading: false });
     });
+  });
+
+  test.each([
+    ['revoked', undefined],
+    ['whose revocation fails', 'status=503'],
+  ])('sign-out of a session %s: signed out, record deleted, and a revoked refresh token is refused', async (_name, fault) => {
+    const session = await signInWith(freshAccount(), true);
+    if (fault) faultNextRequest(fault, '/protocol/openid-connect/revoke');
+    sagas.dispatch(actions.signOut());
+    await waitFor(async () => (await storedSession()) === undefined);
+    expect(sagas.user().get('isLogged')).toBe(false);
+    if (fault) {
+      expect(errorReportingFake.reports.map((r) => (r.error as Error).message)).toEqual(['Token revocation failed']);
+      expect(JSON.stringify(errorReportingFake.reports)).not.toContain(session.refresh_token);
+    } else {
+      await expect(fetchNewToken(session.refresh_token)).rejects.toMatchObject({ name: 'GrantRefused' });
+    }
   });
 
   test('a favourite added, then removed, as they reach the sandbox store', async () => {
