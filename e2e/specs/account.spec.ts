@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../sandbox/config';
-import { appUrl, setupBrowser, withPage } from '../lib/browser';
+import { admin, appUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
 
@@ -54,5 +54,31 @@ test('sign in on the provider page from the menu, see the account row, sign out'
 
     await page.locator('[data-testid="tab-Menu"]').click();
     await visible(page, "S'inscrire / Se connecter").waitFor({ timeout: 10000 });
+  });
+});
+
+test('a sign-in whose code exchange fails says so; "Ré-essayer" opens the form again and signs in', async () => {
+  await withPage('account-sign-in-failure', async ({ page }) => {
+    const [account] = sampleAccounts();
+    await startApp(page);
+    await page.locator('[data-testid="tab-Menu"]').click();
+    await visible(page, "S'inscrire / Se connecter").click();
+
+    await admin('faults', { path: '/auth/realms/ZEL/protocol/openid-connect/token', method: 'POST', status: 503 });
+    const fill = async () => {
+      const form = page.frameLocator('iframe[title="signin-webview"]');
+      await form.getByLabel('Adresse e-mail').fill(account.email, { timeout: 15000 });
+      await form.getByLabel('Mot de passe').fill(account.password);
+      await form.getByRole('button', { name: 'Se connecter' }).click();
+    };
+    await fill();
+    await visible(page, 'La connexion n’a pas abouti').waitFor({ timeout: 15000 });
+    await visible(page, 'Le service de connexion est momentanément indisponible.').waitFor();
+    await page.screenshot({ path: process.env.E2E_SHOT_DIR ? `${process.env.E2E_SHOT_DIR}/sign-in-failure.png` : undefined });
+
+    await visible(page, 'Ré-essayer').click();
+    await fill();
+    await page.locator('iframe[title="signin-webview"]').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('[data-testid="signin-failure"]').waitFor({ state: 'detached', timeout: 5000 });
   });
 });

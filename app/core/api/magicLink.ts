@@ -1,7 +1,7 @@
 import { getSettings } from 'app/core/config/settings';
 import { getTessalySettings } from 'app/core/config/tessaly';
 
-import { httpFetch } from './http';
+import { fetchWithTimeLimit, RequestFailure } from './http';
 
 /** Scheme and host of an address, without path. */
 function siteOf(url: string): string {
@@ -20,8 +20,13 @@ export function isAcceptedMagicLink(text: string): boolean {
   return text.startsWith('zel-tessaly:/') || (identitySite !== '' && text.startsWith(`${identitySite}/`));
 }
 
-export class MagicLinkRefused extends Error {
+/** An answer that is no usable link: a refusal, or a link the app does not open. */
+export class MagicLinkRefused extends RequestFailure {
   override name = 'MagicLinkRefused';
+
+  constructor(message: string) {
+    super('refused', message);
+  }
 }
 
 /**
@@ -31,7 +36,7 @@ export class MagicLinkRefused extends Error {
  * not a usable link, and with the transport's error when the call fails.
  */
 export async function fetchMagicLink(token: string): Promise<string> {
-  const response = await httpFetch(`${getTessalySettings().webServiceURL}/api/magic-link`, {
+  const response = await fetchWithTimeLimit(`${getTessalySettings().webServiceURL}/api/magic-link`, {
     method: 'GET',
     headers: { Authorization: token },
   });

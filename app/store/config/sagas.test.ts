@@ -12,7 +12,7 @@ import { watchConfig } from './sagas';
 
 jest.mock('app/core/api/request', () => ({ requestNew: jest.fn() }));
 jest.mock('app/core/api/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
-jest.mock('app/core/api/http', () => ({ httpFetch: jest.fn() }));
+jest.mock('app/core/api/http', () => ({ ...jest.requireActual('app/core/api/http'), httpFetch: jest.fn() }));
 
 const AGGREGATOR = 'http://aggregator.test';
 

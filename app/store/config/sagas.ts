@@ -2,7 +2,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { getAgregatorURL } from 'app/core/api/endpoints';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
-import { httpFetch } from 'app/core/api/http';
+import { httpFetch, RequestFailure } from 'app/core/api/http';
 import { requestNew } from 'app/core/api/request';
 import { isPlainRecord } from '../toImmutable';
 import { configLoaded, loadClassementInterpouleError, loadClassementInterpouleSuccess } from './actions';
@@ -27,11 +27,14 @@ export function* getNav(): Generator {
   }
 }
 
-export class InterpouleAnswerError extends Error {
+export class InterpouleAnswerError extends RequestFailure {
   override name = 'InterpouleAnswerError';
 
   constructor(readonly status: number) {
-    super(`Inter-pool rankings: unexpected answer (status ${status})`);
+    super(
+      status >= 500 ? 'server' : status >= 200 && status < 300 ? 'unreadable' : 'refused',
+      `Inter-pool rankings: unexpected answer (status ${status})`,
+    );
   }
 }
 
