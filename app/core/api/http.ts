@@ -77,8 +77,9 @@ function noteReached(): void {
   [...reachedListeners].forEach((listener) => listener());
 }
 
+// The abort error is a DOMException, which is not always an Error of this realm.
 function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 
 export interface TimedRequestInit extends RequestInit {
