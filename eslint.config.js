@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+const DATE_FNS_BARRELS = [
+  { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/fr'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -15,13 +20,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
       // Metro does not tree-shake: a barrel import bundles every function and all 500 locales.
+      'no-restricted-imports': ['error', { paths: DATE_FNS_BARRELS }],
+    },
+  },
+  {
+    // The core depends on nothing above it; only the root component, which assembles the app, may.
+    files: ['app/core/**/*.ts', 'app/core/**/*.tsx'],
+    ignores: ['app/core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
-            { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/fr'." },
-          ],
+          paths: DATE_FNS_BARRELS,
+          patterns: [{ group: ['app/store', 'app/store/*', 'app/containers/*', 'app/components/*'], message: 'app/core depends on nothing above it.' }],
         },
       ],
     },

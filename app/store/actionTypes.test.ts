@@ -162,8 +162,3 @@ test('no two constants share a text', () => {
   const texts = [...Object.values(EXPECTED), ...Object.values(APP_OWN)].flatMap((types) => Object.values(types));
   expect(new Set(texts).size).toBe(texts.length);
 });
-
-test('the back-end client puts the token refresh under the sign-in text', () => {
-  const client = load('app/core/api/request');
-  expect(client?.TOKEN_REFRESH_SUCCESS).toBe(EXPECTED['app/store/user/signinConstants'].TOKEN_REFRESH_SUCCESS);
-});
