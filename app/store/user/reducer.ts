@@ -87,7 +87,7 @@ function profileUpdated(state: UserSlice, answer: Record<string, unknown> = {}):
 function signedOut(state: UserSlice): UserSlice {
   return state
     .set('isLogged', false)
-    .removeAll(['token', 'uid', 'email', 'prenom', 'nom', 'licence', 'loginError', 'updateUserOk', 'updateUserError'])
+    .removeAll(['token', 'uid', 'email', 'prenom', 'nom', 'licence', 'loginError', 'signInFailure', 'updateUserOk', 'updateUserError'])
     .merge({ favorites: List(), homepage: List(), notifications: List(), notificationTypes: List() });
 }
 
