@@ -1,7 +1,7 @@
 import { captureException } from 'app/core/platform/errorReporting';
 import { alertOnConnectionFailure } from './connectionAlert';
 import { getBaseURL, getSsoClientId, getSsoRedirectUri, getSsoURL } from './endpoints';
-import { failureKindOf, fetchWithTimeLimit, HttpStatusError, readJson, RequestFailure } from './http';
+import { checkedStatus, failureKindOf, fetchWithTimeLimit, HttpStatusError, readJson, RequestFailure } from './http';
 import { readSession, renewSessionTokens } from './session';
 
 export { HttpStatusError };
@@ -47,11 +47,6 @@ export function onTokenRefreshed(listener: RefreshListener | undefined): void {
   refreshListener = listener;
 }
 
-function checkStatus(response: Response): Response {
-  if (response.status >= 200 && response.status < 300) return response;
-  throw new HttpStatusError(response);
-}
-
 async function parseJSON(response: Response): Promise<unknown> {
   if (response.status === 204) return response;
   return readJson(response);
@@ -82,7 +77,7 @@ function formBody(fields: Record<string, string>): string {
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 async function send(url: string, options: RequestOptions, parse: boolean): Promise<unknown> {
-  const response = checkStatus(await fetchWithTimeLimit(url, options));
+  const response = checkedStatus(await fetchWithTimeLimit(url, options));
   return parse ? parseJSON(response) : response;
 }
 
@@ -113,7 +108,7 @@ export async function fetchNewToken(refreshToken: string): Promise<RefreshedToke
     const oauthError = isRecord(answer) ? text(answer.error) : undefined;
     if (oauthError) throw new GrantRefused(response.status, oauthError);
   }
-  checkStatus(response);
+  checkedStatus(response);
   const answer = await readJson(response);
   const token = isRecord(answer) ? text(answer.access_token) : undefined;
   if (!isRecord(answer) || !token) throw new RequestFailure('unreadable', 'No access token in the refresh answer');
