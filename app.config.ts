@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   platforms: ['android', 'web'],
   icon: './app/assets/icon.png',
+  primaryColor: colours.brandBlue,
   android: {
     package: 'fr.zel.competitions',
     versionCode: versionCodeOf(version),
