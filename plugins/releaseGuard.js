@@ -17,6 +17,31 @@ const productionAddresses = {
   EXPO_PUBLIC_REMATCH_URL: 'video platform',
 };
 
+/**
+ * The other environments' addresses: checked when set, and all required when
+ * the build's channel or flags choose one of those environments (unset, they
+ * would fall back to the sandbox).
+ */
+const otherAddresses = {
+  EXPO_PUBLIC_SITE_URL_PREPROD: 'pre-production public site',
+  EXPO_PUBLIC_API_URL_DEV: 'development competitions API',
+  EXPO_PUBLIC_AGGREGATOR_URL_STAGING: 'staging aggregator',
+  EXPO_PUBLIC_AGGREGATOR_URL_DEV: 'development aggregator',
+  EXPO_PUBLIC_SEARCH_URL_STAGING: 'staging search engine',
+};
+
+/** The same signs the app reads to leave the production services (see app/core/api/endpoints.ts). */
+function choosesOtherEnvironments(env) {
+  const channel = env.EXPO_PUBLIC_RELEASE_CHANNEL || '';
+  return (
+    channel.includes('fdmd') ||
+    channel.includes('preprod') ||
+    env.EXPO_PUBLIC_DEVELOPMENT === 'true' ||
+    env.EXPO_PUBLIC_MODE === 'preprod' ||
+    env.EXPO_PUBLIC_MODE === 'dev'
+  );
+}
+
 function isReleaseBuild(env) {
   return env.APP_VARIANT === 'release';
 }
@@ -53,7 +78,8 @@ function addressProblem(value) {
 /** The problems of a release build's settings, one line each (none outside a release build). */
 function releaseProblems(env) {
   if (!isReleaseBuild(env)) return [];
-  return Object.entries(productionAddresses).flatMap(([name, what]) => {
+  const others = Object.entries(otherAddresses).filter(([name]) => choosesOtherEnvironments(env) || env[name]);
+  return [...Object.entries(productionAddresses), ...others].flatMap(([name, what]) => {
     const problem = addressProblem(env[name]);
     return problem ? [`${name} (${what}) ${problem}`] : [];
   });
@@ -70,4 +96,4 @@ function assertReleaseSettings(env) {
   }
 }
 
-module.exports = { productionAddresses, isReleaseBuild, releaseProblems, assertReleaseSettings };
+module.exports = { productionAddresses, otherAddresses, isReleaseBuild, releaseProblems, assertReleaseSettings };
