@@ -1,27 +1,37 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { blockedPermissions, colours, permissions, versionCodeOf } from './plugins/androidBuild';
+import { assertReleaseSettings } from './plugins/releaseGuard';
+import { version } from './package.json';
+
 // The build environment (release channel, DEVELOPMENT, MODE) and every address
 // reach the app through EXPO_PUBLIC_* variables, inlined at build time.
+// APP_VARIANT=release marks an Android release build: it refuses to be made
+// while a production address is unset or points at this machine.
+assertReleaseSettings(process.env);
+
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZEL Compétitions',
   slug: 'zel-competitions',
-  version: '2.7.0',
+  version,
   orientation: 'portrait',
   platforms: ['android', 'web'],
+  icon: './app/assets/icon.png',
+  primaryColor: colours.brandBlue,
   android: {
     package: 'fr.zel.competitions',
-    permissions: [
-      'android.permission.READ_CALENDAR',
-      'android.permission.WRITE_CALENDAR',
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.POST_NOTIFICATIONS',
-    ],
+    versionCode: versionCodeOf(version),
+    adaptiveIcon: {
+      foregroundImage: './app/assets/adaptive-icon.png',
+      monochromeImage: './app/assets/adaptive-icon.png',
+      backgroundColor: colours.brandBlue,
+    },
+    permissions,
+    blockedPermissions,
     ...(googleServicesFile ? { googleServicesFile } : {}),
-    blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
   },
   web: {
     bundler: 'metro',
@@ -30,7 +40,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        image: './app/assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: colours.brandBlue,
+        dark: { image: './app/assets/splash-icon.png', backgroundColor: colours.navy },
+      },
+    ],
     [
       'expo-calendar',
       { calendarPermission: "L'application ajoute les matchs à votre calendrier." },
@@ -42,17 +61,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         isAndroidBackgroundLocationEnabled: false,
       },
     ],
-    ['expo-notifications', { defaultChannel: 'default' }],
+    [
+      'expo-notifications',
+      { defaultChannel: 'default', icon: './app/assets/notification-icon.png', color: colours.notification },
+    ],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'Vos données servent à mesurer la fréquentation de l’application.' },
     ],
     './plugins/withTessalyQuery',
-    // The analytics module needs the Firebase project's file, which is a build setting.
+    './plugins/withNoCleartextInRelease',
+    // Analytics and push tokens need the Firebase project's file, which is a build setting.
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   updates: {
-    url: process.env.EXPO_PUBLIC_UPDATES_URL ?? 'http://127.0.0.1:8765/api/manifest',
+    // The sandbox serves an update manifest too; a release build must name the real server.
+    url: process.env.EXPO_PUBLIC_UPDATES_URL || 'http://127.0.0.1:8765/api/manifest',
     requestHeaders: { 'expo-channel-name': 'production' },
   },
   runtimeVersion: { policy: 'appVersion' },

@@ -25,6 +25,7 @@ const esmPackages = [
   '@date-fns',
   'jwt-decode',
   '@expo-google-fonts',
+  '@noble',
 ];
 
 const [upstream, ...otherIgnores] = expoPreset.transformIgnorePatterns;

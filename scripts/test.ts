@@ -20,6 +20,8 @@ const steps: Step[] = [
     env: { TZ: 'Pacific/Noumea' },
   },
   { name: 'sandbox tests', cmd: 'npm', args: ['run', '--silent', 'test:sandbox'] },
+  // The prebuild into a temporary folder: permissions, cleartext, icons, splash, release guard.
+  { name: 'Android build check', cmd: 'npm', args: ['run', '--silent', 'test:android'] },
   {
     name: 'Android bundle (Hermes)',
     cmd: 'npx',

@@ -12,6 +12,11 @@ import {
 import { Colors } from '../theme/Colors';
 import type { PickerItem, PickerValue } from './pickerValues';
 
+// The sheet turns a wheel under "Annuler" and "OK". Android's own picker is a
+// one-line spinner that opens a drop-down or a dialog of its own (a second
+// confirmation inside the sheet), and a browser's is a <select>: neither is a
+// wheel, so the wheel is drawn here, the same on every platform.
+
 const ITEM_HEIGHT = 40;
 const VISIBLE = 5;
 const PAD = ITEM_HEIGHT * Math.floor(VISIBLE / 2);

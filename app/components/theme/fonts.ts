@@ -14,14 +14,18 @@ export const Fonts = {
 
 export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
 
-/** The eight fonts the root view loads, in one go, before drawing anything. */
+/**
+ * The eight fonts the root view loads, in one go, before drawing anything. The
+ * text and figure faces are the font packages' own files (one file per weight,
+ * so only these six are bundled); the two icon fonts are built here.
+ */
 export const appFonts: Record<FontFamily, number> = {
   zel: require('../../fonts/zel.ttf'),
-  Roboto: require('../../fonts/Roboto-Regular.ttf'),
-  RobotoMedium: require('../../fonts/Roboto-Medium.ttf'),
-  RobotoBold: require('../../fonts/Roboto-Bold.ttf'),
-  Din: require('../../fonts/DIN-Regular.otf'),
-  DinBold: require('../../fonts/DIN-Bold.otf'),
-  DinMedium: require('../../fonts/DIN-Medium.otf'),
+  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  RobotoMedium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+  RobotoBold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+  Din: require('@expo-google-fonts/barlow-semi-condensed/400Regular/BarlowSemiCondensed_400Regular.ttf'),
+  DinBold: require('@expo-google-fonts/barlow-semi-condensed/700Bold/BarlowSemiCondensed_700Bold.ttf'),
+  DinMedium: require('@expo-google-fonts/barlow-semi-condensed/500Medium/BarlowSemiCondensed_500Medium.ttf'),
   icon3: require('../../fonts/icon3.ttf'),
 };

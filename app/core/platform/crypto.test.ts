@@ -1,7 +1,6 @@
 import { createHash } from 'crypto';
 
 import * as fake from './fakes/cryptoFake';
-import { sha256HexOfBytes } from './sha256';
 
 type CryptoModule = typeof import('./crypto');
 
@@ -44,11 +43,6 @@ describe.each([
     ids.forEach((id) => expect(id).toMatch(UUID_V4));
     expect(new Set(ids).size).toBe(3);
   });
-});
-
-test('the plain SHA-256 matches on bytes that are not text', () => {
-  const bytes = Uint8Array.from({ length: 200 }, (_, i) => (i * 37) & 0xff);
-  expect(sha256HexOfBytes(bytes)).toBe(createHash('sha256').update(bytes).digest('hex'));
 });
 
 test('the fake hands out queued ids first', () => {

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { base64ToBytes, bytesToBase64, bytesToBase64Url, hexToBytes, utf8Decode } from './base64';
+import { bytesToBase64, bytesToBase64Url, hexToBytes } from './base64';
 import { jwtClaims } from './jwtClaims';
 
 const bytes = (text: string) => Uint8Array.from(Buffer.from(text, 'utf8'));
@@ -10,8 +10,6 @@ describe('base64', () => {
     const b = bytes(text);
     expect(bytesToBase64(b)).toBe(Buffer.from(b).toString('base64'));
     expect(bytesToBase64Url(b)).toBe(Buffer.from(b).toString('base64url'));
-    expect(Array.from(base64ToBytes(bytesToBase64Url(b)) ?? [])).toEqual(Array.from(b));
-    expect(utf8Decode(b)).toBe(text);
   });
 
   test('a SHA-256 digest from hex, URL-safe and padded, is 44 characters', () => {
@@ -21,20 +19,17 @@ describe('base64', () => {
     expect(text).toMatch(/^[A-Za-z0-9_-]{43}=$/);
   });
 
-  test('bad input gives null, not a throw', () => {
-    expect(base64ToBytes('ab$c')).toBeNull();
-    expect(utf8Decode(Uint8Array.from([0xc3]))).toBeNull();
-  });
 });
 
 describe('jwtClaims', () => {
   const token = (claims: unknown) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 
-  test('reads the payload', () => {
+  test('reads the payload, accents included', () => {
     expect(jwtClaims(token({ azp: 'competitions', nom: 'Lefèvre' }))).toEqual({ azp: 'competitions', nom: 'Lefèvre' });
   });
 
-  test.each([undefined, null, '', 'abc', 'a.%%%.c', `a.${Buffer.from('[1]').toString('base64url')}.c`])('%j gives {}', (t) => {
+  const invalidUtf8 = Buffer.from([0x7b, 0xc3, 0x7d]).toString('base64url');
+  test.each([undefined, null, '', 'abc', 'a.%%%.c', `a.${Buffer.from('[1]').toString('base64url')}.c`, `a.${invalidUtf8}.c`])('%j gives {}', (t) => {
     expect(jwtClaims(t)).toEqual({});
   });
 });

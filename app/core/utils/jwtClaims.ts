@@ -1,4 +1,4 @@
-import { base64ToBytes, utf8Decode } from './base64';
+import { jwtDecode } from 'jwt-decode';
 
 /**
  * The claims of a JSON Web Token, read without checking its signature: only
@@ -6,13 +6,9 @@ import { base64ToBytes, utf8Decode } from './base64';
  * trusting it. Anything unreadable gives an empty record.
  */
 export function jwtClaims(token: string | null | undefined): Record<string, unknown> {
-  const payload = typeof token === 'string' ? token.split('.')[1] : undefined;
-  if (!payload) return {};
-  const bytes = base64ToBytes(payload);
-  const text = bytes && utf8Decode(bytes);
-  if (!text) return {};
+  if (typeof token !== 'string' || token.length === 0) return {};
   try {
-    const claims: unknown = JSON.parse(text);
+    const claims: unknown = jwtDecode(token);
     return claims && typeof claims === 'object' && !Array.isArray(claims) ? (claims as Record<string, unknown>) : {};
   } catch {
     return {};

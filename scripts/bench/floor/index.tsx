@@ -10,12 +10,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const fonts = {
   zel: require('../../../app/fonts/zel.ttf'),
-  Roboto: require('../../../app/fonts/Roboto-Regular.ttf'),
-  RobotoMedium: require('../../../app/fonts/Roboto-Medium.ttf'),
-  RobotoBold: require('../../../app/fonts/Roboto-Bold.ttf'),
-  Din: require('../../../app/fonts/DIN-Regular.otf'),
-  DinBold: require('../../../app/fonts/DIN-Bold.otf'),
-  DinMedium: require('../../../app/fonts/DIN-Medium.otf'),
+  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  RobotoMedium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+  RobotoBold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+  Din: require('@expo-google-fonts/barlow-semi-condensed/400Regular/BarlowSemiCondensed_400Regular.ttf'),
+  DinBold: require('@expo-google-fonts/barlow-semi-condensed/700Bold/BarlowSemiCondensed_700Bold.ttf'),
+  DinMedium: require('@expo-google-fonts/barlow-semi-condensed/500Medium/BarlowSemiCondensed_500Medium.ttf'),
   icon3: require('../../../app/fonts/icon3.ttf'),
 };
 
