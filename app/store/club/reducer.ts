@@ -21,6 +21,10 @@ export const initialClubState = Map<string, unknown>({
   match: null,
   loading: false,
   error: false,
+  // Each page's own failure, so that a failed match load never marks the club page.
+  clubError: false,
+  competitionError: false,
+  matchError: false,
 });
 
 type Record = { id?: unknown; clubId?: unknown } & { [key: string]: unknown };
@@ -35,31 +39,48 @@ export function clubReducer(state: Map<string, unknown> = initialClubState, acti
   switch (action.type) {
     case SET_CURRENT_CLUB_ID:
       // The home flag only records the id: nothing loads, so nothing is marked as loading.
-      return state.set('currentClubID', action.id ?? null).set('loading', action.homepage !== true);
+      return state
+        .set('currentClubID', action.id ?? null)
+        .set('loading', action.homepage !== true)
+        .set('clubError', action.homepage === true ? state.get('clubError') : false);
     case FETCH_CLUB_DETAILS_SUCCESS: {
       const club = asRecord(action.club);
-      const next = state.set('loading', false).set('error', false);
+      const next = state.set('loading', false).set('error', false).set('clubError', false);
       if (!club) return next;
       return next.setIn(['clubData', key(club.id), 'details'], fromJS(club));
     }
     case SET_CURRENT_COMPETITION_ID:
-      return state.set('currentCompetitionID', action.id ?? null).set('loading', false);
+      return state
+        .set('currentCompetitionID', action.id ?? null)
+        .set('loading', false)
+        .set('competitionError', action.homepage === true ? state.get('competitionError') : false);
     case FETCH_CLUB_COMPETITION_SUCCESS: {
       const competition = asRecord(action.competition);
-      const next = state.set('loading', false).set('error', false);
+      const next = state.set('loading', false).set('error', false).set('competitionError', false);
       if (!competition) return next;
       return next.setIn(['clubData', key(competition.clubId), 'competitions', key(competition.id)], fromJS(competition));
     }
-    case SET_CURRENT_MATCH_ID:
-      return state.set('currentMatchID', action.id ?? null).set('match', null).set('loading', true);
+    case SET_CURRENT_MATCH_ID: {
+      // A reload of the match shown keeps its record, so the screen refreshes in place.
+      const same = state.get('currentMatchID') !== null && key(state.get('currentMatchID')) === key(action.id);
+      const next = state.set('currentMatchID', action.id ?? null).set('loading', true).set('matchError', false);
+      return same ? next : next.set('match', null);
+    }
     case FETCH_MATCH_DETAILS_SUCCESS: {
       const match = asRecord(action.match);
-      return state.set('loading', false).set('error', false).set('match', match ? fromJS(match) : null);
+      return state
+        .set('loading', false)
+        .set('error', false)
+        .set('matchError', false)
+        .set('match', match ? fromJS(match) : null);
     }
     case FETCH_CLUB_DETAILS_ERROR:
+      return state.set('loading', false).set('error', action.error ?? true).set('clubError', action.error ?? true);
     case FETCH_CLUB_COMPETITION_ERROR:
+      return state.set('loading', false).set('error', action.error ?? true).set('competitionError', action.error ?? true);
     case FETCH_MATCH_DETAILS_ERROR:
-      return state.set('loading', false).set('error', action.error ?? true);
+      // The record already shown stays: the failure only shows where nothing is held.
+      return state.set('loading', false).set('error', action.error ?? true).set('matchError', action.error ?? true);
     default:
       return state;
   }

@@ -55,6 +55,19 @@ export const getCurrentClubIDState = () => selectCurrentClubID;
 export const getCurrentClubCompetitionIDState = () => selectCurrentCompetitionID;
 export const getCurrentMatchIDState = () => selectCurrentMatchID;
 
+const failed = (name: string) => (state: RootState) => {
+  const error = clubSlice(state).get(name);
+  return error !== undefined && error !== null && error !== false;
+};
+const selectClubFailed = failed('clubError');
+const selectCompetitionFailed = failed('competitionError');
+const selectMatchFailed = failed('matchError');
+
+/** Whether the last load of the current club's page, club competition or match failed. */
+export const getClubFailedState = () => selectClubFailed;
+export const getClubCompetitionFailedState = () => selectCompetitionFailed;
+export const getMatchFailedState = () => selectMatchFailed;
+
 /** The current club's page record, or null until it is loaded. */
 export const getCurrentClubDetailsState = () => selectCurrentClubDetails;
 
