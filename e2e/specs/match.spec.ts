@@ -177,13 +177,14 @@ test('the match screen keeps its tab across a reload', async () => {
     await tapPush(page, id);
     await page.getByText('AVANT-MATCH').first().waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'INFORMATIONS' }).click();
-    const selected = page.locator('[role="tablist"]', { hasText: 'INFORMATIONS' }).locator('[role="tab"][aria-selected="true"]');
-    assert.equal(await selected.textContent(), 'INFORMATIONS');
+    const chosen = page.getByRole('tab', { name: 'INFORMATIONS', selected: true });
+    await chosen.waitFor({ timeout: 5000 });
 
     // Its kick-off brings "MATCHBEGIN", which reloads the match: now live, on the tab chosen.
     await admin(`matches/${id}/kickoff`, { inSeconds: 3 });
     await page.getByText('MATCH EN DIRECT').first().waitFor({ timeout: 60000 });
-    assert.equal(await selected.textContent(), 'INFORMATIONS');
+    assert.equal(await chosen.count(), 1);
+    assert.equal(await page.getByRole('tab', { name: 'MATCH EN DIRECT', selected: true }).count(), 0);
     await page.screenshot({ path: path.resolve(__dirname, '..', 'out', 'match-reload-tab.png') });
   });
 });

@@ -4,6 +4,7 @@ import {
   fetchClubCompetitionError,
   fetchClubCompetitionSuccess,
   fetchClubDetailsSuccess,
+  fetchHomepageCompetitionDetailsSuccess,
   fetchMatchDetailsError,
   fetchMatchDetailsSuccess,
   setCurrentClubID,
@@ -32,6 +33,7 @@ describe('clubReducer', () => {
       clubError: false,
       competitionError: false,
       matchError: false,
+      homepageFailures: {},
     });
   });
 
@@ -93,6 +95,17 @@ describe('clubReducer', () => {
     // Asking again clears it; a home block's summary request does not.
     expect(clubReducer(competitionFailed, setCurrentCompetitionID(77, true)).get('competitionError')).toBe(error);
     expect(clubReducer(competitionFailed, setCurrentCompetitionID(77)).get('competitionError')).toBe(false);
+  });
+
+  test("a home block's failure is its own, until that block asks again or its summary arrives", () => {
+    const failed = reduce(fetchClubCompetitionError(new Error('503'), { clubId: 12, competitionId: '77' }));
+    expect(failed.get('competitionError')).toBe(false);
+    expect((failed.get('homepageFailures') as Map<string, unknown>).toJS()).toEqual({ '12/77': true });
+    const other = clubReducer(failed, setCurrentCompetitionID(78, true, 12));
+    expect((other.get('homepageFailures') as Map<string, unknown>).toJS()).toEqual({ '12/77': true });
+    expect((clubReducer(failed, setCurrentCompetitionID(77, true, '12')).get('homepageFailures') as Map<string, unknown>).toJS()).toEqual({});
+    const arrived = clubReducer(failed, fetchHomepageCompetitionDetailsSuccess({ id: 77, clubId: 12 }));
+    expect((arrived.get('homepageFailures') as Map<string, unknown>).toJS()).toEqual({});
   });
 
   test('an action of another slice changes nothing', () => {

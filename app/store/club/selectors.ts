@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import type { Id } from 'app/store/transforms/types';
 
 import { nextClubGames, prevClubGames } from './clubGames';
-import { initialClubState } from './reducer';
+import { homeBlockKey, initialClubState } from './reducer';
 import type { ClubCompetition, ClubDetailsRecord, Rencontre } from './types';
 
 type RootState = Map<string, unknown>;
@@ -67,6 +67,10 @@ const selectMatchFailed = failed('matchError');
 export const getClubFailedState = () => selectClubFailed;
 export const getClubCompetitionFailedState = () => selectCompetitionFailed;
 export const getMatchFailedState = () => selectMatchFailed;
+
+/** Whether the summary of one home block (a club in one competition) failed to load. */
+export const getHomeSummaryFailed = (state: RootState, clubId: unknown, competitionId: unknown): boolean =>
+  clubSlice(state).getIn(['homepageFailures', homeBlockKey(clubId, competitionId)]) === true;
 
 /** The current club's page record, or null until it is loaded. */
 export const getCurrentClubDetailsState = () => selectCurrentClubDetails;
