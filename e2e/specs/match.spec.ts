@@ -159,6 +159,7 @@ test('a failed match load shows the failure line; "Ré-essayer" once the fault i
     try {
       await tapPush(page, id);
       await page.getByText('Le chargement a échoué.').waitFor({ timeout: 30000 });
+      await page.screenshot({ path: path.resolve(__dirname, '..', 'out', 'match-failure.png') });
     } finally {
       await fetch(`${sandboxUrl()}/__admin/faults`, { method: 'DELETE' });
     }
