@@ -135,14 +135,17 @@ describe('alert kinds', () => {
     expect(sagas.user().toJS().notificationTypes).toEqual([{ structure_id: 5, type: 'mail', carton: true }]);
   });
 
-  test('a failure is only reported, with the body', async () => {
+  test('a failure is reported with the body, said in one line, and the user data is read again', async () => {
     fakeApi.on('POST /notificationTypes/', () => Promise.reject(httpFailure(500)));
+    fakeApi.on('POST /me', () => Promise.reject(httpFailure(503)));
     sagas.dispatch(actions.setNotificationTypes(5, 'push', true));
     await settle();
     expect(errorReportingFake.reports).toEqual([
       { error: expect.any(Error), extra: { formBody: 'structure=5&type=push&coupEnvoi=true' } },
     ]);
     expect(sagas.user().has('notificationTypes')).toBe(false);
+    expect(alertFake.shown.map((alert) => alert.message)).toEqual(["Ce changement d'alerte n'a pas été enregistré."]);
+    expect(fakeApi.callsTo('POST /me')).toHaveLength(1);
   });
 });
 

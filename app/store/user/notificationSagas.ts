@@ -151,6 +151,8 @@ export function* setNotificationTypes(action: SetNotificationTypesAction) {
     yield put(setNotificationTypesSuccess(answer as NotificationType[]));
   } catch (error) {
     yield call(captureException, error, { formBody });
+    yield* requestChannelAlert(CHANGE_REFUSED_TITLE, ALERT_CHANGE_REFUSED, [{ text: 'OK' }]);
+    yield call(getUserInfos);
   }
 }
 
