@@ -39,6 +39,8 @@ export function Panel({ views, style, onChangePanel }: PanelProps) {
             onPress={() => select(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === current }}
+            // The browser build reads the ARIA prop only.
+            aria-selected={i === current}
           >
             <Text style={[styles.title, i === current ? styles.selected : styles.other]} numberOfLines={1}>
               {entry.title}

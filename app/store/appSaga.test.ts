@@ -1,22 +1,28 @@
 import type { Action } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 
 import { showAlert } from 'app/core/platform/alert';
+import { captureException } from 'app/core/platform/errorReporting';
 import { requestChannelAlert } from './alertChannel';
 import { appSaga } from './appSaga';
 
 const mockStarted: string[] = [];
+const mockLoaded: string[] = [];
 
+// Each watcher loads on "LOAD"; a load marked broken throws out of its worker.
 function mockWatcher(name: string) {
   return function* watcher() {
     mockStarted.push(name);
-    const action: Action = yield take('*');
-    if (action.type === 'app/test/BREAK') throw new Error(`${name} broke`);
+    yield takeEvery('app/test/LOAD', function* load(action: Action & { broken?: string }) {
+      if (action.broken === name) throw new Error(`${name} broke`);
+      mockLoaded.push(name);
+    });
   };
 }
 
 jest.mock('app/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('app/core/platform/errorReporting', () => ({ captureException: jest.fn() }));
 jest.mock('./config/sagas', () => ({ watchConfig: mockWatcher('watchConfig') }));
 jest.mock('./user/sagas', () => ({
   watchSignIn: mockWatcher('watchSignIn'),
@@ -32,32 +38,46 @@ jest.mock('./competitionDivision/sagas', () => ({ watchCompetitionDivision: mock
 jest.mock('./arbitre/sagas', () => ({ watchArbitre: mockWatcher('watchArbitre') }));
 jest.mock('./joueur/sagas', () => ({ watchJoueur: mockWatcher('watchJoueur') }));
 
-test('starts the twelve watchers in order, and the alert channel apart from them', async () => {
+const WATCHERS = [
+  'watchConfig',
+  'watchSignIn',
+  'watchCompetition',
+  'watchSearch',
+  'watchClub',
+  'watchFavoris',
+  'watchNotification',
+  'watchLiveMatch',
+  'watchStructures',
+  'watchCompetitionDivision',
+  'watchArbitre',
+  'watchJoueur',
+];
+
+test('starts the twelve watchers in order; a handler that throws stops nothing, later loads still run', async () => {
   const io = {
     channel: stdChannel<Action>(),
     dispatch: () => undefined,
     getState: () => undefined,
-    onError: () => undefined,
+    onError: jest.fn(),
   };
   const root = runSaga(io, appSaga);
-  expect(mockStarted).toEqual([
-    'watchConfig',
-    'watchSignIn',
-    'watchCompetition',
-    'watchSearch',
-    'watchClub',
-    'watchFavoris',
-    'watchNotification',
-    'watchLiveMatch',
-    'watchStructures',
-    'watchCompetitionDivision',
-    'watchArbitre',
-    'watchJoueur',
-  ]);
+  expect(mockStarted).toEqual(WATCHERS);
 
-  // A watcher that fails takes the attached ones down, not the alert channel.
-  io.channel.put({ type: 'app/test/BREAK' });
-  await expect(root.toPromise()).rejects.toThrow('broke');
+  io.channel.put({ type: 'app/test/LOAD', broken: 'watchClub' } as Action);
+  expect(root.isRunning()).toBe(true);
+  expect(io.onError).not.toHaveBeenCalled();
+  expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'watchClub broke' }), {
+    watcher: 'watchClub',
+  });
+  // The faulty watcher was started again, once.
+  expect(mockStarted.filter((name) => name === 'watchClub')).toHaveLength(2);
+
+  mockLoaded.length = 0;
+  io.channel.put({ type: 'app/test/LOAD' });
+  expect(mockLoaded).toEqual(WATCHERS);
+
+  // The alert channel answers as well.
   await runSaga(io, requestChannelAlert, 'Titre', 'Message', [{ text: 'OK' }]).toPromise();
   expect(showAlert).toHaveBeenCalledWith('Titre', 'Message', [{ text: 'OK', style: 'default', onPress: undefined }], undefined);
+  root.cancel();
 });

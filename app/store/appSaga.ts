@@ -1,4 +1,6 @@
-import { fork, spawn } from 'redux-saga/effects';
+import { call, fork, spawn } from 'redux-saga/effects';
+
+import { captureException } from 'app/core/platform/errorReporting';
 
 import { watchAlertChannel } from './alertChannel';
 import { watchArbitre } from './arbitre/sagas';
@@ -12,20 +14,45 @@ import { watchSearch } from './search/sagas';
 import { watchStructures } from './structures/sagas';
 import { watchFavoris, watchNotification, watchSignIn } from './user/sagas';
 
+type Watcher = () => Generator;
+
+/**
+ * Runs a watcher again after an exception escaped one of its workers. In
+ * redux-saga an error in an attached task ends every task above it, so one
+ * faulty load would otherwise leave every later load of the run dead.
+ */
+export function keepWatching(name: string, watcher: Watcher) {
+  return function* watching(): Generator {
+    for (;;) {
+      try {
+        yield call(watcher);
+        return;
+      } catch (error) {
+        captureException(error, { watcher: name });
+      }
+    }
+  };
+}
+
+// Named here: the bundle's minifier renames the functions themselves.
+const WATCHERS: Record<string, Watcher> = {
+  watchConfig,
+  watchSignIn,
+  watchCompetition,
+  watchSearch,
+  watchClub,
+  watchFavoris,
+  watchNotification,
+  watchLiveMatch,
+  watchStructures,
+  watchCompetitionDivision,
+  watchArbitre,
+  watchJoueur,
+};
+
 /** Starts every watcher once, with the store, so that no request made at start is missed. */
 export function* appSaga(): Generator {
-  yield fork(watchConfig);
-  yield fork(watchSignIn);
-  yield fork(watchCompetition);
-  yield fork(watchSearch);
-  yield fork(watchClub);
-  yield fork(watchFavoris);
-  yield fork(watchNotification);
-  yield fork(watchLiveMatch);
-  yield fork(watchStructures);
-  yield fork(watchCompetitionDivision);
-  yield fork(watchArbitre);
-  yield fork(watchJoueur);
-  // Detached: a failing watcher above cannot take the alert channel down with it.
+  for (const [name, watcher] of Object.entries(WATCHERS)) yield fork(keepWatching(name, watcher));
+  // Detached: nothing that happens to the watchers above can take the alert channel down.
   yield spawn(watchAlertChannel);
 }

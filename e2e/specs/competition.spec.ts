@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { startApp } from '../lib/app';
-import { setupBrowser, withPage } from '../lib/browser';
+import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
 
@@ -52,5 +53,25 @@ test('a national competition: its summary, rankings, a pool screen and back to e
       consoleErrors.filter((line) => !line.includes('favicon')),
       [],
     );
+  });
+});
+
+test('a competition whose load fails shows the failure line; "Ré-essayer" once the fault is lifted shows it', async () => {
+  await withPage('competition-failure', async ({ page }) => {
+    await startApp(page);
+    await page.locator('[data-testid="tab-Championnats"]').click();
+    await page.locator('[data-testid="entry-nationales"]').locator('visible=true').first().click();
+    await shown(page, 'Voir la compétition').waitFor({ timeout: 30000 });
+    await admin('faults', { path: '/graphql', status: 503, count: 1000 });
+    try {
+      await shown(page, 'Voir la compétition').click();
+      await shown(page, 'Le chargement a échoué.').waitFor({ timeout: 30000 });
+      await page.screenshot({ path: path.resolve(__dirname, '..', 'out', 'competition-failure.png') });
+    } finally {
+      await fetch(`${sandboxUrl()}/__admin/faults`, { method: 'DELETE' });
+    }
+    await page.getByRole('button', { name: 'Ré-essayer' }).locator('visible=true').first().click();
+    await tab(page, 'RÉSUMÉ').waitFor({ timeout: 20000 });
+    await shown(page, 'Voir les informations de la compétition').waitFor({ timeout: 30000 });
   });
 });

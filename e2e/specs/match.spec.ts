@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -144,5 +145,47 @@ test("a finished match's summary shows the points taken, the statistics and both
     await page.getByText('Titulaires').first().waitFor();
     assert.ok((await page.locator('[data-testid="pitch-player"]').count()) > 0);
     assert.ok((await page.locator('[data-testid="list-player"]').count()) >= 15);
+  });
+});
+
+const tapPush = (page: Page, matchId: string) =>
+  page.evaluate((id) => (window as unknown as { __zelPushTap: (d: object) => void }).__zelPushTap({ matchId: id }), matchId);
+
+test('a failed match load shows the failure line; "Ré-essayer" once the fault is lifted shows the match', async () => {
+  await withPage('match-failure', async ({ page }) => {
+    await startApp(page);
+    const id = await aFinishedMatch();
+    await admin('faults', { path: '/graphql', status: 503, count: 1000 });
+    try {
+      await tapPush(page, id);
+      await page.getByText('Le chargement a échoué.').waitFor({ timeout: 30000 });
+      await page.screenshot({ path: path.resolve(__dirname, '..', 'out', 'match-failure.png') });
+    } finally {
+      await fetch(`${sandboxUrl()}/__admin/faults`, { method: 'DELETE' });
+    }
+    await page.getByRole('button', { name: 'Ré-essayer' }).click();
+    await page.getByText('RÉSUMÉ').first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Le chargement a échoué.').count(), 0);
+  });
+});
+
+test('the match screen keeps its tab across a reload', async () => {
+  await withPage('match-reload-tab', async ({ page }) => {
+    await startApp(page);
+    const status = await admin<{ next: { id: string }[] }>('status');
+    const id = status.next[0]?.id;
+    assert.ok(id, JSON.stringify(status));
+    await tapPush(page, id);
+    await page.getByText('AVANT-MATCH').first().waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'INFORMATIONS' }).click();
+    const chosen = page.getByRole('tab', { name: 'INFORMATIONS', selected: true });
+    await chosen.waitFor({ timeout: 5000 });
+
+    // Its kick-off brings "MATCHBEGIN", which reloads the match: now live, on the tab chosen.
+    await admin(`matches/${id}/kickoff`, { inSeconds: 3 });
+    await page.getByText('MATCH EN DIRECT').first().waitFor({ timeout: 60000 });
+    assert.equal(await chosen.count(), 1);
+    assert.equal(await page.getByRole('tab', { name: 'MATCH EN DIRECT', selected: true }).count(), 0);
+    await page.screenshot({ path: path.resolve(__dirname, '..', 'out', 'match-reload-tab.png') });
   });
 });

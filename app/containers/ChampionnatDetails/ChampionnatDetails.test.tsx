@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ChampionnatPouleDetails } from 'app/containers/ChampionnatPouleDetails';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { fetchCompetitionSuccess, fetchGamesSuccess, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
+import { fetchCompetitionError, fetchCompetitionSuccess, fetchGamesSuccess, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { getCurrentPouleIDState } from 'app/store/competition/selectors';
 import type { CompetitionData } from 'app/store/competition/types';
 import { renderInApp } from 'app/test/renderWithStore';
@@ -116,4 +116,25 @@ test('a competition never loaded: "Championnat" as title and no phase picker', a
   await frame();
   expect(screen.getAllByText('Championnat').length).toBeGreaterThan(0);
   expect(screen.queryByText('Phase de poules')).toBeNull();
+});
+
+test('a failed load shows the failure line on the competition and pool screens; "Ré-essayer" loads it again', async () => {
+  const { store } = renderInApp(<TestStack />);
+  await screen.findByText('Départ');
+  await act(async () => {
+    store.dispatch(setCurrentCompetitionID(56));
+    store.dispatch(fetchCompetitionError(new Error('503')));
+  });
+  await go('ChampionnatDetails', { id: 56 });
+  fireEvent.press(await screen.findByText('Ré-essayer'));
+  const slice = (store.getState() as unknown as { get(key: string): { toJS(): object } }).get('competition');
+  expect(slice.toJS()).toMatchObject({ currentCompetitionID: 56, loading: true });
+  expect(screen.queryByText('Le chargement a échoué.')).toBeNull();
+
+  await act(async () => {
+    store.dispatch(fetchCompetitionError(new Error('503')));
+  });
+  await go('ChampionnatPouleDetails', { name: 'Poule 1' });
+  expect(await screen.findByText('Le chargement a échoué.')).toBeTruthy();
+  expect(screen.queryByText('Résultats et calendrier')).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Loader } from 'app/components/Loader';
 import { Picker } from 'app/components/Picker/Picker';
 import { PickerSelection } from 'app/components/Picker/PickerSelection';
@@ -29,10 +30,14 @@ export interface ChampionnatDetailsViewProps {
   setTabNumber: (index: number) => void;
   currentPhaseId?: string;
   onPhaseChange: (id: string | number) => void;
+  /** The competition could not be loaded and none is held: the failure line shows in place of the tabs. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 export function ChampionnatDetailsView(props: ChampionnatDetailsViewProps) {
-  const { navigation, inputs, competitionId, competition, isReady, tabNumber, setTabNumber, currentPhaseId, onPhaseChange } = props;
+  const { navigation, inputs, competitionId, competition, isReady, tabNumber, setTabNumber, currentPhaseId, onPhaseChange, failed, onRetry } =
+    props;
   const videos = useRef<RematchHandle>(null);
   const phases = inputs.competitionData?.competitions_phases ?? [];
 
@@ -96,7 +101,9 @@ export function ChampionnatDetailsView(props: ChampionnatDetailsViewProps) {
           />
         </View>
       ) : null}
-      {isReady ? (
+      {failed && onRetry ? (
+        <LoadFailure onRetry={onRetry} />
+      ) : isReady ? (
         <Tabs index={tabNumber} setIndex={changeTab} routes={TAB_ROUTES} renderScene={renderScene} />
       ) : (
         <Loader />

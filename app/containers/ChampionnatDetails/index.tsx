@@ -3,12 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
+  getCompetitionFailedState,
   getCompetitionJournee,
+  getCurrentCompetitionIDState,
   getCurrentCompetitionState,
   getCurrentPouleIDState,
   getLoadingCompetitionState,
 } from 'app/store/competition/selectors';
-import { resetCurrentPouleID, setCurrentPouleID } from 'app/store/competition/actions';
+import { resetCurrentPouleID, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { makeCompetitionDivisionData } from 'app/store/competitionDivision/selectors';
 
 import { ChampionnatDetailsView } from './ChampionnatDetailsView';
@@ -20,6 +22,8 @@ const selectRecord = getCurrentCompetitionState();
 const selectPouleID = getCurrentPouleIDState();
 const selectJournees = getCompetitionJournee();
 const selectDivision = makeCompetitionDivisionData();
+const selectFailed = getCompetitionFailedState();
+const selectCurrentId = getCurrentCompetitionIDState();
 
 type Navigation = {
   setOptions(options: object): void;
@@ -38,6 +42,11 @@ export function ChampionnatDetails() {
   const currentPouleID = useSelector(selectPouleID);
   const competitionJournees = useSelector(selectJournees);
   const competition = useSelector(selectDivision);
+  const failed = useSelector(selectFailed) && !competitionData;
+  const currentId = useSelector(selectCurrentId);
+  const onRetry = useCallback(() => {
+    if (currentId !== null && currentId !== undefined) dispatch(setCurrentCompetitionID(currentId));
+  }, [dispatch, currentId]);
 
   // The returns (pool screen links, match screen back) give a tab number only: the competition stays.
   const [competitionId, setCompetitionId] = useState(params?.id);
@@ -102,6 +111,8 @@ export function ChampionnatDetails() {
       tabNumber={tabNumber}
       setTabNumber={setTabNumber}
       currentPhaseId={currentPhaseId}
+      failed={failed}
+      onRetry={onRetry}
       onPhaseChange={(id) => {
         if (String(id) !== currentPhaseId) setChosenPhaseId(String(id));
       }}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionText } from 'app/components/ActionText';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
@@ -12,9 +13,11 @@ import { ChampionnatRanking } from 'app/containers/ChampionnatRanking/Championna
 import { ChampionnatResults } from 'app/containers/ChampionnatResults/ChampionnatResults';
 import { ChampionnatStatisticsTab } from 'app/containers/ChampionnatStatisticsTab/ChampionnatStatisticsTab';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { resetCurrentPouleID } from 'app/store/competition/actions';
+import { resetCurrentPouleID, setCurrentCompetitionID } from 'app/store/competition/actions';
 import {
+  getCompetitionFailedState,
   getCompetitionJournee,
+  getCurrentCompetitionIDState,
   getCurrentCompetitionState,
   getCurrentPouleIDState,
   getLoadingCompetitionState,
@@ -27,6 +30,8 @@ const selectLoading = getLoadingCompetitionState();
 const selectRecord = getCurrentCompetitionState();
 const selectPouleID = getCurrentPouleIDState();
 const selectJournees = getCompetitionJournee();
+const selectFailed = getCompetitionFailedState();
+const selectCurrentId = getCurrentCompetitionIDState();
 
 const backTo = (tabNumber: number) => () => navigationHandle.navigate('ChampionnatDetails', { tabNumber });
 
@@ -43,6 +48,8 @@ export function ChampionnatPouleDetails() {
   const currentPouleID = useSelector(selectPouleID);
   const competitionJournees = useSelector(selectJournees);
   const scroll = useRef<ScrollView>(null);
+  const failed = useSelector(selectFailed) && !record;
+  const currentId = useSelector(selectCurrentId);
 
   // The phase is fixed by the first record seen: the pool screen shows the phase in progress.
   const [currentPhaseId, setCurrentPhaseId] = useState<string | undefined>(undefined);
@@ -71,6 +78,15 @@ export function ChampionnatPouleDetails() {
   };
 
   const others = otherPools(phase, currentPouleID);
+  if (failed) {
+    return (
+      <LoadFailure
+        onRetry={() => {
+          if (currentId !== null && currentId !== undefined) dispatch(setCurrentCompetitionID(currentId));
+        }}
+      />
+    );
+  }
   return (
     <ScrollView ref={scroll} style={styles.page}>
       <Section title="Résultats et calendrier" />

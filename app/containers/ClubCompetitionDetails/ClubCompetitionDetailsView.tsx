@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Loader } from 'app/components/Loader';
 import { Rematch, type RematchHandle } from 'app/components/Rematch/Rematch';
 import { Tabs, type TabRoute } from 'app/components/Tabs';
@@ -34,6 +35,9 @@ export interface ClubCompetitionDetailsViewProps {
   loading: boolean;
   club: (ClubPageRecord & { identifiant?: string | null }) | null;
   competition: ClubCompetitionRecord | null;
+  /** The last load of the club or of its competition failed. */
+  failed?: boolean;
+  onRetry?: () => void;
   playedGames: PlayedGame[];
   nextGames: CalendarGameRecord[];
   initialIndex: number;
@@ -51,6 +55,8 @@ export function ClubCompetitionDetailsView({
   loading,
   club,
   competition,
+  failed = false,
+  onRetry,
   playedGames,
   nextGames,
   initialIndex,
@@ -81,7 +87,7 @@ export function ClubCompetitionDetailsView({
   if (loading || !club || !competition) {
     return (
       <SafeAreaView edges={['top']} style={styles.page} testID="club-competition-loading">
-        <Loader />
+        {!loading && failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />}
       </SafeAreaView>
     );
   }

@@ -8,8 +8,13 @@ import { clubCompetitionEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { ClubPageRecord } from 'app/containers/ClubDetails/types';
+import { setCurrentClubID, setCurrentCompetitionID as setCurrentClubCompetitionID } from 'app/store/club/actions';
 import {
+  getClubCompetitionFailedState,
+  getClubFailedState,
   getCurrentClubCompetitionDetailsState,
+  getCurrentClubCompetitionIDState,
+  getCurrentClubIDState,
   getCurrentClubDetailsState,
   getLoadingClubState,
   getNextClubCompetitionGames,
@@ -32,6 +37,10 @@ const selectClub = getCurrentClubDetailsState();
 const selectCompetition = getCurrentClubCompetitionDetailsState();
 const selectPlayed = getPrevClubCompetitionGames();
 const selectNext = getNextClubCompetitionGames();
+const selectClubId = getCurrentClubIDState();
+const selectCompetitionId = getCurrentClubCompetitionIDState();
+const selectClubFailed = getClubFailedState();
+const selectCompetitionFailed = getClubCompetitionFailedState();
 
 /** One club in one competition; its caller makes both current first. */
 export function ClubCompetitionDetails() {
@@ -45,6 +54,15 @@ export function ClubCompetitionDetails() {
   const competition = useSelector(selectCompetition) as unknown as ClubCompetitionRecord | null;
   const playedGames = useSelector(selectPlayed) as unknown as PlayedGame[];
   const nextGames = useSelector(selectNext) as unknown as CalendarGameRecord[];
+  const clubId = useSelector(selectClubId);
+  const competitionId = useSelector(selectCompetitionId);
+  const clubFailed = useSelector(selectClubFailed);
+  const competitionFailed = useSelector(selectCompetitionFailed);
+  const failed = (clubFailed && !club) || (competitionFailed && !competition);
+  const onRetry = useCallback(() => {
+    if (!club && clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));
+    if (competitionId !== null && competitionId !== undefined) dispatch(setCurrentClubCompetitionID(competitionId));
+  }, [dispatch, club, clubId, competitionId]);
 
   useEffect(() => {
     sendPageView(PagePath.clubTeamGeneral);
@@ -70,6 +88,8 @@ export function ClubCompetitionDetails() {
       loading={loading}
       club={club}
       competition={competition}
+      failed={failed}
+      onRetry={onRetry}
       playedGames={playedGames ?? []}
       nextGames={nextGames ?? []}
       initialIndex={initialIndex}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
 
@@ -15,17 +16,20 @@ import type { ClubPageRecord } from './types';
 export interface ClubDetailsViewProps {
   loading: boolean;
   club: ClubPageRecord | null;
+  /** The last load failed: with no record held, the failure line shows instead of the loader. */
+  failed?: boolean;
+  onRetry?: () => void;
   onBack: () => void;
   onCompetitionPress: (id: number | string) => void;
   /** The club's favourite and alert buttons. */
   headerButtons?: ReactNode;
 }
 
-export function ClubDetailsView({ loading, club, onBack, onCompetitionPress, headerButtons }: ClubDetailsViewProps) {
+export function ClubDetailsView({ loading, club, failed = false, onRetry, onBack, onCompetitionPress, headerButtons }: ClubDetailsViewProps) {
   if (loading || !club) {
     return (
       <SafeAreaView edges={['top']} style={styles.page} testID="club-details-loading">
-        <Loader />
+        {!loading && failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />}
       </SafeAreaView>
     );
   }

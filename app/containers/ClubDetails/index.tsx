@@ -6,14 +6,16 @@ import { ClubHeaderButtons } from 'app/components/FavorisButton/ClubHeaderButton
 import { clubEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentCompetitionID } from 'app/store/club/actions';
-import { getCurrentClubDetailsState, getLoadingClubState } from 'app/store/club/selectors';
+import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
+import { getClubFailedState, getCurrentClubDetailsState, getCurrentClubIDState, getLoadingClubState } from 'app/store/club/selectors';
 
 import { ClubDetailsView } from './ClubDetailsView';
 import type { ClubDetailsParams, ClubPageRecord } from './types';
 
 const selectLoading = getLoadingClubState();
 const selectClub = getCurrentClubDetailsState();
+const selectClubId = getCurrentClubIDState();
+const selectFailed = getClubFailedState();
 
 /** The page of a club or a grouping; its caller makes the club current first. */
 export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
@@ -22,6 +24,11 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
   const params = (useRoute().params ?? {}) as ClubDetailsParams;
   const loading = useSelector(selectLoading);
   const club = useSelector(selectClub) as unknown as ClubPageRecord | null;
+  const clubId = useSelector(selectClubId);
+  const failed = useSelector(selectFailed);
+  const onRetry = useCallback(() => {
+    if (clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));
+  }, [dispatch, clubId]);
 
   useEffect(() => {
     sendPageView(PagePath.club);
@@ -52,6 +59,8 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
     <ClubDetailsView
       loading={loading}
       club={club}
+      failed={failed}
+      onRetry={onRetry}
       onBack={onBack}
       onCompetitionPress={onCompetitionPress}
       headerButtons={<ClubHeaderButtons navigation={navigation as never} />}

@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import * as navigation from 'app/core/navigation/navigationHandle';
-import { fetchHomepageCompetitionDetailsSuccess } from 'app/store/club/actions';
+import { fetchClubCompetitionError, fetchHomepageCompetitionDetailsSuccess } from 'app/store/club/actions';
 import type { HomepageClub } from 'app/store/home/types';
 import { getRootReducer } from 'app/store/rootReducer';
 import { renderInApp } from 'app/test/renderWithStore';
@@ -98,6 +98,24 @@ describe('ClubsClub', () => {
     expect(screen.getByText('Aucun match joué')).toBeTruthy();
     expect(screen.getByText('Voir les résultats')).toBeTruthy();
     expect(screen.queryByText('CLASSEMENT')).toBeNull();
+  });
+
+  test('a failed summary shows the failure line in the block; "Ré-essayer" asks again; a summary held stays through a later failure', () => {
+    const { store, setCurrentCompetitionID } = draw();
+    act(() => {
+      store.dispatch(fetchClubCompetitionError(new Error('503'), { clubId: 10, competitionId: 7 }));
+    });
+    expect(screen.getByTestId('home-club-failure-10')).toHaveTextContent(/Le chargement a échoué/);
+    expect(screen.queryByText('Aucun match joué')).toBeNull();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(setCurrentCompetitionID).toHaveBeenLastCalledWith(7, true, 10, false);
+
+    act(() => {
+      store.dispatch(fetchHomepageCompetitionDetailsSuccess({ id: 7, clubId: 10, nom: 'Fédérale 1', DerniereRencontre: aMatch('100', 'terminé') }));
+      store.dispatch(fetchClubCompetitionError(new Error('503'), { clubId: 10, competitionId: 7 }));
+    });
+    expect(screen.queryByTestId('home-club-failure-10')).toBeNull();
+    expect(screen.getByText(/^DERNIER MATCH · .*2024/)).toBeTruthy();
   });
 
   test('a stored summary shows the last match and the last day; "OK" on the same pick asks again', () => {

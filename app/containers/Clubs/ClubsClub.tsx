@@ -6,6 +6,7 @@ import { ClubLogo } from 'app/components/ClubLogo';
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Icon } from 'app/components/icons/Icon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { getRencontreForLastAndNext } from 'app/components/matchVocabulary/getRencontreForLastAndNext';
 import { Picker } from 'app/components/Picker/Picker';
 import { RankingTable } from 'app/components/RankingTable/RankingTable';
@@ -15,10 +16,11 @@ import { zelName } from 'app/components/zelName';
 import { homeSignedInClick, type HomeSignedInTarget } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { getHomeSummaryFailed } from 'app/store/club/selectors';
 import type { HomepageClub } from 'app/store/home/types';
 
 import { ClubsLastDay } from './ClubsLastDay';
-import { finishedMatches, rankingRows, selectHomeSummary, TAB_OF_KIND, type SeeAllKind } from './homeSummary';
+import { finishedMatches, hasHomeSummary, rankingRows, selectHomeSummary, TAB_OF_KIND, type SeeAllKind } from './homeSummary';
 import { InView, type InViewHandle } from './InView';
 import { LastAndNextGame } from './LastAndNextGame';
 
@@ -47,6 +49,7 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
   const competitions = useMemo(() => (Array.isArray(club.Competitions) ? club.Competitions : []), [club.Competitions]);
   const [currentCompetitionId, setCurrentCompetitionId] = useState<Id | undefined>(competitions[0]?.id);
   const summary = useSelector((state: { get(key: string): unknown }) => selectHomeSummary(state, club.id, currentCompetitionId));
+  const failed = useSelector((state: never) => getHomeSummaryFailed(state, club.id, currentCompetitionId));
   const inView = useRef<InViewHandle>(null);
   const { width } = useWindowDimensions();
 
@@ -117,6 +120,14 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
                 </View>
               )}
             />
+            {failed && !hasHomeSummary(summary) ? (
+              <LoadFailure
+                fullscreen={false}
+                testID={`home-club-failure-${club.id}`}
+                onRetry={() => setCurrentCompetitionID(currentCompetitionId, true, club.id, !!club.est_rassemblement)}
+              />
+            ) : (
+              <>
             <LastAndNextGame lastrencontre={last} nextrencontre={next} onSeeAllPress={seeAll} />
             <Text style={styles.section}>DERNIÈRE JOURNÉE</Text>
             {lastDay.length ? (
@@ -146,6 +157,8 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
                 <ClubsSeeAll text="Voir le classement" onPress={() => seeAll('ranking', 'classement')} />
               </>
             ) : null}
+              </>
+            )}
           </>
         )}
       </View>

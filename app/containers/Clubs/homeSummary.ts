@@ -34,6 +34,9 @@ function member(map: unknown, id: unknown): unknown {
 }
 
 /** The stored summary of a club in a competition (the same record while it is unchanged), else an empty one. */
+/** Whether a home block's summary has been received. */
+export const hasHomeSummary = (summary: HomeSummary) => summary !== NO_SUMMARY;
+
 export function selectHomeSummary(state: Root, clubId: unknown, competitionId: unknown): HomeSummary {
   const user = state.get('user');
   const clubs = Map.isMap(user) ? user.get('homepageCompetitions') : undefined;

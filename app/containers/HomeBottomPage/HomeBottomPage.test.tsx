@@ -6,6 +6,7 @@ import { linkingFake } from 'app/core/platform/fakes/linkingFake';
 import * as navigation from 'app/core/navigation/navigationHandle';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { renderInApp } from 'app/test/renderWithStore';
+import { fetchBottomPage, fetchBottomPageFail } from 'app/store/structures/actions';
 
 import { HomeBottomPage } from './HomeBottomPage';
 import { byNomSEO, topCompetitions } from './sortCompetitions';
@@ -74,11 +75,17 @@ describe('HomeBottomPage', () => {
     expect(screen.queryByTestId('home-bottom-page')).toBeNull();
   });
 
-  test('a failed suggested-clubs load leaves the row empty but shows the rest', () => {
-    renderInApp(<HomeBottomPage />, storeWith({ clubs: null }));
+  test('a failed suggested-clubs load shows the failure line in the row and the rest; "Ré-essayer" asks again', () => {
+    const store = storeWith({ clubs: null });
+    store.dispatch(fetchBottomPageFail(new Error('503')));
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderInApp(<HomeBottomPage />, store);
     expect(screen.getByText('Clubs qui pourraient vous intéresser')).toBeTruthy();
     expect(screen.queryByTestId('suggested-club-44')).toBeNull();
+    expect(screen.getByTestId('home-clubs-failure')).toHaveTextContent(/Le chargement a échoué/);
     expect(screen.getByText('Compétitions les plus populaires')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(dispatched).toHaveBeenCalledWith(fetchBottomPage());
   });
 
   test('shows the three best-ranked competitions of a category and opens one by its numeric id', () => {

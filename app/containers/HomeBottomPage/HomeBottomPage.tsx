@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ActionText } from 'app/components/ActionText';
 import { Copyright } from 'app/components/Copyright';
 import { Icon } from 'app/components/icons/Icon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
@@ -13,7 +14,8 @@ import { openOutside } from 'app/containers/Clubs/outsideLink';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import { makeCompetitionsNationales, makeCompetitionsTerritoriales, makeNews } from 'app/store/config/selectors';
 import type { NationalCategory, RegionalLeague } from 'app/store/config/types';
-import { makeStructuresData, makeStructuresLoading } from 'app/store/structures/selectors';
+import { fetchBottomPage } from 'app/store/structures/actions';
+import { makeStructuresData, makeStructuresFailed, makeStructuresLoading } from 'app/store/structures/selectors';
 
 import { ClubCard } from './ClubCard';
 import { CompetitionCard } from './CompetitionCard';
@@ -33,6 +35,7 @@ export function HomeBottomPage() {
   const selectors = useMemo(
     () => ({
       loading: makeStructuresLoading(),
+      failed: makeStructuresFailed(),
       data: makeStructuresData(),
       nationales: makeCompetitionsNationales(),
       territoriales: makeCompetitionsTerritoriales(),
@@ -42,6 +45,7 @@ export function HomeBottomPage() {
   );
   const loading = useSelector(selectors.loading);
   const clubs = useSelector(selectors.data);
+  const clubsFailed = useSelector(selectors.failed) && !(Array.isArray(clubs) && clubs.length > 0);
   const nationales = useSelector(selectors.nationales);
   const territoriales = useSelector(selectors.territoriales);
   const news = useSelector(selectors.news);
@@ -65,14 +69,18 @@ export function HomeBottomPage() {
   return (
     <View testID="home-bottom-page">
       <Text style={[styles.title, styles.clubsTitle]}>{bottomPageTexts.club_interesting}</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        data={Array.isArray(clubs) ? clubs : []}
-        keyExtractor={(club) => String(club.id)}
-        renderItem={({ item }) => <ClubCard clubName={zelName(item.nom)} clubId={item.id} embleme={item.embleme} />}
-      />
+      {clubsFailed ? (
+        <LoadFailure fullscreen={false} testID="home-clubs-failure" onRetry={() => dispatch(fetchBottomPage())} />
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          data={Array.isArray(clubs) ? clubs : []}
+          keyExtractor={(club) => String(club.id)}
+          renderItem={({ item }) => <ClubCard clubName={zelName(item.nom)} clubId={item.id} embleme={item.embleme} />}
+        />
+      )}
       <View style={styles.popular}>
         <Text style={styles.title}>{bottomPageTexts.most_popular_competition}</Text>
         <View style={styles.link}>

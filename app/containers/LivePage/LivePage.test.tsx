@@ -7,7 +7,7 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { SET_CURRENT_MATCH_ID } from 'app/store/club/constants';
-import { fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
+import { fetchLiveMatchFail, fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
 import { FETCH_LIVE_MATCH } from 'app/store/liveMatch/constants';
 import { OPEN_MODAL } from 'app/store/modal/constants';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';
@@ -91,6 +91,25 @@ describe('the live tab', () => {
     expect(screen.getAllByText('EN DIRECT ')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('live-filter'));
     expect(store.getState().getIn(['modal', 'type'])).toBe('filters');
+  });
+
+  test('two failed polls in a row: a discreet line over the list, which stays; gone with the next list', async () => {
+    const store = storeWith([aLiveMatch({ id: 1, competition: fedA })]);
+    await show(store);
+    const fail = fetchLiveMatchFail(new Error('503'));
+    act(() => {
+      store.dispatch(fail);
+    });
+    expect(screen.queryByTestId('live-stale')).toBeNull();
+    act(() => {
+      store.dispatch(fail);
+    });
+    expect(screen.getByTestId('live-stale')).toHaveTextContent("La liste n'a pas pu être actualisée.");
+    expect(screen.getByTestId('live-title')).toHaveTextContent('1 match en direct');
+    act(() => {
+      store.dispatch(fetchLiveMatchSuccess([]));
+    });
+    expect(screen.queryByTestId('live-stale')).toBeNull();
   });
 
   test('signed in without a followed club playing: the no-match line, then the others', async () => {

@@ -18,6 +18,8 @@ import { SortDropDown } from './SortDropDown';
 export interface LivePageContentProps {
   /** The whole live list, as stored. */
   liveMatch: readonly LiveMatch[];
+  /** The list could not be refreshed for two polls in a row: it stays, with a discreet word. */
+  stale?: boolean;
   favorites: readonly Favorite[];
   filters: LiveFilters;
   isLogged: boolean;
@@ -25,6 +27,8 @@ export interface LivePageContentProps {
   /** Opens the filter sheet. */
   openModal: () => void;
 }
+
+export const STALE_TEXT = "La liste n'a pas pu être actualisée.";
 
 export const NO_MATCH_TEXT =
   'Les matchs en direct ont régulièrement lieu le week-end. Retrouvez prochainement les matchs de l’ensemble des compétitions amateurs ! ';
@@ -64,7 +68,7 @@ function EmptyLive() {
 }
 
 /** The live tab's body: count, filter and sort controls, then the followed clubs' and the other matches by competition. */
-export function LivePageContent({ liveMatch, favorites, filters, isLogged, loadLiveMatch, openModal }: LivePageContentProps) {
+export function LivePageContent({ liveMatch, stale = false, favorites, filters, isLogged, loadLiveMatch, openModal }: LivePageContentProps) {
   const [sortOption, setSortOption] = useState(SORT_LATEST_FIRST);
   const [sortOpen, setSortOpen] = useState(false);
   const hasLive = liveMatch.length > 0;
@@ -99,6 +103,11 @@ export function LivePageContent({ liveMatch, favorites, filters, isLogged, loadL
       <Text style={styles.title} accessibilityRole="header" testID="live-title">
         {liveTitle(blocks.count)}
       </Text>
+      {stale ? (
+        <Text style={styles.stale} testID="live-stale" accessibilityLiveRegion="polite">
+          {STALE_TEXT}
+        </Text>
+      ) : null}
       <View style={styles.controls}>
         <TouchableOpacity style={styles.filter} onPress={onFilter} accessibilityRole="button" testID="live-filter">
           <Icon name="filter" style={styles.filterIcon} />
@@ -141,6 +150,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10 },
   title: { fontFamily: Fonts.RobotoBold, fontSize: 22, color: Colors.TEXT, marginBottom: 15 },
   controls: { flexDirection: 'row', alignItems: 'flex-start' },
+  stale: { fontFamily: Fonts.Roboto, fontSize: 13, color: Colors.SUB_TEXT, marginTop: -8, marginBottom: 12 },
   filter: {
     width: 186,
     height: 40,

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from 'app/components/theme/Colors';
 import { fetchLiveMatch } from 'app/store/liveMatch/actions';
-import { makeLiveFilter, makeLiveMatchData } from 'app/store/liveMatch/selectors';
+import { makeLiveFilter, makeLiveMatchData, makeLiveMatchStale } from 'app/store/liveMatch/selectors';
 import { INITIAL_LIVE_FILTERS } from 'app/store/liveMatch/types';
 import { openModal } from 'app/store/modal/actions';
 import { getFavoritesUserState, getUserLoggedInState } from 'app/store/user/selectors';
@@ -21,6 +21,7 @@ export function LivePage({ navigation }: { navigation: Pick<StackNavigationProp<
   const selectFavorites = useMemo(() => getFavoritesUserState(), []);
   const selectLogged = useMemo(() => getUserLoggedInState(), []);
   const liveMatch = useSelector((state: State) => selectLive(state));
+  const stale = useSelector(makeLiveMatchStale());
   const filters = useSelector((state: State) => selectFilters(state)) ?? INITIAL_LIVE_FILTERS;
   const favorites = useSelector((state: State) => selectFavorites(state));
   const isLogged = useSelector((state: State) => selectLogged(state));
@@ -39,6 +40,7 @@ export function LivePage({ navigation }: { navigation: Pick<StackNavigationProp<
     <View style={styles.page} onLayout={onLayout} testID="live-index">
       <LivePageContent
         liveMatch={liveMatch}
+        stale={stale}
         favorites={favorites}
         filters={filters}
         isLogged={isLogged}

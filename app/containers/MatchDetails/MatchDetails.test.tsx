@@ -133,7 +133,7 @@ test('the title is the competition name once the record is there', async () => {
   expect(screen.getAllByText('Fédérale 1').length).toBeGreaterThan(0);
 });
 
-test('socket: subscribe once connected and after each reconnection; pushed actions in minute order; MATCHBEGIN reloads', async () => {
+test('socket: subscribe once connected; pushed actions in minute order; MATCHBEGIN and each reconnection reload once, in place', async () => {
   const { deliver } = openMatch();
   await deliver(record());
   expect(openedSockets).toHaveLength(1);
@@ -153,21 +153,21 @@ test('socket: subscribe once connected and after each reconnection; pushed actio
   expect(feedNames()).toHaveLength(4);
 
   socket.drop();
-  socket.reconnect();
+  await act(async () => socket.reconnect());
   expect(socket.emitted).toEqual([
     ['subscribe', '1001'],
     ['subscribe', '1001'],
   ]);
+  expect(reloads()).toEqual([1001]);
 
   await act(async () => socket.serverSends('1001', { ...action('m', 0), type: 'MATCHBEGIN' }));
-  expect(reloads()).toEqual([1001]);
-  expect(screen.queryAllByRole('tab')).toEqual([]);
+  expect(reloads()).toEqual([1001, 1001]);
+  // The record stays on screen while it reloads; the new one replaces the feed.
+  expect(screen.getAllByRole('tab')).toHaveLength(2);
+  expect(feedNames()).toHaveLength(4);
   await deliver(record({ Actions: [action('a', 5)] }));
-  expect(socket.emitted.slice(2)).toEqual([
-    ['unsubscribe', '1001'],
-    ['subscribe', '1001'],
-  ]);
   expect(feedNames()).toEqual(['J. Joueura']);
+  expect(socket.emitted).toHaveLength(2);
   expect(pageViews()).toEqual(['/Match/Match-àvenir']);
   expect(openedSockets).toHaveLength(1);
 });
@@ -201,54 +201,79 @@ test('a record without Actions neither subscribes nor counts a page view; an emp
 
 describe('reloads', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('every minute while active, renewing the subscription with a page view; none in the background', async () => {
-    const { deliver } = openMatch();
-    await deliver(record({ Actions: [] }));
-    const socket = openedSockets[0];
-    socket.connect();
-    await act(async () => jest.advanceTimersByTime(60000));
-    expect(reloads()).toEqual([1001]);
-    expect(socket.emitted).toEqual([
-      ['subscribe', '1001'],
-      ['unsubscribe', '1001'],
-      ['subscribe', '1001'],
-    ]);
-    expect(pageViews()).toHaveLength(2);
-    await act(async () => jest.advanceTimersByTime(60000));
-    expect(reloads()).toEqual([1001]);
-
-    await deliver(record({ Actions: [] }));
-    act(() => appStateFake.set('background'));
-    await act(async () => jest.advanceTimersByTime(120000));
-    expect(reloads()).toEqual([1001]);
+  afterEach(() => {
+    act(() => appStateFake.set('active'));
+    jest.useRealTimers();
   });
 
-  test('back to the foreground: a reload only when the connection was lost', async () => {
+  test('every minute while active, in place: the chosen tab and the subscription stay, one page view each; none in the background', async () => {
+    const { deliver } = openMatch();
+    await deliver(record({ etatMixte: 'terminé', Actions: [] }));
+    const socket = openedSockets[0];
+    socket.connect();
+    fireEvent.press(screen.getByText('INFORMATIONS'));
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(reloads()).toEqual([1001]);
+    await deliver(record({ etatMixte: 'terminé', Actions: [action('a', 5)] }));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('INFORMATIONS');
+    expect(screen.queryByText('section vidéos')).toBeNull();
+    expect(socket.emitted).toEqual([['subscribe', '1001']]);
+    expect(pageViews()).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(reloads()).toEqual([1001, 1001]);
+
+    act(() => appStateFake.set('background'));
+    await act(async () => jest.advanceTimersByTime(120000));
+    expect(reloads()).toEqual([1001, 1001]);
+  });
+
+  test('back to the foreground: a reload when the connection was lost; after a long stay away, a new connection and a reload', async () => {
     const { deliver } = openMatch();
     await deliver(record());
     const socket = openedSockets[0];
     socket.connect();
     act(() => appStateFake.set('background'));
+    act(() => jest.advanceTimersByTime(5000));
     act(() => appStateFake.set('active'));
-    expect(reloads()).toEqual([]);
+    expect([reloads(), socket.closed]).toEqual([[], false]);
+
     act(() => appStateFake.set('background'));
     socket.drop();
     act(() => appStateFake.set('active'));
     expect(reloads()).toEqual([1001]);
+    socket.connect();
+
+    act(() => appStateFake.set('background'));
+    act(() => jest.advanceTimersByTime(15000));
+    expect(socket.closed).toBe(true);
+    act(() => appStateFake.set('active'));
+    expect(reloads()).toEqual([1001, 1001]);
+    expect(openedSockets).toHaveLength(2);
+    openedSockets[1].connect();
+    expect(openedSockets[1].emitted).toEqual([['subscribe', '1001']]);
+    await act(async () => openedSockets[1].serverSends('1001', action('c', 12)));
+    expect(feedNames()).toEqual(['J. Joueurb', 'J. Joueurc', 'J. Joueura']);
   });
 
-  test('a failed load keeps the loader and reloads nothing more', async () => {
+  test('a failed reload keeps the record shown and the timer; a failed first load shows the failure line, whose button loads again', async () => {
     const { store, deliver } = openMatch();
+    await act(async () => {
+      store.dispatch(fetchMatchDetailsError(new Error('boom')));
+    });
+    expect(screen.getByText('Le chargement a échoué.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(reloads()).toEqual([1001]);
+    expect(screen.queryByText('Le chargement a échoué.')).toBeNull();
+
     await deliver(record());
     await act(async () => jest.advanceTimersByTime(60000));
     await act(async () => {
       store.dispatch(fetchMatchDetailsError(new Error('boom')));
     });
-    await act(async () => jest.advanceTimersByTime(180000));
-    expect(reloads()).toEqual([1001]);
-    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryByText('Le chargement a échoué.')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(reloads()).toEqual([1001, 1001, 1001]);
   });
 });
 

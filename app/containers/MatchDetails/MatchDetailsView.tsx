@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from 'app/components/Container';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Loader } from 'app/components/Loader';
 import { Panel } from 'app/components/Panel';
 import type { RematchHandle } from 'app/components/Rematch/Rematch';
@@ -13,15 +14,21 @@ import type { ShownMatch } from './types';
 
 export interface MatchDetailsViewProps {
   match: ShownMatch | null;
+  /** The last load failed: with no record held, the failure line shows instead of the loader. */
+  failed?: boolean;
+  onRetry?: () => void;
   navigation: BeforeMatchProps['navigation'];
   onPresaisiePress: () => void;
   onOpenRanking: () => void;
 }
 
-/** The loader until the record is there; then the header and the tabs, which scroll together. */
-export function MatchDetailsView({ match, navigation, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
+/**
+ * The loader until the record is there (or the failure line); then the header
+ * and the tabs, which scroll together. A reload keeps them in place.
+ */
+export function MatchDetailsView({ match, failed = false, onRetry, navigation, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
   const videosRef = useRef<RematchHandle>(null);
-  if (!match) return <Loader />;
+  if (!match) return failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />;
   return (
     <Container style={styles.page}>
       <MatchHeader match={match} onPresaisiePress={onPresaisiePress} />

@@ -33,7 +33,7 @@ export function appendAction(actions: MatchAction[], action: MatchAction): Match
 }
 
 export interface MatchFollowerHandlers {
-  /** Loads the match again (the store empties it meanwhile). */
+  /** Loads the match again; the store keeps the record shown meanwhile. */
   reload: (id: number) => void;
   /** A record arrived after the loader. */
   onRecord: (match: Rencontre) => void;
@@ -41,18 +41,30 @@ export interface MatchFollowerHandlers {
   setActions: (update: MatchAction[] | ((shown: MatchAction[]) => MatchAction[])) => void;
 }
 
+/** Past this time in the background the connection is closed, and opened again on return. */
+export const BACKGROUND_CLOSE_MS = 15000;
+
+const matchNumber = (id: unknown) => Number.parseInt(String(id), 10);
+
 /**
  * Keeps one match screen's record up to date: the websocket's actions, a
- * reload every minute while the app is in use, and one on return to the
- * foreground when the connection was lost.
+ * reload every minute while the app is in use, one after each reconnection,
+ * and one on return to the foreground when the connection was lost or closed.
+ * Reloads refresh in place: the subscription stays as long as the match does,
+ * so no pushed action falls in a gap between two subscriptions.
  */
 export class MatchFollower {
   private shown: Rencontre | null = null;
-  private isMounted = false;
+  /** A page view is owed at the next record with actions: the first one, then each periodic reload. */
+  private pageViewDue = true;
   private socket: LiveSocket | null = null;
   private subscribed: string | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private appState: AppStateName = getAppState();
+  private asleepSince: number | null = null;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The connection was closed for a long stay in the background. */
+  private closedAsleep = false;
   private stopListening: (() => void) | null = null;
 
   constructor(private handlers: MatchFollowerHandlers) {}
@@ -68,82 +80,110 @@ export class MatchFollower {
     return () => this.dispose();
   }
 
-  /** The store's record changed (or went while a load runs). */
+  /** The store's record changed. */
   update(next: Rencontre | null): void {
     const before = this.shown;
     this.shown = next;
-    this.step(next, before);
-  }
-
-  private step(next: Rencontre | null, before: Rencontre | null): void {
     if (!before && next) {
       this.handlers.onRecord(next);
       if (!this.timer) this.timer = setInterval(() => this.onTick(), RELOAD_EVERY_MS);
     }
-    if (!hasActions(next)) return;
-    const changed =
-      !this.isMounted || !hasActions(before) || (before.Actions as unknown[]).length !== (next.Actions as unknown[]).length;
-    if (changed) this.subscribe(next);
+    if (!hasActions(next) || next === before) return;
+    if (this.pageViewDue) {
+      this.pageViewDue = false;
+      sendPageView(PagePath.match(stateWord(next)));
+    }
+    const id = String(next.id);
+    if (this.subscribed !== id && !this.closedAsleep) this.subscribe(id);
+    // The loaded list replaces the shown one, with what was pushed before the load.
+    this.handlers.setActions(next.Actions as MatchAction[]);
   }
 
-  private subscribe(match: Rencontre): void {
-    if (!this.isMounted) sendPageView(PagePath.match(stateWord(match)));
-    const id = String(match.id);
+  private subscribe(id: string): void {
     if (!this.socket) {
       this.socket = openLiveSocket(getAgregatorWsURL());
-    } else {
+    } else if (this.subscribed !== null) {
       this.socket.emit('unsubscribe', this.subscribed);
       this.socket.removeAllListeners();
     }
     const socket = this.socket;
     socket.on(id, (payload) => this.onMessage(payload, id));
-    socket.onReconnect(() => socket.emit('subscribe', id));
+    socket.onReconnect(() => {
+      socket.emit('subscribe', id);
+      // What was pushed while the connection was down shows with the reload.
+      this.reload();
+    });
     socket.emit('subscribe', id);
-    this.isMounted = true;
     this.subscribed = id;
-    this.handlers.setActions(match.Actions as MatchAction[]);
   }
 
   private onMessage(payload: unknown, id: string): void {
     if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return;
     const action = payload as MatchAction;
     if (action.type === 'MATCHBEGIN') {
-      this.handlers.reload(Number.parseInt(this.subscribed ?? id, 10));
+      this.handlers.reload(matchNumber(this.subscribed ?? id));
       return;
     }
     this.handlers.setActions((shown) => appendAction(shown, action));
   }
 
-  /** Renews the subscription on the record still shown (with a page view), then reloads it. */
-  private reloadShown(): void {
-    const shown = this.shown;
-    if (!shown?.id) return;
-    this.step(shown, shown);
-    this.handlers.reload(Number.parseInt(String(shown.id), 10));
+  private reload(): void {
+    if (this.shown?.id === undefined || this.shown.id === null) return;
+    this.handlers.reload(matchNumber(this.shown.id));
   }
 
   private onTick(): void {
     if (!this.shown?.id || asleep(this.appState)) return;
-    this.isMounted = false;
-    this.reloadShown();
+    this.pageViewDue = true;
+    this.reload();
   }
 
   private onAppState(next: AppStateName): void {
     const wasAsleep = asleep(this.appState);
-    const lost = !!this.socket && !this.socket.connected;
     this.appState = next;
-    if (!(wasAsleep && next === 'active' && lost)) return;
-    this.isMounted = false;
-    this.reloadShown();
+    if (!wasAsleep && asleep(next)) {
+      this.asleepSince = Date.now();
+      this.closeTimer = setTimeout(() => this.closeAsleep(), BACKGROUND_CLOSE_MS);
+      return;
+    }
+    if (!(wasAsleep && next === 'active')) return;
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    this.closeTimer = null;
+    // A device may hold timers back in the background: the time away decides too.
+    if (this.asleepSince !== null && Date.now() - this.asleepSince >= BACKGROUND_CLOSE_MS) this.closeAsleep();
+    this.asleepSince = null;
+    if (this.closedAsleep) {
+      this.closedAsleep = false;
+      if (this.shown?.id !== undefined && this.shown.id !== null && hasActions(this.shown)) this.subscribe(String(this.shown.id));
+      this.pageViewDue = true;
+      this.reload();
+      return;
+    }
+    if (this.socket && !this.socket.connected) {
+      this.pageViewDue = true;
+      this.reload();
+    }
   }
 
-  /** Leaves the match, closes the connection, stops the timer and the app-state listener. */
+  /** A long stay in the background: no connection held for a screen nobody sees. */
+  private closeAsleep(): void {
+    this.closeTimer = null;
+    if (!this.socket) return;
+    this.socket.close();
+    this.socket = null;
+    this.subscribed = null;
+    this.closedAsleep = true;
+  }
+
+  /** Leaves the match, closes the connection, stops the timers and the app-state listener. */
   dispose(): void {
     if (this.socket && this.subscribed !== null) this.socket.emit('unsubscribe', this.subscribed);
     this.stopListening?.();
     this.stopListening = null;
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    this.closeTimer = null;
     this.socket?.close();
     this.socket = null;
   }

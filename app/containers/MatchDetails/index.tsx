@@ -7,7 +7,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { addBackButtonListener } from 'app/core/platform/backButton';
 import { setCurrentMatchID } from 'app/store/club/actions';
-import { getMatchState } from 'app/store/club/selectors';
+import { getCurrentMatchIDState, getMatchFailedState, getMatchState } from 'app/store/club/selectors';
 import type { Rencontre } from 'app/store/club/types';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import { openModal } from 'app/store/modal/actions';
@@ -34,12 +34,16 @@ type Navigation = {
 };
 
 const selectMatch = getMatchState();
+const selectMatchId = getCurrentMatchIDState();
+const selectFailed = getMatchFailedState();
 
 export function MatchDetails() {
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute<RouteProp<{ MatchDetails: MatchDetailsParams | undefined }, 'MatchDetails'>>();
   const params = route.params ?? {};
   const match = useSelector(selectMatch) as Rencontre | null;
+  const matchId = useSelector(selectMatchId);
+  const failed = useSelector(selectFailed);
   const dispatch = useDispatch();
 
   const paramsRef = useRef(params);
@@ -81,6 +85,10 @@ export function MatchDetails() {
 
   const shown = useMemo<ShownMatch | null>(() => (match ? { ...match, actions } : null), [match, actions]);
 
+  const onRetry = useCallback(() => {
+    if (matchId !== null && matchId !== undefined) dispatch(setCurrentMatchID(matchId));
+  }, [dispatch, matchId]);
+
   const onPresaisiePress = useCallback(() => dispatch(openModal('présaisie')), [dispatch]);
   const onOpenRanking = useCallback(() => {
     const competition = match?.Competition;
@@ -95,6 +103,8 @@ export function MatchDetails() {
   return (
     <MatchDetailsView
       match={shown}
+      failed={failed}
+      onRetry={onRetry}
       navigation={navigation}
       onPresaisiePress={onPresaisiePress}
       onOpenRanking={onOpenRanking}

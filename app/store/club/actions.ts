@@ -43,7 +43,11 @@ export const fetchClubCompetitionSuccess = (competition: ClubCompetition) => ({
   type: FETCH_CLUB_COMPETITION_SUCCESS,
   competition,
 });
-export const fetchClubCompetitionError = (error: unknown) => ({ type: FETCH_CLUB_COMPETITION_ERROR, error });
+/** With `homepage`, the failure of a home block's summary, which names its club and competition. */
+export const fetchClubCompetitionError = (
+  error: unknown,
+  homepage?: { clubId: ClubId; competitionId: ClubId },
+) => ({ type: FETCH_CLUB_COMPETITION_ERROR, error, homepage });
 
 export const fetchHomepageCompetitionDetailsSuccess = (competition: Record<string, unknown> & { clubId: ClubId }) => ({
   type: FETCH_HOMEPAGE_COMPETITION_DETAILS_SUCCESS,

@@ -50,10 +50,12 @@ export function buildClubCompetition(competition: CompetitionAnswer, clubId: Id)
 
 /** Loads the home block's summary (home flag) or the club's competition record. */
 export function* getClubCompetitionDetails(action: SetCurrentCompetitionIDAction) {
+  let block: { clubId: Id; competitionId: Id } | undefined;
   try {
     const competitionId: Id | null = missing(action.id) ? yield select(getCurrentClubCompetitionIDState()) : action.id;
     const clubId: Id | null = missing(action.clubId) ? yield select(getCurrentClubIDState()) : action.clubId;
     if (missing(competitionId) || missing(clubId)) throw new Error('Club ou compétition non choisi');
+    if (action.homepage === true) block = { clubId: clubId as Id, competitionId: competitionId as Id };
 
     if (action.homepage === true) {
       // Ids come from the app's own records; encoding keeps a stray character out of the path.
@@ -81,6 +83,6 @@ export function* getClubCompetitionDetails(action: SetCurrentCompetitionIDAction
     if (!isRecord(answer?.Competition)) throw new Error("Cette compétition n'existe pas");
     yield put(fetchClubCompetitionSuccess(buildClubCompetition(answer.Competition as CompetitionAnswer, clubId as Id)));
   } catch (error) {
-    yield put(fetchClubCompetitionError(error));
+    yield put(fetchClubCompetitionError(error, block));
   }
 }

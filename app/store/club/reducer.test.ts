@@ -4,6 +4,7 @@ import {
   fetchClubCompetitionError,
   fetchClubCompetitionSuccess,
   fetchClubDetailsSuccess,
+  fetchHomepageCompetitionDetailsSuccess,
   fetchMatchDetailsError,
   fetchMatchDetailsSuccess,
   setCurrentClubID,
@@ -29,6 +30,10 @@ describe('clubReducer', () => {
       match: null,
       loading: false,
       error: false,
+      clubError: false,
+      competitionError: false,
+      matchError: false,
+      homepageFailures: {},
     });
   });
 
@@ -63,17 +68,44 @@ describe('clubReducer', () => {
     expect(state.getIn(['clubData', '12', 'details', 'id'])).toBe(12);
   });
 
-  test('setting the same match again empties it and loads it again', () => {
+  test('a reload of the match shown keeps its record through a failure; another match starts empty', () => {
     const match = { id: '5', Etat: { nom: 'terminé' }, RencontrePrecedentes: [] } as Rencontre;
     const loaded = reduce(setCurrentMatchID('5'), fetchMatchDetailsSuccess(match));
     expect(loaded.getIn(['match', 'Etat', 'nom'])).toBe('terminé');
     expect(loaded.get('loading')).toBe(false);
-    const again = clubReducer(loaded, setCurrentMatchID('5'));
-    expect(again.get('match')).toBeNull();
+    // Ids as number or text name one match.
+    const again = clubReducer(loaded, setCurrentMatchID(5));
+    expect(again.get('match')).toBe(loaded.get('match'));
     expect(again.get('loading')).toBe(true);
     const failed = clubReducer(again, fetchMatchDetailsError(new Error('x')));
-    expect(failed.get('match')).toBeNull();
+    expect(failed.get('match')).toBe(loaded.get('match'));
+    expect(failed.get('matchError')).toBeInstanceOf(Error);
     expect(failed.get('loading')).toBe(false);
+    const other = clubReducer(failed, setCurrentMatchID('6'));
+    expect(other.get('match')).toBeNull();
+    expect(other.get('matchError')).toBe(false);
+  });
+
+  test('each page keeps its own failure', () => {
+    const error = new Error('boom');
+    const matchFailed = reduce(setCurrentClubID(12), setCurrentMatchID(5), fetchMatchDetailsError(error));
+    expect([matchFailed.get('clubError'), matchFailed.get('matchError')]).toEqual([false, error]);
+    const competitionFailed = reduce(setCurrentCompetitionID(77), fetchClubCompetitionError(error));
+    expect(competitionFailed.get('competitionError')).toBe(error);
+    // Asking again clears it; a home block's summary request does not.
+    expect(clubReducer(competitionFailed, setCurrentCompetitionID(77, true)).get('competitionError')).toBe(error);
+    expect(clubReducer(competitionFailed, setCurrentCompetitionID(77)).get('competitionError')).toBe(false);
+  });
+
+  test("a home block's failure is its own, until that block asks again or its summary arrives", () => {
+    const failed = reduce(fetchClubCompetitionError(new Error('503'), { clubId: 12, competitionId: '77' }));
+    expect(failed.get('competitionError')).toBe(false);
+    expect((failed.get('homepageFailures') as Map<string, unknown>).toJS()).toEqual({ '12/77': true });
+    const other = clubReducer(failed, setCurrentCompetitionID(78, true, 12));
+    expect((other.get('homepageFailures') as Map<string, unknown>).toJS()).toEqual({ '12/77': true });
+    expect((clubReducer(failed, setCurrentCompetitionID(77, true, '12')).get('homepageFailures') as Map<string, unknown>).toJS()).toEqual({});
+    const arrived = clubReducer(failed, fetchHomepageCompetitionDetailsSuccess({ id: 77, clubId: 12 }));
+    expect((arrived.get('homepageFailures') as Map<string, unknown>).toJS()).toEqual({});
   });
 
   test('an action of another slice changes nothing', () => {

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import type { Id } from 'app/store/transforms/types';
 
 import { nextClubGames, prevClubGames } from './clubGames';
-import { initialClubState } from './reducer';
+import { homeBlockKey, initialClubState } from './reducer';
 import type { ClubCompetition, ClubDetailsRecord, Rencontre } from './types';
 
 type RootState = Map<string, unknown>;
@@ -54,6 +54,23 @@ export const getLoadingClubState = () => selectLoading;
 export const getCurrentClubIDState = () => selectCurrentClubID;
 export const getCurrentClubCompetitionIDState = () => selectCurrentCompetitionID;
 export const getCurrentMatchIDState = () => selectCurrentMatchID;
+
+const failed = (name: string) => (state: RootState) => {
+  const error = clubSlice(state).get(name);
+  return error !== undefined && error !== null && error !== false;
+};
+const selectClubFailed = failed('clubError');
+const selectCompetitionFailed = failed('competitionError');
+const selectMatchFailed = failed('matchError');
+
+/** Whether the last load of the current club's page, club competition or match failed. */
+export const getClubFailedState = () => selectClubFailed;
+export const getClubCompetitionFailedState = () => selectCompetitionFailed;
+export const getMatchFailedState = () => selectMatchFailed;
+
+/** Whether the summary of one home block (a club in one competition) failed to load. */
+export const getHomeSummaryFailed = (state: RootState, clubId: unknown, competitionId: unknown): boolean =>
+  clubSlice(state).getIn(['homepageFailures', homeBlockKey(clubId, competitionId)]) === true;
 
 /** The current club's page record, or null until it is loaded. */
 export const getCurrentClubDetailsState = () => selectCurrentClubDetails;

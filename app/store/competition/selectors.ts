@@ -34,6 +34,15 @@ export const getCurrentCompetitionState = () =>
 
 export const getCurrentCompetitionIDState = () => field<number | null>('currentCompetitionID');
 
+const selectFailed = (state: RootState) => {
+  const slice = selectCompetition(state);
+  const error = slice.get('error');
+  return slice.get('loading') !== true && error !== false && error !== null && error !== undefined;
+};
+
+/** Whether the last load of the current competition failed (and no other runs). */
+export const getCompetitionFailedState = () => selectFailed;
+
 export const getCurrentPouleIDState = () => field<string>('currentPouleID');
 
 export const getCompetitionJournee = () => field<Journee[]>('competitionJournees');

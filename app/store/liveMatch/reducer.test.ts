@@ -5,7 +5,7 @@ import { formatMatch } from 'app/store/transforms/formatMatch';
 
 import { fetchLiveMatch, fetchLiveMatchFail, fetchLiveMatchSuccess, filterLive } from './actions';
 import { liveMatchReducer } from './reducer';
-import { makeLiveFilter, makeLiveMatchData } from './selectors';
+import { makeLiveFilter, makeLiveMatchData, makeLiveMatchStale } from './selectors';
 import { INITIAL_LIVE_FILTERS } from './types';
 
 const init = () => liveMatchReducer(undefined, { type: '@@INIT' });
@@ -30,11 +30,19 @@ describe('liveMatchReducer and its selectors', () => {
     expect(makeLiveMatchData()(root(reloading))).toBe(list);
   });
 
-  test('a failed poll keeps the previous list and ends the load', () => {
+  test('a failed poll keeps the previous list and ends the load; two in a row mark the list stale, until one succeeds', () => {
+    const poll = (state: Map<string, unknown>, answer: ReturnType<typeof fetchLiveMatchFail | typeof fetchLiveMatchSuccess>) =>
+      liveMatchReducer(liveMatchReducer(state, fetchLiveMatch()), answer);
+    const fail = fetchLiveMatchFail(new Error('Network request failed'));
     const loaded = liveMatchReducer(init(), fetchLiveMatchSuccess(list));
-    const failed = liveMatchReducer(liveMatchReducer(loaded, fetchLiveMatch()), fetchLiveMatchFail(new Error('Network request failed')));
+    const failed = poll(loaded, fail);
     expect(failed.get('loading')).toBe(false);
     expect(makeLiveMatchData()(root(failed))).toBe(list);
+    expect(makeLiveMatchStale()(root(failed))).toBe(false);
+    const twice = poll(failed, fail);
+    expect(makeLiveMatchStale()(root(twice))).toBe(true);
+    expect(makeLiveMatchData()(root(twice))).toBe(list);
+    expect(makeLiveMatchStale()(root(poll(twice, fetchLiveMatchSuccess(list))))).toBe(false);
   });
 
   test('the filters are replaced whole, and the open filters restore the first state', () => {

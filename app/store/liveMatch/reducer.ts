@@ -10,6 +10,8 @@ import { INITIAL_LIVE_FILTERS, type LiveFilters } from './types';
 export const initialLiveMatchState = Map<string, unknown>({
   liveMatchData: null,
   loading: false,
+  // Polls failed in a row since the last list arrived.
+  failedPolls: 0,
   filters: fromJS(INITIAL_LIVE_FILTERS),
 });
 
@@ -27,11 +29,11 @@ export function liveMatchReducer(
       // Stored as built (plain), merged so that unchanged matches keep their identity.
       const data = Array.isArray(action.data) ? (action.data as LiveMatch[]) : [];
       const held = state.get('liveMatchData') as LiveMatch[] | null;
-      return state.set('liveMatchData', mergeLiveMatches(held, data)).set('loading', false);
+      return state.set('liveMatchData', mergeLiveMatches(held, data)).set('loading', false).set('failedPolls', 0);
     }
     case FETCH_LIVE_MATCH_FAIL:
       // A failed poll keeps the last list on screen; the next poll asks again.
-      return state.set('loading', false);
+      return state.set('loading', false).set('failedPolls', ((state.get('failedPolls') as number | undefined) ?? 0) + 1);
     case FILTER_LIVE: {
       if (!isRecord(action.filters)) return state;
       return state.set('filters', fromJS(action.filters as unknown as LiveFilters));

@@ -28,5 +28,11 @@ export const makeLiveMatchData = () => selectLiveMatchData;
 /** The live tab's filters as a plain record. */
 export const makeLiveFilter = () => selectLiveFilter;
 
+// One failed poll can be a passing hiccup; two in a row are worth a word.
+const selectLiveStale = (state: RootState): boolean => ((liveSlice(state)?.get('failedPolls') as number | undefined) ?? 0) >= 2;
+
+/** Whether the live list could not be refreshed for two polls in a row. */
+export const makeLiveMatchStale = () => selectLiveStale;
+
 /** Whether a live read is running. */
 export const makeLiveMatchLoading = () => selectLiveLoading;

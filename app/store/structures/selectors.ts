@@ -11,3 +11,9 @@ const selectStructures = (state: RootState) =>
 export const makeStructuresData = () => (state: RootState) =>
   selectStructures(state).get('data') as SuggestedClub[] | null;
 export const makeStructuresLoading = () => (state: RootState) => selectStructures(state).get('loading') as boolean;
+
+/** Whether the suggested clubs' last load failed. */
+export const makeStructuresFailed = () => (state: RootState) => {
+  const error = selectStructures(state).get('error');
+  return error !== undefined && error !== null && error !== false;
+};

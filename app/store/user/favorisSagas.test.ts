@@ -1,4 +1,5 @@
 import type { Map } from 'immutable';
+import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { openModal } from 'app/store/modal/actions';
 import { resetPlatformFakes } from 'app/test/platform';
@@ -31,6 +32,7 @@ afterEach(() => sagas.stop());
 
 const modal = () => (sagas.store.getState() as unknown as Map<string, Map<string, unknown>>).get('modal')!;
 const pageViews = () => analyticsFake.logged.map((event) => event.params.label);
+const refusals = () => alertFake.shown.map((alert) => alert.message);
 
 /** Waits for the user-data load that ends every favourite change. */
 async function reloaded() {
@@ -61,12 +63,13 @@ describe('adding', () => {
     ['another club in the answer', () => ({ structure: { id: 13 } })],
     ['a refused call', () => Promise.reject(httpFailure(500))],
     ['an answer without structure', () => ({})],
-  ])('%s: nothing put, no modal, the page view and the reload still happen', async (_name, onPost) => {
+  ])('%s: nothing put, no modal, one line says so, the page view and the reload still happen', async (_name, onPost) => {
     fakeApi.on('POST /favorites/', onPost);
     sagas.dispatch(actions.addFavoris(club));
     await reloaded();
     expect(sagas.types()).not.toContain(favoris.ADD_FAVORIS_SUCCESS);
     expect(modal().get('type')).toBe('home-add-favorites');
+    expect(refusals()).toEqual(["Ce changement de favori n'a pas été enregistré."]);
     expect(pageViews()).toEqual(['/Popin-ajoutclub']);
   });
 
@@ -79,18 +82,22 @@ describe('adding', () => {
 });
 
 describe('removing', () => {
-  test.each<[string, () => unknown, boolean, boolean, boolean]>([
-    ['200 from the remove modal', () => ({ status: 200 }), false, true, false],
-    ['204 from the add sheet', () => ({ status: 204 }), true, true, true],
-    ['202: nothing removed locally', () => ({ status: 202 }), false, false, false],
-    ['a failure still closes the modal', () => Promise.reject(httpFailure(500)), false, false, false],
-    ['a failure from the sheet leaves it open', () => Promise.reject(httpFailure(500)), true, false, true],
-  ])('%s', async (_name, onDelete, isModal, removed, staysOpen) => {
+  const fails = () => Promise.reject(httpFailure(500));
+
+  test.each<[string, () => unknown, boolean, boolean, boolean, boolean]>([
+    // name, answer, from the sheet, removed locally, sheet stays open, refusal said
+    ['200 from the remove modal', () => ({ status: 200 }), false, true, false, false],
+    ['204 from the add sheet', () => ({ status: 204 }), true, true, true, false],
+    ['202: nothing removed locally', () => ({ status: 202 }), false, false, false, false],
+    ['a failure still closes the modal, and says so', fails, false, false, false, true],
+    ['a failure from the sheet leaves it open', fails, true, false, true, true],
+  ])('%s', async (_name, onDelete, isModal, removed, staysOpen, said) => {
     fakeApi.on('DELETE /favorites/', onDelete);
     sagas.dispatch(actions.removeFavoris(7, isModal));
     await reloaded();
     expect(fakeApi.callsTo('DELETE /favorites/')[0]).toMatchObject({ body: 'id=7', parse: false });
     expect(sagas.types().includes(favoris.REMOVE_FAVORIS_SUCCESS)).toBe(removed);
+    expect(refusals()).toHaveLength(said ? 1 : 0);
     expect(modal().get('open')).toBe(staysOpen);
   });
 

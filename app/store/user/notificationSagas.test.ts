@@ -39,11 +39,63 @@ describe('subscriptions', () => {
   test.each<[string, () => unknown]>([
     ['a refused call', () => Promise.reject(httpFailure(500))],
     ['an answer that is not a list', () => ({ detail: 'oops' })],
-  ])('%s: the list stays, the pending flag clears', async (_name, onPost) => {
+  ])('%s: the list stays, the pending flag clears, one line says so and the user data is read again', async (_name, onPost) => {
     fakeApi.on('POST /notifications/', onPost);
+    fakeApi.on('POST /me', () => Promise.reject(httpFailure(503)));
     sagas.dispatch(actions.setNotifications(5, null, [10], 'mail'));
     await sagas.next(notification.SUBSCRIBE_NOTIFICATION_ERROR);
     expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
+    await settle();
+    expect(alertFake.shown.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Modification non enregistrée', "Ce changement d'alerte n'a pas été enregistré."],
+    ]);
+    expect(fakeApi.callsTo('POST /me')).toHaveLength(1);
+  });
+
+  // Two quick presses, each built on the list the store held then (empty).
+  const serverList = (body: string) =>
+    (/competitions=([^&]*)/.exec(body)?.[1] ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map((id) => ({ structure_id: 5, competition_id: Number(id), type: 'push' }));
+
+  test('changes of one club and channel go one after the other, each with the changes before it', async () => {
+    const answers = [deferred(), deferred()];
+    let pushPosts = 0;
+    // Another channel is not held up by them.
+    fakeApi.on('POST /notifications/', (call) => (call.body?.includes('type=mail') ? [] : answers[pushPosts++].promise));
+    sagas.dispatch(actions.setNotifications(5, null, [10], 'push'));
+    sagas.dispatch(actions.setNotifications(5, null, [11], 'push'));
+    sagas.dispatch(actions.setNotifications(5, null, [12], 'mail'));
+    await settle();
+    const bodies = () => fakeApi.callsTo('POST /notifications/').map((call) => call.body);
+    expect(bodies()).toEqual(['structure=5&competitions=10&type=push', 'structure=5&competitions=12&type=mail']);
+    expect(sagas.user().get('notificationsLoading')).toBe(true);
+
+    answers[0].resolve(serverList('competitions=10'));
+    await settle();
+    expect(bodies()[2]).toBe('structure=5&competitions=10,11&type=push');
+    expect(sagas.user().get('notificationsLoading')).toBe(true);
+    answers[1].resolve(serverList('competitions=10,11'));
+    await settle();
+    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: serverList('competitions=10,11') });
+  });
+
+  test('a removal keeps an addition still on its way, a refused change is not sent again by the next', async () => {
+    const held = [{ structure_id: 5, competition_id: 10, type: 'push' }];
+    sagas.dispatch({ type: signin.GET_USER_INFOS_SUCCESS, userInfos: { notifications: held } });
+    const first = deferred();
+    fakeApi.on('POST /notifications/', () => (fakeApi.callsTo('POST /notifications/').length === 1 ? first.promise : []));
+    fakeApi.on('POST /me', () => Promise.reject(httpFailure(503)));
+    sagas.dispatch(actions.setNotifications(5, null, [10, 11], 'push'));
+    sagas.dispatch(actions.setNotifications(5, null, [], 'push'));
+    await settle();
+    first.reject(httpFailure(500));
+    await settle();
+    expect(fakeApi.callsTo('POST /notifications/').map((call) => call.body)).toEqual([
+      'structure=5&competitions=10,11&type=push',
+      'structure=5&competitions=&type=push',
+    ]);
   });
 
   test('a sign-out while the request waits drops its answer and clears the pending flag', async () => {
@@ -55,6 +107,20 @@ describe('subscriptions', () => {
     answer.resolve([subscription]);
     await settle();
     expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
+  });
+
+  test('a sign-out also drops the changes still waiting their turn', async () => {
+    const answer = deferred();
+    fakeApi.on('POST /notifications/', () => answer.promise);
+    sagas.dispatch(actions.setNotifications(5, null, [10], 'push'));
+    sagas.dispatch(actions.setNotifications(5, null, [11], 'push'));
+    await settle();
+    sagas.dispatch(actions.signOut());
+    answer.resolve([subscription]);
+    await settle();
+    expect(fakeApi.callsTo('POST /notifications/')).toHaveLength(1);
+    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
+    expect(sagas.user().has('notificationsPending')).toBe(false);
   });
 });
 
@@ -69,14 +135,17 @@ describe('alert kinds', () => {
     expect(sagas.user().toJS().notificationTypes).toEqual([{ structure_id: 5, type: 'mail', carton: true }]);
   });
 
-  test('a failure is only reported, with the body', async () => {
+  test('a failure is reported with the body, said in one line, and the user data is read again', async () => {
     fakeApi.on('POST /notificationTypes/', () => Promise.reject(httpFailure(500)));
+    fakeApi.on('POST /me', () => Promise.reject(httpFailure(503)));
     sagas.dispatch(actions.setNotificationTypes(5, 'push', true));
     await settle();
     expect(errorReportingFake.reports).toEqual([
       { error: expect.any(Error), extra: { formBody: 'structure=5&type=push&coupEnvoi=true' } },
     ]);
     expect(sagas.user().has('notificationTypes')).toBe(false);
+    expect(alertFake.shown.map((alert) => alert.message)).toEqual(["Ce changement d'alerte n'a pas été enregistré."]);
+    expect(fakeApi.callsTo('POST /me')).toHaveLength(1);
   });
 });
 

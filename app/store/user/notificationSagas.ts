@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type Task } from 'redux-saga';
+import { call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
 import { request } from 'app/core/api/request';
 import { captureException } from 'app/core/platform/errorReporting';
 import { registerForPushNotificationsAsync } from 'app/core/utils/push';
@@ -14,8 +15,12 @@ import {
   type SetPushTokenAction,
 } from './actions';
 import { alertKindBody, FORM_HEADERS, pushTokenBody, pushTokenReportBody, subscriptionBody } from './formBodies';
+import { SET_NOTIFICATIONS, SUBSCRIBE_NOTIFICATION_ERROR, SUBSCRIBE_NOTIFICATION_SUCCESS } from './notificationConstants';
+import { sameId } from './sameId';
 import { getNotificationsUserState } from './selectors';
-import type { DevicePushToken, NotificationSubscription, NotificationType } from './types';
+import { SIGN_OUT } from './signinConstants';
+import { getUserInfos } from './signinSagas';
+import type { DevicePushToken, Id, NotificationSubscription, NotificationType } from './types';
 
 export const PUSH_DISABLED_TITLE = 'Notifications désactivées';
 export const PUSH_DISABLED_MESSAGE =
@@ -23,18 +28,114 @@ export const PUSH_DISABLED_MESSAGE =
 
 const selectNotifications = getNotificationsUserState();
 
-/** The API answers every change with the user's whole new list. */
-export function* setNotifications(action: SetNotificationsAction) {
+export const CHANGE_REFUSED_TITLE = 'Modification non enregistrée';
+export const ALERT_CHANGE_REFUSED = "Ce changement d'alerte n'a pas été enregistré.";
+
+type Subscriptions = readonly NotificationSubscription[];
+
+/** The competitions the list holds for the action's club (or pool) and channel. */
+function heldFor(list: Subscriptions, action: SetNotificationsAction): Id[] {
+  return list
+    .filter(
+      (entry) =>
+        entry.type === action.notificationType &&
+        (sameId(entry.structure_id, action.clubId) || sameId(entry.poule_id, action.pouleId)),
+    )
+    .map((entry) => entry.competition_id);
+}
+
+const holds = (ids: readonly Id[], id: Id) => ids.some((other) => sameId(other, id));
+
+/**
+ * The whole list to post for a change pressed while the store held `before`,
+ * now that it holds `now`: the press's own additions and removals, put on what
+ * the server answered to the posts that ran in between. The API takes the list
+ * as the complete new set, so a list built on `before` would undo them.
+ */
+export function listToSend(action: SetNotificationsAction, before: Subscriptions, now: Subscriptions): Id[] {
+  const pressedOn = heldFor(before, action);
+  const wanted = action.competitions ?? [];
+  const added = wanted.filter((id) => !holds(pressedOn, id));
+  const removed = pressedOn.filter((id) => !holds(wanted, id));
+  const kept = heldFor(now, action).filter((id) => !holds(removed, id));
+  return [...kept, ...added.filter((id) => !holds(kept, id))];
+}
+
+/**
+ * Posts one change; the API answers with the user's whole new list. A refusal
+ * says so, and the user data is loaded again so that the screen shows what the
+ * server holds.
+ */
+export function* setNotifications(action: SetNotificationsAction, before?: Subscriptions) {
+  let competitions = action.competitions;
+  if (before) competitions = listToSend(action, before, yield select(selectNotifications));
   try {
     const answer: unknown = yield call(request, '/notifications/', {
       method: 'POST',
       headers: FORM_HEADERS,
-      body: subscriptionBody(action),
+      body: subscriptionBody({ ...action, competitions }),
     });
     if (!Array.isArray(answer)) throw new Error('The subscriptions answer is not a list');
     yield put(setNotificationsSuccess(answer as NotificationSubscription[]));
   } catch {
     yield put(setNotificationsError());
+    yield* requestChannelAlert(CHANGE_REFUSED_TITLE, ALERT_CHANGE_REFUSED, [{ text: 'OK' }]);
+    yield call(getUserInfos);
+  }
+}
+
+interface QueuedChange {
+  action: SetNotificationsAction;
+  before: Subscriptions;
+}
+
+const queueKey = (action: SetNotificationsAction) =>
+  `${String(action.pouleId ?? '')}|${String(action.clubId ?? '')}|${String(action.notificationType)}`;
+
+function* runChanges(queue: Channel<QueuedChange>) {
+  for (;;) {
+    const { action, before }: QueuedChange = yield take(queue);
+    yield call(setNotifications, action, before);
+  }
+}
+
+/**
+ * Subscription changes of one club (or pool) and channel are posted one after
+ * the other, each with the changes before it: two quick presses on two
+ * competitions keep both. A sign-out drops what is still waiting.
+ */
+export function* watchSubscriptionChanges() {
+  let queues = new Map<string, { queue: Channel<QueuedChange>; task: Task }>();
+  let pending = 0;
+  for (;;) {
+    const { change, signedOut } = yield race({
+      change: take(SET_NOTIFICATIONS),
+      signedOut: take(SIGN_OUT),
+      done: take([SUBSCRIBE_NOTIFICATION_SUCCESS, SUBSCRIBE_NOTIFICATION_ERROR]),
+    });
+    if (signedOut) {
+      for (const { task } of queues.values()) yield cancel(task);
+      queues = new Map();
+      // The pending flag must not outlive the requests it was set for.
+      for (; pending > 0; pending -= 1) yield put(setNotificationsError());
+      continue;
+    }
+    if (!change) {
+      pending = Math.max(0, pending - 1);
+      continue;
+    }
+    pending += 1;
+    // Read as the press saw it: the reducer has not changed the list for this action.
+    const before: Subscriptions = yield select(selectNotifications);
+    const key = queueKey(change as SetNotificationsAction);
+    let entry = queues.get(key);
+    if (!entry) {
+      const queue = channel<QueuedChange>(buffers.expanding());
+      const task: Task = yield fork(runChanges, queue);
+      entry = { queue, task };
+      queues.set(key, entry);
+    }
+    yield put(entry.queue, { action: change as SetNotificationsAction, before });
   }
 }
 
@@ -50,6 +151,8 @@ export function* setNotificationTypes(action: SetNotificationTypesAction) {
     yield put(setNotificationTypesSuccess(answer as NotificationType[]));
   } catch (error) {
     yield call(captureException, error, { formBody });
+    yield* requestChannelAlert(CHANGE_REFUSED_TITLE, ALERT_CHANGE_REFUSED, [{ text: 'OK' }]);
+    yield call(getUserInfos);
   }
 }
 

@@ -128,6 +128,13 @@ function homepageCompetitionLoaded(state: UserSlice, competition: unknown): User
   return state.set('homepageCompetitions', clubs.setIn([clubId, id], fromJS(competition)));
 }
 
+// Changes are posted one after the other: the flag holds while any is still on its way.
+function subscriptionsPending(state: UserSlice, step: 1 | -1): UserSlice {
+  const count = Math.max(0, ((state.get('notificationsPending') as number | undefined) ?? 0) + step);
+  const next = state.set('notificationsLoading', count > 0);
+  return count > 0 ? next.set('notificationsPending', count) : next.remove('notificationsPending');
+}
+
 export function userReducer(state: UserSlice = initialUserState, action: UnknownAction): UserSlice {
   switch (action.type) {
     case signin.CHECK_SIGN_IN:
@@ -170,14 +177,14 @@ export function userReducer(state: UserSlice = initialUserState, action: Unknown
     case favoris.REMOVE_FAVORIS_SUCCESS:
       return favoriteRemoved(state, action.clubId as Id);
     case notification.SET_NOTIFICATIONS:
-      return state.set('notificationsLoading', true);
+      return subscriptionsPending(state, 1);
     case notification.SUBSCRIBE_NOTIFICATION_SUCCESS: {
       const list = asList(action.notifications);
-      const next = state.set('notificationsLoading', false);
+      const next = subscriptionsPending(state, -1);
       return list ? next.set('notifications', list) : next;
     }
     case notification.SUBSCRIBE_NOTIFICATION_ERROR:
-      return state.set('notificationsLoading', false);
+      return subscriptionsPending(state, -1);
     case notification.SET_NOTIFICATION_TYPES_SUCCESS: {
       const list = asList(action.notificationType);
       return list ? state.set('notificationTypes', list) : state;

@@ -222,6 +222,22 @@ describeSandbox('against the sandbox', () => {
     expect(sagas.user().toJS()).toMatchObject({ favorites: [], homepage: [] });
   });
 
+  test('two quick presses on two competitions of one club are both kept, as the sandbox reads them back', async () => {
+    const session = await signInWith(freshAccount(), true);
+    const [club] = await someClubs(1);
+    // Both built on the empty list the store held, as two buttons pressed at once are.
+    sagas.dispatch(actions.setNotifications(club.id, null, [101], 'push'));
+    sagas.dispatch(actions.setNotifications(club.id, null, [102], 'push'));
+    await sagas.next(notification.SUBSCRIBE_NOTIFICATION_SUCCESS, 10000);
+    await sagas.next(notification.SUBSCRIBE_NOTIFICATION_SUCCESS, 10000);
+
+    const held = (await meOnSandbox(session.token)).notifications
+      .filter((entry) => String(entry.structure_id) === String(club.id) && entry.type === 'push')
+      .map((entry) => Number(entry.competition_id));
+    expect(held.sort()).toEqual([101, 102]);
+    expect(sagas.user().get('notificationsLoading')).toBe(false);
+  });
+
   test('subscriptions: the bodies of a pool match day and of a club, then the push token', async () => {
     const session = await signInWith(freshAccount(), true);
     pushFake.setToken('sandbox-device-[1]');

@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { call, put, race, take, takeLatest } from 'redux-saga/effects';
-import { setNotificationsError } from './actions';
+import { call, fork, put, race, take, takeLatest } from 'redux-saga/effects';
 import * as favoris from './favorisConstants';
 import { addFavoris, removeFavoris } from './favorisSagas';
 import * as notification from './notificationConstants';
-import { initPushNotification, setNotifications, setNotificationTypes, setPushToken } from './notificationSagas';
+import { initPushNotification, setNotificationTypes, setPushToken, watchSubscriptionChanges } from './notificationSagas';
 import * as signin from './signinConstants';
 import { getUserInfos, signIn, signInRefresh, signOut, updateUser } from './signinSagas';
 
@@ -38,8 +37,7 @@ export function* watchFavoris() {
 
 export function* watchNotification() {
   yield takeLatest(notification.INIT_PUSH_TOKEN, untilSignOut(initPushNotification));
-  // The pending flag must not outlive the request it was set for.
-  yield takeLatest(notification.SET_NOTIFICATIONS, untilSignOut(setNotifications, setNotificationsError));
+  yield fork(watchSubscriptionChanges);
   yield takeLatest(notification.SET_NOTIFICATION_TYPES, untilSignOut(setNotificationTypes));
   yield takeLatest(notification.SET_PUSH_TOKEN, untilSignOut(setPushToken));
 }

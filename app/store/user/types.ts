@@ -154,6 +154,8 @@ export interface UserState {
   homepageCompetitions?: Record<string, Record<string, HomepageCompetition>>;
   notifications?: NotificationSubscription[];
   notificationsLoading?: boolean;
+  /** How many subscription changes are still on their way. */
+  notificationsPending?: number;
   notificationTypes?: NotificationType[];
   pushTokens?: PushToken[];
   tokenIsSet?: boolean;
