@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ClubLogo } from 'app/components/ClubLogo';
+import { getStructureOrRegroupementEmbleme } from 'app/components/getStructureOrRegroupement';
 import type { LastAndNextMatch } from 'app/components/matchVocabulary/getRencontreForLastAndNext';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -28,14 +29,14 @@ export function lastDayWinner(home: unknown, away: unknown): 'home' | 'away' | n
 }
 
 function Side({ team, score, bold }: { team?: BackendTeam; score?: number | null; bold: boolean }) {
-  const logo = typeof team?.logo === 'string' ? team.logo : team?.Structure?.embleme;
+  const logo = typeof team?.logo === 'string' && team.logo ? team.logo : getStructureOrRegroupementEmbleme(team);
   return (
     <View style={styles.side}>
       <ClubLogo
         source={logo ?? undefined}
         name={team?.nom ?? undefined}
         id={team?.id}
-        est_rassemblement={!!team?.regroupementId}
+        est_rassemblement={!!team?.regroupementId || (!team?.Structure && !!team?.Regroupement)}
         style={styles.logo}
       />
       <Text style={[styles.name, bold && styles.nameBold]} numberOfLines={1}>
