@@ -148,7 +148,8 @@ export function generateSeason(options: { now: number; speed: number }): Season 
   const leagues: StructureRec[] = LEAGUES.map((seed, i) => {
     const league: StructureRec = {
       id: String(31 + i),
-      nom: `Ligue ${seed.nom}`,
+      nom: seed.nom.toUpperCase(),
+      nomSEO: seed.nom,
       identifiant: seed.slug,
       embleme: `/emblemes/ligue-${seed.slug}.png`,
       siteInternet: `https://${seed.slug}.zel.example.test`,
