@@ -36,3 +36,9 @@ test('without a day name the label ends at the dot', async () => {
   await draw({ type: '', date: '2024-03-09T12:00:00.000Z', games: { '15:00': [game('1', 'A', 'B')] } });
   expect(screen.getByText(' ·  ')).toBeTruthy();
 });
+
+test('a late kick-off shows its own Paris day, wherever the device is', async () => {
+  await draw({ type: '', date: '2024-03-31T23:30:00.000Z', games: { '23:30': [game('1', 'A', 'B')] } });
+  expect(screen.getByText('31')).toBeTruthy();
+  expect(screen.getByText('mars')).toBeTruthy();
+});

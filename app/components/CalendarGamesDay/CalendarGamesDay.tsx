@@ -72,8 +72,8 @@ function CalendarGamesDayCard({ day, fromChampionnat }: CalendarGamesDayProps) {
     <View style={styles.card}>
       <View style={[styles.title, styles.rule]}>
         <View style={styles.dateBox}>
-          <Text style={styles.day}>{getDayFromDate(day.date)}</Text>
-          <Text style={styles.month}>{getShortCutMonthFromDate(day.date)}</Text>
+          <Text style={styles.day}>{getDayFromDate(day.date, true)}</Text>
+          <Text style={styles.month}>{getShortCutMonthFromDate(day.date, true)}</Text>
         </View>
         <Text style={styles.type} numberOfLines={1}>
           {day.type.toUpperCase()}

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fromJS, Map } from 'immutable';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { createStore } from 'redux';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
