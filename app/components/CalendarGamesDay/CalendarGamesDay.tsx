@@ -8,6 +8,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { getDayFromDate, getShortCutMonthFromDate } from 'app/core/utils/date';
 
 import type { CalendarDay, CalendarGameRecord } from './getDay';
+import { DOT_SEPARATOR } from '../separator';
 
 export interface CalendarGameProps {
   game: CalendarGameRecord;
@@ -79,7 +80,7 @@ function CalendarGamesDayCard({ day, fromChampionnat }: CalendarGamesDayProps) {
           {day.type.toUpperCase()}
         </Text>
         <Text style={styles.dayName} numberOfLines={1}>
-          {` · ${(day.dayName ?? '').toUpperCase()} `}
+          {`${DOT_SEPARATOR}${(day.dayName ?? '').toUpperCase()}\u00a0`}
         </Text>
       </View>
       {times.map((time, i) => (

@@ -10,6 +10,7 @@ import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentMatchID } from 'app/store/club/actions';
 import type { BackendTeam } from 'app/store/transforms/types';
+import { DOT_SEPARATOR } from 'app/components/separator';
 
 export interface ClubsLastDayProps {
   item: LastAndNextMatch;
@@ -62,7 +63,7 @@ export function ClubsLastDay({ item, dayName = '', competitionName = '' }: Clubs
         <Text style={styles.competition} numberOfLines={1}>
           {competitionName.toUpperCase()}
         </Text>
-        <Text style={styles.day} numberOfLines={1}>{` · ${dayName.toUpperCase()}`}</Text>
+        <Text style={styles.day} numberOfLines={1}>{`${DOT_SEPARATOR}${dayName.toUpperCase()}`}</Text>
       </View>
       <Side team={item.local_structure} score={item.score_structure_locale} bold={winner === 'home'} />
       <Side team={item.visitor_structure} score={item.score_structure_visiteur} bold={winner === 'away'} />
