@@ -140,7 +140,7 @@ export function generateSeason(options: { now: number; speed: number }): Season 
     couleurs: 'bleu et blanc',
     typeId: 1,
     parentId: null,
-    adresse: adresse(r, 'Marcoussis', 48.64, 2.23, 0),
+    adresse: adresse(r, 'Villecrozet', 46.81, 1.69, 0),
     terrains: [],
   };
   structures.set(federation.id, federation);

@@ -18,7 +18,7 @@ export interface CalendarGameProps {
 
 export function CalendarGame({ game, isLast, fromChampionnat }: CalendarGameProps) {
   return (
-    <View style={[styles.game, !isLast && styles.rule]}>
+    <View style={[styles.game, !isLast && styles.rule]} testID={`calendar-game-${String(game.id ?? '')}`}>
       <ClubNameLogo club={game.local_structure as ClubRecord} fromChampionnat={fromChampionnat} />
       <View style={styles.gap} />
       <ClubNameLogo club={game.visitor_structure as ClubRecord} fromChampionnat={fromChampionnat} />

@@ -1,0 +1,207 @@
+// The federation's data as a follower meets it: emblems on every kind of
+// screen, the national ranking's clubs, the regional quick access, the
+// calendar against the Paris clock and a club's figures. Every expected
+// value is read from the sandbox during the run.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { zelName } from '../../app/components/zelName';
+import { startApp } from '../lib/app';
+import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
+
+setupBrowser();
+
+const shown = (page: Page, text: string | RegExp, exact = true) => page.getByText(text, { exact }).locator('visible=true').first();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).locator('visible=true').first();
+
+async function gql<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const res = await fetch(`${sandboxUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await res.json()) as { data: T }).data;
+}
+
+async function rest<T>(path: string): Promise<T> {
+  return (await (await fetch(`${sandboxUrl()}${path}`)).json()) as T;
+}
+
+/**
+ * Waits until at least `min` emblems from the federation show on screen,
+ * then checks that every one shown has loaded a picture.
+ */
+async function emblemsLoaded(page: Page, where: string, min = 1): Promise<void> {
+  const emblems = page.locator('img[src*="/emblemes/"], img[src*="/api/logo/"]').locator('visible=true');
+  await emblems.nth(min - 1).waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('img[src*="/emblemes/"], img[src*="/api/logo/"]')].every(
+        (img) => img.complete,
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+  const broken = await emblems.evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).filter((img) => img.naturalWidth === 0).map((img) => img.src),
+  );
+  assert.deepEqual(broken, [], `${where}: emblems that did not load`);
+}
+
+type Side = { id: string; nom: string } | null;
+interface InterPoolRow {
+  positionInterPoule: number;
+  equipe: { Structure: Side; Regroupement: Side };
+}
+interface NationalHome {
+  competitions_nationales: { content: { identifiantCategorie: string; content: { id: string; nom: string; currentPhaseId: string }[] }[] };
+  competitions_territoriales: { content: { id: string; nomSEO: string }[] };
+}
+
+/** The first national competition shown on the national page, and its cross-pool ranking. */
+async function firstNationalCompetition() {
+  const home = await rest<NationalHome>('/competition_home');
+  const seniors = home.competitions_nationales.content.find((c) => c.identifiantCategorie === 'federale-seniors-m');
+  assert.ok(seniors, 'a federal senior category');
+  const competition = seniors.content[0];
+  const interpoule = await rest<Record<string, InterPoolRow[]>>('/interpoule');
+  const rows = interpoule[`phase_${competition.currentPhaseId}`];
+  assert.ok(rows?.length, `cross-pool ranking of ${competition.nom}`);
+  return { competition, rows: [...rows].sort((a, b) => a.positionInterPoule - b.positionInterPoule) };
+}
+
+async function openNationalPage(page: Page): Promise<void> {
+  await page.locator('[data-testid="tab-Championnats"]').click();
+  await page.locator('[data-testid="entry-nationales"]').locator('visible=true').first().click();
+  await shown(page, 'Classements non définitifs').waitFor({ timeout: 20000 });
+}
+
+test('national ranking: a club row opens its club, whose figures in the competition are the sandbox\'s', async () => {
+  await withPage('national-ranking-club', async ({ page, consoleErrors }) => {
+    const { competition, rows } = await firstNationalCompetition();
+    const first = rows.find((row) => row.equipe.Structure) as InterPoolRow;
+    const club = first.equipe.Structure!;
+
+    await startApp(page);
+    await emblemsLoaded(page, 'home: suggested clubs', 3);
+    await openNationalPage(page);
+    await emblemsLoaded(page, 'competition cards', 3);
+    await page.locator('[data-testid="nationales-page"]').locator('visible=true').first().getByText('Voir la compétition', { exact: true }).first().click();
+    await tab(page, 'CLASSEMENTS').click();
+    await shown(page, 'CLASSEMENT NATIONAL', false).waitFor({ timeout: 20000 });
+    await emblemsLoaded(page, 'ranking rows', 5);
+    // Team names carry their number; the row shows the club's name.
+    assert.equal(await page.getByText(/\(\d+\)$/).locator('visible=true').count(), 0);
+
+    await shown(page, zelName(club.nom)).click();
+    const header = page.locator('[data-testid="club-page-name"]').locator('visible=true').first();
+    await header.waitFor({ timeout: 20000 });
+    assert.equal((await header.textContent())?.trim(), zelName(club.nom));
+    await shown(page, 'CHAMPIONNATS').waitFor({ timeout: 20000 });
+    await emblemsLoaded(page, 'club header', 1);
+
+    // The club's page in this competition: its statistics tab shows the aggregator's figures.
+    const own = await gql<{ Structure: { Statistique: { penalitesMarques: number; cartonsDistribues: number; pointsMarques: number } } }>(
+      'query($s: Int, $c: Int) { Structure(id: $s) { Statistique(competitionId: $c) { penalitesMarques cartonsDistribues pointsMarques } } }',
+      { s: Number(club.id), c: Number(competition.id) },
+    );
+    await page.locator(`[data-testid="club-competition-row-${competition.id}"]`).locator('visible=true').first().click();
+    await shown(page, 'MATCHS GAGNÉS').waitFor({ timeout: 20000 });
+    await emblemsLoaded(page, 'club in a competition: matches and ranking', 3);
+    await tab(page, 'STATISTIQUES').click();
+    const figure = async (label: string) =>
+      (await page.locator(`[data-testid="statistic-${label}"]`).locator('visible=true').first().innerText()).split('\n').pop()?.trim();
+    await page.locator('[data-testid="statistic-pénalités marquées"]').locator('visible=true').first().waitFor({ timeout: 20000 });
+    assert.equal(await figure('pénalités marquées'), String(own.Structure.Statistique.penalitesMarques));
+    assert.equal(await figure('Cartons Distribués'), String(own.Structure.Statistique.cartonsDistribues));
+    assert.equal(await figure('Points marqués'), String(own.Structure.Statistique.pointsMarques));
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('regional quick access: from the regions and from a region\'s page, a league leads to its categories and a competition', async () => {
+  await withPage('regional-quick-access', async ({ page, consoleErrors }) => {
+    const home = await rest<NationalHome>('/competition_home');
+    const { Structures } = await gql<{ Structures: { id: string; nom: string; Competitions: { nom: string; nomCategorie: string }[] }[] }>(
+      '{ Structures(StructureType: { id: 5 }) { id nom Competitions { nom nomCategorie } } }',
+    );
+    const picker = (title: string) => page.locator(`[data-testid="quick-access-${title}"]`).getByTestId('picker-selection');
+    const choose = async (title: string, index = 0) => {
+      await picker(title).click();
+      const entry = page.getByTestId(`picker-entry-${index}`).locator('visible=true').first();
+      const text = (await entry.innerText()).trim();
+      await entry.click();
+      await page.getByText('OK', { exact: true }).locator('visible=true').first().click();
+      return text;
+    };
+    const reachCompetition = async (leagueId: string) => {
+      const competitions = Structures.find((s) => s.id === leagueId)!.Competitions;
+      const category = await choose('Catégorie');
+      assert.ok(competitions.some((c) => c.nomCategorie === category), `${category} is a category of the league`);
+      const name = await choose('Compétition');
+      assert.ok(competitions.some((c) => zelName(c.nom) === name && c.nomCategorie === category), `${name} in ${category}`);
+      await page.getByRole('button', { name: 'Accéder' }).click();
+      await shown(page, 'RÉSUMÉ').waitFor({ timeout: 20000 });
+      await shown(page, zelName(competitions.find((c) => zelName(c.nom) === name)!.nom)).waitFor();
+    };
+
+    await startApp(page);
+    await page.locator('[data-testid="tab-Championnats"]').click();
+    await page.locator('[data-testid="entry-regionales"]').locator('visible=true').first().click();
+    await shown(page, 'Accès rapide à une compétition').click();
+    const regionKey = await choose('Région', 1);
+    const league = Structures.find((s) => s.nom === regionKey.toUpperCase());
+    assert.ok(league, `${regionKey} names a league`);
+    await reachCompetition(league.id);
+
+    // Back on the regions, the first league's own page offers its quick access on its one-region form.
+    await page.getByRole('button', { name: 'Retour' }).locator('visible=true').first().click();
+    await shown(page, 'Voir la région').click();
+    const first = [...home.competitions_territoriales.content].sort((a, b) => (a.nomSEO < b.nomSEO ? -1 : 1))[0];
+    await shown(page, 'Accès rapide à une compétition').click();
+    assert.equal(await page.locator('[data-testid="quick-access-Région"]').count(), 0);
+    await reachCompetition(first.id);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+interface CompetitionMatches {
+  Competition: { Phases: { Journees: { Rencontres: { id: string; dateEffective: string }[] }[] }[] };
+}
+
+test('calendar: a match in play is no longer listed as to come; the match screen shows its emblems', async () => {
+  await withPage('calendar-in-play', async ({ page, consoleErrors }) => {
+    const { competition } = await firstNationalCompetition();
+    const status = await admin<{ now: string }>('status');
+    const now = Date.parse(status.now);
+    const list = await gql<CompetitionMatches>(
+      'query($id: Int) { Competition(id: $id) { Phases { Journees { Rencontres { id dateEffective } } } } }',
+      { id: Number(competition.id) },
+    );
+    // Matches more than two days away: none of them kicks off while the test runs.
+    const later = list.Competition.Phases.flatMap((p) => p.Journees.flatMap((j) => j.Rencontres))
+      .filter((m) => Date.parse(m.dateEffective) > now + 2 * 24 * 3600 * 1000)
+      .sort((a, b) => Date.parse(a.dateEffective) - Date.parse(b.dateEffective));
+    assert.ok(later.length >= 2, 'matches to come');
+    const [inPlay, toCome] = later;
+    // It kicked off a minute ago.
+    await admin(`matches/${inPlay.id}/kickoff`, { inSeconds: -60 });
+
+    await startApp(page);
+    await openNationalPage(page);
+    await page.locator('[data-testid="nationales-page"]').locator('visible=true').first().getByText('Voir la compétition', { exact: true }).first().click();
+    await tab(page, 'CALENDRIER').click();
+    const game = (id: string) => page.locator(`[data-testid="calendar-game-${id}"]`);
+    await game(toCome.id).first().waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(await game(inPlay.id).count(), 0, 'the match in play is not to come');
+    await emblemsLoaded(page, 'calendar', 4);
+
+    // The match screen's header: both emblems.
+    await page.evaluate((matchId) => (window as unknown as { __zelPushTap: (d: object) => void }).__zelPushTap({ matchId }), toCome.id);
+    await shown(page, 'CLASSEMENT ACTUEL').waitFor({ timeout: 30000 });
+    await emblemsLoaded(page, 'match header and ranking', 2);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
