@@ -16,6 +16,20 @@ setupBrowser();
 const shown = (page: Page, text: string | RegExp, exact = true) => page.getByText(text, { exact }).locator('visible=true').first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).locator('visible=true').first();
 
+/** Presses what the user sees at that text: screens below the top one stay in the page. */
+async function tapTop(page: Page, text: string): Promise<void> {
+  const candidates = page.getByText(text, { exact: true });
+  for (let i = 0; i < (await candidates.count()); i += 1) {
+    const box = await candidates.nth(i).boundingBox();
+    if (!box || box.y < 0 || box.y + box.height > 844) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const onTop = await candidates.nth(i).evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
+    if (onTop) return page.mouse.click(x, y);
+  }
+  assert.fail(`nothing shows "${text}" on top`);
+}
+
 async function gql<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
   const res = await fetch(`${sandboxUrl()}/graphql`, {
     method: 'POST',
@@ -93,9 +107,12 @@ test('national ranking: a club row opens its club, whose figures in the competit
     await shown(page, 'CLASSEMENT NATIONAL', false).waitFor({ timeout: 20000 });
     await emblemsLoaded(page, 'ranking rows', 5);
     // Team names carry their number; the row shows the club's name.
-    assert.equal(await page.getByText(/\(\d+\)$/).locator('visible=true').count(), 0);
+    const names = await page.locator('[data-testid="ranking-line"]').locator('visible=true').allInnerTexts();
+    assert.ok(names.length >= 5);
+    assert.deepEqual(names.filter((line) => /\(\d+\)/.test(line)), []);
 
-    await shown(page, zelName(club.nom)).click();
+    const row = page.locator('[data-testid="ranking-line"]').locator('visible=true').filter({ hasText: zelName(club.nom) }).first();
+    await row.getByTestId('club-name-row').click();
     const header = page.locator('[data-testid="club-page-name"]').locator('visible=true').first();
     await header.waitFor({ timeout: 20000 });
     assert.equal((await header.textContent())?.trim(), zelName(club.nom));
@@ -107,6 +124,7 @@ test('national ranking: a club row opens its club, whose figures in the competit
       'query($s: Int, $c: Int) { Structure(id: $s) { Statistique(competitionId: $c) { penalitesMarques cartonsDistribues pointsMarques } } }',
       { s: Number(club.id), c: Number(competition.id) },
     );
+    assert.ok(own.Structure.Statistique.penalitesMarques > 0, 'a figure that the old query could not show');
     await page.locator(`[data-testid="club-competition-row-${competition.id}"]`).locator('visible=true').first().click();
     await shown(page, 'MATCHS GAGNÉS').waitFor({ timeout: 20000 });
     await emblemsLoaded(page, 'club in a competition: matches and ranking', 3);
@@ -128,13 +146,18 @@ test('regional quick access: from the regions and from a region\'s page, a leagu
       '{ Structures(StructureType: { id: 5 }) { id nom Competitions { nom nomCategorie } } }',
     );
     const picker = (title: string) => page.locator(`[data-testid="quick-access-${title}"]`).getByTestId('picker-selection');
+    // Turns the wheel of the open sheet to an entry, confirms, and gives the name the selection row then shows.
     const choose = async (title: string, index = 0) => {
       await picker(title).click();
-      const entry = page.getByTestId(`picker-entry-${index}`).locator('visible=true').first();
-      const text = (await entry.innerText()).trim();
-      await entry.click();
-      await page.getByText('OK', { exact: true }).locator('visible=true').first().click();
-      return text;
+      const sheet = page
+        .locator('[data-testid="picker-overlay"]')
+        .filter({ has: page.getByText(title, { exact: true }) })
+        .locator('visible=true')
+        .last();
+      await sheet.getByTestId(`picker-entry-${index}`).click();
+      await sheet.getByText('OK', { exact: true }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      return (await picker(title).innerText()).split('\n')[0].trim();
     };
     const reachCompetition = async (leagueId: string) => {
       const competitions = Structures.find((s) => s.id === leagueId)!.Competitions;
@@ -158,9 +181,11 @@ test('regional quick access: from the regions and from a region\'s page, a leagu
 
     // Back on the regions, the first league's own page offers its quick access on its one-region form.
     await page.getByRole('button', { name: 'Retour' }).locator('visible=true').first().click();
-    await shown(page, 'Voir la région').click();
+    await shown(page, 'Voir la région').waitFor();
     const first = [...home.competitions_territoriales.content].sort((a, b) => (a.nomSEO < b.nomSEO ? -1 : 1))[0];
-    await shown(page, 'Accès rapide à une compétition').click();
+    await tapTop(page, 'Voir la région');
+    await shown(page, `Voir le site de la ligue ${first.nomSEO}`).waitFor({ timeout: 10000 });
+    await tapTop(page, 'Accès rapide à une compétition');
     assert.equal(await page.locator('[data-testid="quick-access-Région"]').count(), 0);
     await reachCompetition(first.id);
     assert.deepEqual(consoleErrors, []);
