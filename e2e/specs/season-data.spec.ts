@@ -8,6 +8,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { zelName } from '../../app/components/zelName';
+import { sampleAccounts } from '../../sandbox/config';
+import { signIn } from '../../sandbox/test/helpers';
 import { startApp } from '../lib/app';
 import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
@@ -227,6 +229,81 @@ test('calendar: a match in play is no longer listed as to come; the match screen
     await page.evaluate((matchId) => (window as unknown as { __zelPushTap: (d: object) => void }).__zelPushTap({ matchId }), toCome.id);
     await shown(page, 'CLASSEMENT ACTUEL').waitFor({ timeout: 30000 });
     await emblemsLoaded(page, 'match header and ranking', 2);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a follower\'s own screens: home block, favourites menu and menu rows show their emblems', async () => {
+  await withPage('follower-emblems', async ({ page, consoleErrors }) => {
+    const account = sampleAccounts()[1];
+    const { rows } = await firstNationalCompetition();
+    const club = rows.find((row) => row.equipe.Structure)!.equipe.Structure!;
+    const { Competitions } = await gql<{ Competitions: { Equipes: { Regroupement: { id: string; embleme: string | null } | null }[] }[] }>(
+      '{ Competitions(competitionFamilleId: [1]) { Equipes { Regroupement { id embleme } } } }',
+    );
+    const grouping = Competitions.flatMap((c) => c.Equipes).find((team) => team.Regroupement?.embleme)?.Regroupement;
+    assert.ok(grouping, 'a grouping with an emblem');
+    // The follower has chosen a club and a grouping before opening the app.
+    const { access_token } = await signIn(sandboxUrl(), 'ZEL', 'competitions', account);
+    // Known to the service already, so the app's first-visit prompt stays away.
+    await fetch(`${sandboxUrl()}/api/v1/me`, { method: 'POST', headers: { Authorization: access_token }, body: access_token });
+    for (const id of [club.id, grouping.id]) {
+      const res = await fetch(`${sandboxUrl()}/api/v1/favorites/`, {
+        method: 'POST',
+        headers: { Authorization: access_token, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: `id=${id}`,
+      });
+      assert.equal(res.status, 201);
+    }
+
+    await startApp(page);
+    await page.locator('[data-testid="tab-Menu"]').click();
+    await shown(page, "S'inscrire / Se connecter").click();
+    const form = page.frameLocator('iframe[title="signin-webview"]');
+    await form.getByLabel('Adresse e-mail').fill(account.email, { timeout: 15000 });
+    await form.getByLabel('Mot de passe').fill(account.password);
+    await form.getByRole('button', { name: 'Se connecter' }).click();
+    await page.locator('iframe[title="signin-webview"]').waitFor({ state: 'detached', timeout: 15000 });
+
+    const favourites = page.locator('[data-testid="home-favorites-row"]').locator('visible=true').first();
+    await favourites.waitFor({ timeout: 20000 });
+    await emblemsLoaded(page, 'home: the club\'s block and its last match day', 3);
+    await favourites.click();
+    const menu = page.locator('[data-testid="home-menu"]');
+    await menu.waitFor({ timeout: 10000 });
+    assert.equal(await menu.locator('img[src*="/emblemes/"]').count(), 2, 'one emblem per favourite');
+    await emblemsLoaded(page, 'favourites menu', 2);
+    // A press on the backdrop below the rows closes the menu.
+    const box = (await menu.boundingBox())!;
+    await menu.click({ position: { x: box.width / 2, y: box.height - 20 } });
+    await menu.waitFor({ state: 'hidden', timeout: 10000 });
+
+    await page.locator('[data-testid="tab-Menu"]').click();
+    await page.locator('[data-testid="menu-index"]').locator('visible=true').first().waitFor();
+    assert.ok((await page.locator('[data-testid="menu-index"] img[src*="/emblemes/"]').count()) >= 2, 'menu rows');
+    await emblemsLoaded(page, 'menu rows', 2);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('search results, the all-clubs directory and the live tab show their emblems', async () => {
+  await withPage('search-live-emblems', async ({ page, consoleErrors }) => {
+    const { rows } = await firstNationalCompetition();
+    const club = rows.find((row) => row.equipe.Structure)!.equipe.Structure!;
+    await startApp(page);
+    await page.getByRole('button', { name: 'Rechercher' }).locator('visible=true').first().click();
+    const field = page.getByPlaceholder('Un club, un championnat, un arbitre, un joueur, une joueuse...');
+    await field.waitFor({ timeout: 10000 });
+    await field.fill(club.nom);
+    await page.locator('[data-testid="search-section-club"]').getByText(zelName(club.nom), { exact: true }).waitFor({ timeout: 15000 });
+    await emblemsLoaded(page, 'search results', 1);
+
+    await tapTop(page, 'Voir tous les clubs');
+    await shown(page, 'Tous les clubs').waitFor({ timeout: 10000 });
+    await emblemsLoaded(page, 'all-clubs directory', 3);
+
+    await page.locator('[data-testid="tab-Live"]').click();
+    await emblemsLoaded(page, 'live tab', 2);
     assert.deepEqual(consoleErrors, []);
   });
 });
