@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { zelName } from '../../app/components/zelName';
 import { sampleAccounts } from '../../sandbox/config';
@@ -18,18 +18,24 @@ setupBrowser();
 const shown = (page: Page, text: string | RegExp, exact = true) => page.getByText(text, { exact }).locator('visible=true').first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).locator('visible=true').first();
 
-/** Presses what the user sees at that text: screens below the top one stay in the page. */
-async function tapTop(page: Page, text: string): Promise<void> {
-  const candidates = page.getByText(text, { exact: true });
-  for (let i = 0; i < (await candidates.count()); i += 1) {
-    const box = await candidates.nth(i).boundingBox();
-    if (!box || box.y < 0 || box.y + box.height > 844) continue;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const onTop = await candidates.nth(i).evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
-    if (onTop) return page.mouse.click(x, y);
+/** The one of those elements that the user sees: screens below the top one stay in the page. */
+async function topmost(page: Page, candidates: Locator): Promise<Locator> {
+  const deadline = Date.now() + 20000;
+  // Polled: a screen that slides in is on top only once it has settled.
+  for (;;) {
+    for (let i = 0; i < (await candidates.count()); i += 1) {
+      const box = await candidates.nth(i).boundingBox();
+      if (!box || box.y < 0 || box.y + box.height > 844 || box.x < 0 || box.x + box.width > 390) continue;
+      const point = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 10)];
+      if (await candidates.nth(i).evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), point)) return candidates.nth(i);
+    }
+    if (Date.now() > deadline) return assert.fail('none of them shows on top');
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.fail(`nothing shows "${text}" on top`);
+}
+
+async function tapTop(page: Page, text: string): Promise<void> {
+  await (await topmost(page, page.getByText(text, { exact: true }))).click();
 }
 
 async function gql<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
@@ -64,6 +70,7 @@ async function emblemsLoaded(page: Page, where: string, min = 1): Promise<void> 
     (imgs as HTMLImageElement[]).filter((img) => img.naturalWidth === 0).map((img) => img.src),
   );
   assert.deepEqual(broken, [], `${where}: emblems that did not load`);
+  await page.screenshot({ path: `e2e/out/emblems-${where.replace(/[^a-z]+/gi, '-')}.png` });
 }
 
 type Side = { id: string; nom: string } | null;
@@ -131,9 +138,9 @@ test('national ranking: a club row opens its club, whose figures in the competit
     await shown(page, 'MATCHS GAGNÉS').waitFor({ timeout: 20000 });
     await emblemsLoaded(page, 'club in a competition: matches and ranking', 3);
     await tab(page, 'STATISTIQUES').click();
+    // The competition's own statistics tab lies below, with the same labels.
     const figure = async (label: string) =>
-      (await page.locator(`[data-testid="statistic-${label}"]`).locator('visible=true').first().innerText()).split('\n').pop()?.trim();
-    await page.locator('[data-testid="statistic-pénalités marquées"]').locator('visible=true').first().waitFor({ timeout: 20000 });
+      (await (await topmost(page, page.locator(`[data-testid="statistic-${label}"]`))).innerText()).split('\n').pop()?.trim();
     assert.equal(await figure('pénalités marquées'), String(own.Structure.Statistique.penalitesMarques));
     assert.equal(await figure('Cartons Distribués'), String(own.Structure.Statistique.cartonsDistribues));
     assert.equal(await figure('Points marqués'), String(own.Structure.Statistique.pointsMarques));
