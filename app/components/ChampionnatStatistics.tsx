@@ -24,7 +24,7 @@ const figure = (stats: Record<string, unknown>, field: Field) => {
 
 function Figure({ label, glyph, value }: { label: string; glyph: string; value: number }) {
   return (
-    <View style={styles.figure}>
+    <View style={styles.figure} testID={`statistic-${label}`}>
       <Row space={false}>
         <Icon name={glyph} style={styles.glyph} />
         <Text style={styles.label}>{label.toUpperCase()}</Text>

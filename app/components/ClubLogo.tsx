@@ -1,10 +1,13 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { logoAddress } from './logoAddress';
 
 export const defaultLogo = require('../assets/defaultLogo.png');
 export const regroupmentLogo = require('../assets/regroupmentLogo.png');
 
 export interface ClubLogoProps {
+  /** A full picture address or a path under the aggregator's static files. */
   source?: string | false | null;
   est_rassemblement?: boolean | null;
   name?: string;
@@ -18,14 +21,19 @@ export function isDrawableLogo(source: ClubLogoProps['source']): source is strin
 }
 
 function ClubLogoView({ source, est_rassemblement, name, style, id }: ClubLogoProps) {
-  const picture = isDrawableLogo(source) ? { uri: source } : est_rassemblement ? regroupmentLogo : defaultLogo;
+  const address = logoAddress(source);
+  // The address that failed to load; a new address gets its own try.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const remote = isDrawableLogo(address) && failed !== address ? address : undefined;
+  const picture = remote ? { uri: remote } : est_rassemblement ? regroupmentLogo : defaultLogo;
+  const onError = remote ? () => setFailed(remote) : undefined;
   if (id === undefined || id === null) {
-    return <Image source={picture} resizeMode="contain" accessibilityLabel={name} style={[styles.box, style]} />;
+    return <Image source={picture} resizeMode="contain" accessibilityLabel={name} style={[styles.box, style]} onError={onError} />;
   }
   // The box carries the caller's style; the picture just fills it, so margins are not doubled.
   return (
     <View style={[styles.box, style]}>
-      <Image source={picture} resizeMode="contain" accessibilityLabel={name} style={styles.fill} />
+      <Image source={picture} resizeMode="contain" accessibilityLabel={name} style={styles.fill} onError={onError} />
     </View>
   );
 }

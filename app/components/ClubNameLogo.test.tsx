@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -9,6 +9,7 @@ import { SET_CURRENT_CLUB_ID } from 'app/store/club/constants';
 
 import { ClubLogo, defaultLogo, regroupmentLogo } from './ClubLogo';
 import { ClubNameLogo, type ClubNameLogoProps } from './ClubNameLogo';
+import { logoAddress } from './logoAddress';
 
 function renderRow(props: ClubNameLogoProps) {
   const actions: { type: string }[] = [];
@@ -42,6 +43,31 @@ test.each<[string | false | undefined, boolean, unknown]>([
 ])('ClubLogo %j (grouping %s)', (source, est_rassemblement, expected) => {
   render(<ClubLogo source={source} est_rassemblement={est_rassemblement} name="Club" />);
   expect(pictureSource()).toEqual(expected);
+});
+
+test.each<[unknown, string | undefined]>([
+  ['https://cdn.example.test/a.png', 'https://cdn.example.test/a.png'],
+  ['http://cdn.example.test/a.png', 'http://cdn.example.test/a.png'],
+  ['//cdn.example.test/a.png', 'https://cdn.example.test/a.png'],
+  ['/emblemes/1.png', 'https://static.example.test/assets/emblemes/1.png'],
+  ['emblemes/1.png', 'https://static.example.test/assets/emblemes/1.png'],
+  ['/assets/emblemes/1.png', 'https://static.example.test/assets/emblemes/1.png'],
+  [' /emblemes/1.png ', 'https://static.example.test/assets/emblemes/1.png'],
+  ['', undefined],
+  [null, undefined],
+  [42, undefined],
+])('logo address of %j', (source, expected) => {
+  expect(logoAddress(source)).toBe(expected);
+});
+
+test('ClubLogo reads a path from the static files and shows the placeholder when the picture fails', () => {
+  const { rerender } = render(<ClubLogo source="/emblemes/9.png" est_rassemblement name="Entente" />);
+  expect(pictureSource()).toEqual({ uri: 'https://static.example.test/assets/emblemes/9.png' });
+  act(() => screen.UNSAFE_getByType(Image).props.onError());
+  expect(pictureSource()).toEqual(regroupmentLogo);
+  // Another emblem gets its own try.
+  rerender(<ClubLogo source="/emblemes/10.png" name="Club" />);
+  expect(pictureSource()).toEqual({ uri: 'https://static.example.test/assets/emblemes/10.png' });
 });
 
 test('a club row opens the club page with an integer id and the prettified title', () => {

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getAgregatorStaticURL } from 'app/core/api/endpoints';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClubID } from 'app/store/club/actions';
 
 import { ClubLogo } from './ClubLogo';
+import { logoAddress } from './logoAddress';
 import { Row } from './Row';
 import { Fonts } from './theme/fonts';
 import { zelName } from './zelName';
@@ -45,10 +45,7 @@ function nameOf(club?: ClubRecord | null): string | undefined {
 }
 
 /** Emblem paths from the aggregator are relative to its static files. */
-export function emblemAddress(embleme?: string | null): string | undefined {
-  if (!embleme) return undefined;
-  return embleme.startsWith('http') ? embleme : `${getAgregatorStaticURL()}/assets${embleme}`;
-}
+export const emblemAddress = (embleme?: string | null): string | undefined => logoAddress(embleme);
 
 function ClubNameLogoView({ club, logoStyle, clubStyle, rowStyle, numberOfLines = 0, fromChampionnat }: ClubNameLogoProps) {
   const dispatch = useDispatch();

@@ -7,3 +7,11 @@ export function capitalize(text?: string | null): string {
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
     .join(' ');
 }
+
+/**
+ * People's names: like `capitalize`, and each part of a compound name too, so
+ * that "JEAN-BAPTISTE" reads "Jean-Baptiste" and "D'ALMEIDA" "D'Almeida".
+ */
+export function capitalizeName(text?: string | null): string {
+  return capitalize(text).replace(/([-'’])(\p{L})/gu, (_, mark: string, letter: string) => mark + letter.toUpperCase());
+}

@@ -1,4 +1,4 @@
-import { capitalize } from './capitalize';
+import { capitalize, capitalizeName } from './capitalize';
 import { zelName } from './zelName';
 
 describe('zelName', () => {
@@ -49,4 +49,14 @@ describe('capitalize', () => {
   ])('%j gives %j', (text, expected) => {
     expect(capitalize(text)).toBe(expected);
   });
+});
+
+test.each([
+  ['JEAN-BAPTISTE', 'Jean-Baptiste'],
+  ['marie-ève', 'Marie-Ève'],
+  ["D'ALMEIDA", "D'Almeida"],
+  ['jean  pierre', 'Jean  Pierre'],
+  [undefined, ''],
+])('capitalizeName %j gives %j', (text, expected) => {
+  expect(capitalizeName(text)).toBe(expected);
 });

@@ -160,7 +160,8 @@ export const resolvers = {
       }
       const ligue = (args.Ligue as { nom?: string } | undefined)?.nom;
       if (typeof ligue === 'string' && ligue !== '') {
-        const league = s(ctx).leagues.find((l) => l.nom === ligue || l.nom === `Ligue ${ligue}` || l.identifiant === ligue);
+        const wanted = ligue.toUpperCase().replace(/^LIGUE /, '');
+        const league = s(ctx).leagues.find((l) => l.nom === wanted || l.nomSEO?.toUpperCase() === wanted || l.identifiant === ligue);
         list = league ? list.filter((x) => x.parentId === league.id) : [];
       }
       const enfant = (args.Enfant as { nom?: string } | undefined)?.nom;

@@ -57,7 +57,6 @@ export interface AggregatorDeps {
   base: () => string;
 }
 
-const nomSEO = (nom: string) => nom.replace(/^Ligue /, '');
 
 export function createAggregatorRoutes(deps: AggregatorDeps) {
   const { schema, season, engine } = deps;
@@ -83,7 +82,7 @@ export function createAggregatorRoutes(deps: AggregatorDeps) {
       competitions_nationales: { title: 'Compétitions nationales', content: [...categories.values()] },
       competitions_territoriales: {
         title: 'Compétitions régionales',
-        content: data.regions.map((r) => ({ id: r.id, identifiant: r.identifiant, nomSEO: nomSEO(r.nom), siteInternet: r.siteInternet, content: r.Competitions })),
+        content: data.regions.map((r) => ({ id: r.id, identifiant: r.identifiant, nomSEO: season.structures.get(r.id)?.nomSEO ?? r.nom, siteInternet: r.siteInternet, content: r.Competitions })),
       },
       news: {
         title: 'Actualités',

@@ -140,7 +140,7 @@ export function generateSeason(options: { now: number; speed: number }): Season 
     couleurs: 'bleu et blanc',
     typeId: 1,
     parentId: null,
-    adresse: adresse(r, 'Marcoussis', 48.64, 2.23, 0),
+    adresse: adresse(r, 'Villecrozet', 46.81, 1.69, 0),
     terrains: [],
   };
   structures.set(federation.id, federation);
@@ -148,7 +148,8 @@ export function generateSeason(options: { now: number; speed: number }): Season 
   const leagues: StructureRec[] = LEAGUES.map((seed, i) => {
     const league: StructureRec = {
       id: String(31 + i),
-      nom: `Ligue ${seed.nom}`,
+      nom: seed.nom.toUpperCase(),
+      nomSEO: seed.nom,
       identifiant: seed.slug,
       embleme: `/emblemes/ligue-${seed.slug}.png`,
       siteInternet: `https://${seed.slug}.zel.example.test`,

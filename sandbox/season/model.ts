@@ -38,6 +38,8 @@ export interface StructureRec {
   parentId: string | null;
   adresse: AdresseRec;
   terrains: TerrainRec[];
+  /** A league's display name ("Bretagne"); its `nom` is the upper-case administrative form. */
+  nomSEO?: string;
 }
 
 export interface RegroupementRec {

@@ -63,9 +63,9 @@ export const LAST_NAMES = [
   'Martin', 'Bernard', 'Dubois', 'Thomas', 'Robert', 'Richard', 'Petit', 'Durand', 'Leroy', 'Moreau',
   'Simon', 'Laurent', 'Lefèvre', 'Michel', 'Garcia', 'David', 'Bertrand', 'Roux', 'Vincent', 'Fournier',
   'Morel', 'Girard', 'André', 'Lefebvre', 'Mercier', 'Dupont', 'Lambert', 'Bonnet', 'François', 'Martinez',
-  'Legrand', 'Garnier', 'Faure', 'Rousseau', 'Blanc', 'Guérin', 'Muller', 'Hénaff', 'Etcheverry', 'Iribarne',
-  "D'Arcangues", 'Le Goff', 'Lagarde', 'Castaignède', 'Séverac', 'Pélissier', 'Bézian', 'Darrieussecq', 'Ngata', 'Tuilagi',
-  'Ôzcan', 'Nœl', 'De La Fontaine', 'Saint-Amand', 'Brücke', 'Ézanno', 'Larrègle', 'Ibañez', 'Çelik', 'Élissalde',
+  'Legrand', 'Garnier', 'Faure', 'Rousseau', 'Blanc', 'Guérin', 'Muller', 'Ménard', 'Hébert', 'Prévost',
+  "N'Diaye", 'Le Goff', 'Lagarde', 'Lemaître', 'Gérard', 'Lévêque', 'Da Silva', 'Le Roux', 'Schmitt', 'Noël',
+  'Öztürk', 'Léger', 'Le Gall', 'Bénard', 'Étienne', "D'Almeida", 'Carré', 'Fernández', 'Çelik', 'Rémy',
 ];
 
 export const STREETS = [

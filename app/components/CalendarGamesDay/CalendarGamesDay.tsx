@@ -8,6 +8,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { getDayFromDate, getShortCutMonthFromDate } from 'app/core/utils/date';
 
 import type { CalendarDay, CalendarGameRecord } from './getDay';
+import { DOT_SEPARATOR } from '../separator';
 
 export interface CalendarGameProps {
   game: CalendarGameRecord;
@@ -17,7 +18,7 @@ export interface CalendarGameProps {
 
 export function CalendarGame({ game, isLast, fromChampionnat }: CalendarGameProps) {
   return (
-    <View style={[styles.game, !isLast && styles.rule]}>
+    <View style={[styles.game, !isLast && styles.rule]} testID={`calendar-game-${String(game.id ?? '')}`}>
       <ClubNameLogo club={game.local_structure as ClubRecord} fromChampionnat={fromChampionnat} />
       <View style={styles.gap} />
       <ClubNameLogo club={game.visitor_structure as ClubRecord} fromChampionnat={fromChampionnat} />
@@ -72,14 +73,14 @@ function CalendarGamesDayCard({ day, fromChampionnat }: CalendarGamesDayProps) {
     <View style={styles.card}>
       <View style={[styles.title, styles.rule]}>
         <View style={styles.dateBox}>
-          <Text style={styles.day}>{getDayFromDate(day.date)}</Text>
-          <Text style={styles.month}>{getShortCutMonthFromDate(day.date)}</Text>
+          <Text style={styles.day}>{getDayFromDate(day.date, true)}</Text>
+          <Text style={styles.month}>{getShortCutMonthFromDate(day.date, true)}</Text>
         </View>
         <Text style={styles.type} numberOfLines={1}>
           {day.type.toUpperCase()}
         </Text>
         <Text style={styles.dayName} numberOfLines={1}>
-          {` · ${(day.dayName ?? '').toUpperCase()} `}
+          {`${DOT_SEPARATOR}${(day.dayName ?? '').toUpperCase()}\u00a0`}
         </Text>
       </View>
       {times.map((time, i) => (

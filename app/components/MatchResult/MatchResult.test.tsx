@@ -103,6 +103,7 @@ test.each([
 });
 
 test('withDate draws the date separator and no top rule', () => {
-  renderRow(played({ date: '2030-05-20T12:00:00Z' }), [], { withDate: true, withBorder: true });
+  // A 23:30 kick-off stays on its own day whatever the device's zone.
+  renderRow(played({ date: '2030-05-20T23:30:00Z' }), [], { withDate: true, withBorder: true });
   expect(screen.getByText('20/05/2030')).toBeTruthy();
 });

@@ -94,7 +94,7 @@ function MatchResultView({
 
   return (
     <View style={[styles.box, !withDate && withBorder ? styles.rule : null, style]}>
-      {withDate && match.date ? <SeparatorWithText text={formatDate(match.date)} /> : null}
+      {withDate && match.date ? <SeparatorWithText text={formatDate(match.date, match.source === 'agregateur')} /> : null}
       <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="match-row">
         <View style={styles.nameBox}>
           <Text numberOfLines={2} style={[styles.name, homeWins && styles.bold, textColor]}>

@@ -134,8 +134,14 @@ test('national form: federal categories by rank; competitions by rank then name,
   expect(entries()).toEqual(['Fédérale 1', 'Fédérale 2', 'A Sans Rang', 'B Sans Rang']);
 });
 
-test('one-region form: the league found under its upper-cased name', async () => {
-  await openQuickAccess('Ligue bretagne');
+test.each([
+  ['its upper-cased name', 'Ligue bretagne', CONFIG],
+  // The region page passes the league's display name; the tree may key it with or without "Ligue".
+  ['its display name', 'Bretagne', CONFIG],
+  ['a key without "Ligue"', 'Bretagne', { ...CONFIG, Régionales: { BRETAGNE: CONFIG.Régionales['LIGUE BRETAGNE'] } }],
+  ['a key in mixed case', 'Bretagne', { ...CONFIG, Régionales: { 'Ligue de Bretagne': CONFIG.Régionales['LIGUE BRETAGNE'] } }],
+])('one-region form: the league found under %s', async (_case, region, config) => {
+  await openQuickAccess(region, config);
   expect(screen.queryByTestId('quick-access-Région')).toBeNull();
   fireEvent.press(picker('Catégorie'));
   expect(entries()).toEqual(['Régionales Seniors', 'Régionales Juniors']);

@@ -44,9 +44,23 @@ export function treesOf(config: unknown): Trees {
   };
 }
 
-/** A region's entry: keyed by the region text in upper case. */
+// "Ligue Bretagne", "LIGUE DE BRETAGNE" and "Bretagne" name the same league.
+const leagueKey = (name: string) =>
+  name
+    .toUpperCase()
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^LIGUE (DE LA |DE L'|DE L’|DES |DU |DE |D'|D’)?/, '');
+
+/** A region's entry: keyed by the region text in upper case; a key written otherwise is found too. */
 export function regionEntry(trees: Trees, region: string): RegionRecord | undefined {
-  return region ? trees.Régionales?.[region.toUpperCase()] : undefined;
+  const tree = trees.Régionales;
+  if (!region || !tree) return undefined;
+  const upper = region.toUpperCase();
+  if (Object.hasOwn(tree, upper)) return tree[upper];
+  const wanted = leagueKey(region);
+  const key = Object.keys(tree).find((name) => leagueKey(name) === wanted);
+  return key === undefined ? undefined : tree[key];
 }
 
 export function regionItems(trees: Trees): PickerItem[] {

@@ -55,7 +55,7 @@ const record: Arbitre = {
 test('title from the params, the loader, then the referee with his validated matches', async () => {
   const { store, asked } = await openPage({ arbitreId: '7', nom: 'MARTIN', prenom: 'JEAN-PIERRE' });
   expect(asked).toEqual(['7']);
-  expect(screen.getByText('MARTIN Jean-pierre')).toBeTruthy();
+  expect(screen.getByText('MARTIN Jean-Pierre')).toBeTruthy();
   expect(screen.queryByText('Derniers matchs arbitrés')).toBeNull();
   await act(async () => {
     store.dispatch(fetchArbitreSuccess(record));

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { capitalize } from 'app/components/capitalize';
+import { capitalizeName } from 'app/components/capitalize';
 import { Container } from 'app/components/Container';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
@@ -44,7 +44,7 @@ export function ArbitrePageView({ arbitre, loading }: ArbitrePageViewProps) {
       <View style={styles.header}>
         <Image source={refereePicture} resizeMode="cover" style={styles.picture} accessibilityLabel="Arbitre" />
         <View style={styles.identity}>
-          <Text style={styles.name}>{`${arbitre.nom ?? ''} ${capitalize(arbitre.prenom)}`}</Text>
+          <Text style={styles.name}>{`${arbitre.nom ?? ''} ${capitalizeName(arbitre.prenom)}`}</Text>
           <Text style={styles.quality}>{getArbitreQuality(arbitre) ?? ''}</Text>
         </View>
       </View>

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { capitalize } from 'app/components/capitalize';
+import { capitalizeName } from 'app/components/capitalize';
 import { fetchArbitre } from 'app/store/arbitre/actions';
 import { makeArbitreData, makeArbitreLoading } from 'app/store/arbitre/selectors';
 
@@ -30,7 +30,7 @@ export function ArbitrePage() {
   const nom = params?.nom;
   const prenom = params?.prenom;
   useEffect(() => {
-    navigation.setOptions({ title: `${nom ?? ''} ${capitalize(prenom)}` });
+    navigation.setOptions({ title: `${nom ?? ''} ${capitalizeName(prenom)}` });
   }, [navigation, nom, prenom]);
 
   // Every new set of params loads again, the same referee included: coming

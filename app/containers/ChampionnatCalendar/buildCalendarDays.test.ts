@@ -1,3 +1,4 @@
+import { parisNowAsUTC } from 'app/core/utils/date';
 import type { DayMatch, Journee } from 'app/store/competition/types';
 
 import { buildCalendarDays } from './buildCalendarDays';
@@ -42,10 +43,21 @@ test('a chosen pool keeps only its groups', () => {
   expect(times(buildCalendarDays(list, '102', '', now))).toEqual([['J1', [['15:00', ['b']]]]]);
 });
 
-test('a late kick-off shows its UTC time but is filed under the local day', () => {
-  const [day] = buildCalendarDays([aDay('J1', [['101', [aMatch('night', '2026-03-14T23:30:00Z')]]])], 'all', '', now);
-  expect(Object.keys(day.games)).toEqual(['23:30']);
-  expect(new Date(day.date as string).getDate()).toBe(process.env.TZ === 'UTC' ? 14 : 15);
+test('a late kick-off is filed under its own Paris day, with the day\'s afternoon matches', () => {
+  const days = buildCalendarDays(
+    [aDay('J1', [['101', [aMatch('night', '2026-03-14T23:30:00Z'), aMatch('noon', '2026-03-14T13:00:00Z')]]])],
+    'all',
+    '',
+    now,
+  );
+  expect(times(days)).toEqual([['J1', [['23:30', ['night']], ['13:00', ['noon']]]]]);
+});
+
+test('a match in play is no longer to come: kick-offs meet the Paris wall-clock time', () => {
+  // Written the way the federation writes kick-offs: Paris digits with a "Z".
+  const written = (minutes: number) => new Date(parisNowAsUTC().getTime() + minutes * 60000).toISOString();
+  const days = buildCalendarDays([aDay('J1', [['101', [aMatch('in-play', written(-30)), aMatch('soon', written(90))]]])], 'all', '');
+  expect(days.flatMap((day) => Object.values(day.games).flat().map((game) => game.id))).toEqual(['soon']);
 });
 
 test('sides are named after their club or grouping; a missing side gets an empty name', () => {

@@ -1,5 +1,5 @@
 import type { CalendarDay, CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
-import { formatDate, getTimeFromDate, sortDateForCalendar } from 'app/core/utils/date';
+import { formatDate, getTimeFromDate, kickOffMs, parisNowMs, sortDateForCalendar } from 'app/core/utils/date';
 import type { DayMatch, Journee, TeamRef } from 'app/store/competition/types';
 
 // The row shows the club's (else the grouping's) name; a missing side gets an empty one.
@@ -7,14 +7,15 @@ const side = (team?: TeamRef | null) =>
   team ? { ...team, nom: team.Structure?.nom ?? team.Regroupement?.nom ?? undefined } : { nom: '' };
 
 /**
- * The matches still to come, one card per calendar day (read in the device's time zone) in date order;
- * within a day the kick-off times (read in UTC) run in the order first met.
+ * The matches still to come, one card per Paris calendar day in date order; within a day the
+ * kick-off times run in the order first met. Kick-offs and `now` are both Paris wall-clock times
+ * written as UTC, so a match in play is no longer to come.
  */
 export function buildCalendarDays(
   journees: readonly Journee[],
   currentPouleID: string,
   competitionType: string,
-  now = Date.now(),
+  now = parisNowMs(),
 ): CalendarDay[] {
   const byDay = new Map<string, CalendarDay>();
   for (const journee of journees) {
@@ -22,9 +23,9 @@ export function buildCalendarDays(
       if (currentPouleID !== 'all' && String(group.poule_id) !== String(currentPouleID)) continue;
       for (const match of group.rencontres) {
         if (!match.date) continue;
-        const instant = new Date(match.date).getTime();
+        const instant = kickOffMs(match.date);
         if (!(instant > now)) continue;
-        const key = formatDate(match.date);
+        const key = formatDate(match.date, true);
         let day = byDay.get(key);
         if (!day) {
           day = { dayName: journee.nom, type: competitionType, date: match.date, games: {} };

@@ -68,7 +68,7 @@ export function ChampionnatInfos({ competitionData, currentPhase, fromChampionna
           return (
             <View key={phase.id} style={styles.phase}>
               <View style={styles.phaseText}>
-                <Text style={styles.phaseDate}>{first ? getFullDate(first.date).toUpperCase() : ''}</Text>
+                <Text style={styles.phaseDate}>{first ? getFullDate(first.date, true).toUpperCase() : ''}</Text>
                 <Text style={styles.text}>{phase.nom}</Text>
               </View>
               {String(phase.id) === String(competitionData.currentPhaseId) ? <Text style={styles.current}>En cours</Text> : null}

@@ -1,3 +1,4 @@
+import { kickOffMs, parisNowMs } from 'app/core/utils/date';
 import { sameId } from 'app/components/sameId';
 import type { Journee, Phase } from 'app/store/competition/types';
 
@@ -18,13 +19,13 @@ export function getDays({ currentPhase, competitionJournees }: DaysInput): { day
 }
 
 /** The day shown first: the last one already begun, else the first. */
-export function getDefaultDayIndex(days: readonly Journee[], now = Date.now()): number | undefined {
+export function getDefaultDayIndex(days: readonly Journee[], now = parisNowMs()): number | undefined {
   if (days.length === 0) return undefined;
   if (days.length === 1) return 0;
   let index = 0;
   days.forEach((day, i) => {
     // A day without a date counts as begun.
-    if (day.date === null || day.date === undefined || new Date(day.date).getTime() < now) index = i;
+    if (day.date === null || day.date === undefined || kickOffMs(day.date) < now) index = i;
   });
   return index;
 }

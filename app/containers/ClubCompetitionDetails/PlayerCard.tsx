@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { capitalize } from 'app/components/capitalize';
+import { capitalizeName } from 'app/components/capitalize';
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -33,7 +33,7 @@ export function PlayerCard({ photo, nom, prenom, joueurId }: PlayerCardProps) {
           <Icon name="shirt" style={styles.noPictureGlyph} />
         </View>
       )}
-      <Text style={styles.name}>{`${nom ?? ''} ${capitalize(prenom ?? '')}`}</Text>
+      <Text style={styles.name}>{`${nom ?? ''} ${capitalizeName(prenom ?? '')}`}</Text>
     </Pressable>
   );
 }

@@ -20,16 +20,17 @@ export interface Percentages {
 
 const hasWinner = (game: PlayedGame) => game.winner !== null && game.winner !== undefined && game.winner !== '';
 
-/** Shares of won, lost and drawn games; a grouping's win counts as lost for a member club. */
+/** Shares of won, lost and drawn games, counted as the circles count them. */
 export function getPercentages(games: PlayedGame[] = [], clubId: unknown): Percentages {
   if (!games.length) return { win: 0, loose: 0, nul: 0 };
   let win = 0;
   let loose = 0;
   let nul = 0;
   for (const game of games) {
-    if (!hasWinner(game)) nul += 1;
-    else if (sameId(game.winner, clubId)) win += 1;
-    else loose += 1;
+    const letter = resultLetter(game, clubId);
+    if (letter === 'V') win += 1;
+    else if (letter === 'D') loose += 1;
+    else nul += 1;
   }
   const share = (count: number) => Math.round((count / games.length) * 100);
   return { win: share(win), loose: share(loose), nul: share(nul) };

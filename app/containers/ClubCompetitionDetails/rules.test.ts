@@ -20,9 +20,9 @@ describe('getPercentages', () => {
     expect(getPercentages(games(spec), 42)).toEqual(expected);
   });
 
-  test("a grouping's win is lost in the shares but a V in its circle", () => {
+  test("a grouping's win is a win for its member club, in the shares as in its circle", () => {
     const game = { winner: '900', winnerRegroupement: [{ id: '42' }] };
-    expect(getPercentages([game], 42)).toEqual({ win: 0, loose: 100, nul: 0 });
+    expect(getPercentages([game, { winner: '7' }], 42)).toEqual({ win: 50, loose: 50, nul: 0 });
     expect(resultLetter(game, 42)).toBe('V');
   });
 
@@ -112,7 +112,7 @@ describe('squad', () => {
 
   test.each([
     [[{ agreementSiteClub: true, source: 'club', urlPhotoSmall: 'a.jpg' }], 'a.jpg'],
-    [[{ agreementSiteClub: true, source: 'club', urlPhotoSmall: 'a.jpg' }, { agreementSiteClub: true, source: 'ffr', urlPhotoSmall: 'b.jpg' }], null],
+    [[{ agreementSiteClub: true, source: 'club', urlPhotoSmall: 'a.jpg' }, { agreementSiteClub: true, source: 'federation', urlPhotoSmall: 'b.jpg' }], null],
     [[{ agreementSiteClub: false, source: 'club', urlPhotoSmall: 'a.jpg' }], null],
     [[], null],
     [null, null],

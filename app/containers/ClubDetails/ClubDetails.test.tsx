@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventName } from 'app/core/analytics/eventName';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
@@ -57,6 +57,8 @@ test('shows the loader until the record comes, and keeps it when the load fails'
   expect(screen.getByTestId('club-details-loading')).toBeTruthy();
   await page.put(fetchClubDetailsError(new Error('boom')));
   expect(screen.getByTestId('club-details-loading')).toBeTruthy();
+  // A record that never comes still leaves the way back.
+  expect(within(screen.getByTestId('club-details-loading')).getByRole('button', { name: 'Retour' })).toBeTruthy();
   expect(events()).toContainEqual(event('screen_view_custom', "chargement de l'écran / pages", '/Club'));
 });
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GoBackButton } from 'app/components/GoBackButton';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
@@ -29,6 +30,10 @@ export function ClubDetailsView({ loading, club, failed = false, onRetry, onBack
   if (loading || !club) {
     return (
       <SafeAreaView edges={['top']} style={styles.page} testID="club-details-loading">
+        {/* The way back stays while the record loads, and if it never comes. */}
+        <View style={styles.loadingBack}>
+          <GoBackButton colorTwo customNav={onBack} />
+        </View>
         {!loading && failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />}
       </SafeAreaView>
     );
@@ -51,4 +56,5 @@ export function ClubDetailsView({ loading, club, failed = false, onRetry, onBack
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ROOT_BACKGROUND },
+  loadingBack: { paddingHorizontal: 8, paddingTop: 8 },
 });

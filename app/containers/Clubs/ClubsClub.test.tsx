@@ -137,7 +137,7 @@ describe('ClubsClub', () => {
     expect(screen.getByText(/^DERNIER MATCH · .*2024/)).toBeTruthy();
     expect(screen.getByText('PROCHAIN MATCH')).toBeTruthy();
     expect(screen.getByText('FÉDÉRALE 1')).toBeTruthy();
-    expect(screen.getByText(' · JOURNÉE 4')).toBeTruthy();
+    expect(screen.getByText('\u00a0·\u00a0JOURNÉE 4')).toBeTruthy();
     const navigate = jest.spyOn(navigation.navigationHandle, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('last-day-100'));
     expect((store.getState() as unknown as { getIn(path: string[]): unknown }).getIn(['club', 'currentMatchID'])).toBe('100');

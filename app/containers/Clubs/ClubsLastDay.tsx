@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ClubLogo } from 'app/components/ClubLogo';
+import { getStructureOrRegroupementEmbleme } from 'app/components/getStructureOrRegroupement';
 import type { LastAndNextMatch } from 'app/components/matchVocabulary/getRencontreForLastAndNext';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -9,6 +10,7 @@ import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentMatchID } from 'app/store/club/actions';
 import type { BackendTeam } from 'app/store/transforms/types';
+import { DOT_SEPARATOR } from 'app/components/separator';
 
 export interface ClubsLastDayProps {
   item: LastAndNextMatch;
@@ -28,14 +30,14 @@ export function lastDayWinner(home: unknown, away: unknown): 'home' | 'away' | n
 }
 
 function Side({ team, score, bold }: { team?: BackendTeam; score?: number | null; bold: boolean }) {
-  const logo = typeof team?.logo === 'string' ? team.logo : team?.Structure?.embleme;
+  const logo = typeof team?.logo === 'string' && team.logo ? team.logo : getStructureOrRegroupementEmbleme(team);
   return (
     <View style={styles.side}>
       <ClubLogo
         source={logo ?? undefined}
         name={team?.nom ?? undefined}
         id={team?.id}
-        est_rassemblement={!!team?.regroupementId}
+        est_rassemblement={!!team?.regroupementId || (!team?.Structure && !!team?.Regroupement)}
         style={styles.logo}
       />
       <Text style={[styles.name, bold && styles.nameBold]} numberOfLines={1}>
@@ -61,7 +63,7 @@ export function ClubsLastDay({ item, dayName = '', competitionName = '' }: Clubs
         <Text style={styles.competition} numberOfLines={1}>
           {competitionName.toUpperCase()}
         </Text>
-        <Text style={styles.day} numberOfLines={1}>{` · ${dayName.toUpperCase()}`}</Text>
+        <Text style={styles.day} numberOfLines={1}>{`${DOT_SEPARATOR}${dayName.toUpperCase()}`}</Text>
       </View>
       <Side team={item.local_structure} score={item.score_structure_locale} bold={winner === 'home'} />
       <Side team={item.visitor_structure} score={item.score_structure_visiteur} bold={winner === 'away'} />

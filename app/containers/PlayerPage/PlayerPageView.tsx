@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { capitalize } from 'app/components/capitalize';
+import { capitalizeName } from 'app/components/capitalize';
 import { ChampionnatStatistics } from 'app/components/ChampionnatStatistics';
 import { ClubLogo } from 'app/components/ClubLogo';
 import { Container } from 'app/components/Container';
@@ -81,7 +81,7 @@ export function PlayerPageView({ joueur, loading, saison, onOpenClub }: PlayerPa
           <Text numberOfLines={1} style={styles.name}>
             {joueur.nom ?? ''}
           </Text>
-          <Text style={styles.name}>{capitalize(joueur.prenom)}</Text>
+          <Text style={styles.name}>{capitalizeName(joueur.prenom)}</Text>
         </View>
       </View>
       <View style={styles.section}>

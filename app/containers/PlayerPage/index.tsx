@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { capitalize } from 'app/components/capitalize';
+import { capitalizeName } from 'app/components/capitalize';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClubID } from 'app/store/club/actions';
 import { makeSaison } from 'app/store/config/selectors';
@@ -37,7 +37,7 @@ export function PlayerPage() {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    navigation.setOptions({ title: `${params?.nom ?? ''} ${capitalize(params?.prenom)}` });
+    navigation.setOptions({ title: `${params?.nom ?? ''} ${capitalizeName(params?.prenom)}` });
   }, [navigation, params]);
 
   // Only a new player loads again: other names for the same id just retitle the page.

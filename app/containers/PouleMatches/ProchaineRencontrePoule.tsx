@@ -14,7 +14,7 @@ import type { BrowseMatch } from '../CompetitionCardPoule/browseShape';
 export function ProchaineRencontrePoule({ prochaineRencontrePoule }: { prochaineRencontrePoule: BrowseMatch }) {
   const match = prochaineRencontrePoule;
   const date = match.dateEffective ?? undefined;
-  const day = match.Journee?.nom ? match.Journee.nom : getFullDate(date);
+  const day = match.Journee?.nom ? match.Journee.nom : getFullDate(date, true);
   const summary = formatCompetition(match as unknown as BackendMatch);
   return (
     <View style={styles.box} testID="prochaine-rencontre">
@@ -22,7 +22,7 @@ export function ProchaineRencontrePoule({ prochaineRencontrePoule }: { prochaine
         <Text style={styles.bold}>PROCHAIN MATCH</Text>
         {` · ${day.toUpperCase()}`}
       </Text>
-      {date ? <SeparatorWithText text={formatDate(date)} /> : null}
+      {date ? <SeparatorWithText text={formatDate(date, true)} /> : null}
       {summary ? <MatchResult match={summary as unknown as MatchRecord} withBorder={false} /> : null}
     </View>
   );

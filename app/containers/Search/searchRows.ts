@@ -1,4 +1,4 @@
-import { getAgregatorStaticURL } from 'app/core/api/endpoints';
+import { logoAddress } from 'app/components/logoAddress';
 import type { SearchClub } from 'app/store/search/types';
 
 /** One document of the season's search index, as the result lists read it. */
@@ -42,10 +42,7 @@ export function idNumber(id: unknown): number {
 }
 
 /** Emblems come as full addresses or as paths under the aggregator's static files. */
-export function emblemAddress(embleme: unknown): string | undefined {
-  if (typeof embleme !== 'string' || embleme === '') return undefined;
-  return embleme.startsWith('http') ? embleme : `${getAgregatorStaticURL()}/assets${embleme}`;
-}
+export const emblemAddress = (embleme: unknown): string | undefined => logoAddress(embleme);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -109,6 +109,16 @@ export function parisNowAsUTC(): Date {
   );
 }
 
+/** A kick-off as its written digits, in ms, to compare with `parisNowMs`; NaN when unreadable. */
+export function kickOffMs(date: DateInput): number {
+  return toDate(date, true)?.getTime() ?? Number.NaN;
+}
+
+/** Now, written the way kick-offs are (Paris wall-clock time as UTC), in ms. */
+export function parisNowMs(): number {
+  return parisNowAsUTC().getTime();
+}
+
 /**
  * True when the point in time is later than now. A kick-off (`kickOff` true)
  * is compared with the Paris wall-clock time written the same way.

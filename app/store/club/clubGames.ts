@@ -1,3 +1,4 @@
+import { kickOffMs, parisNowMs } from 'app/core/utils/date';
 import type { Id } from 'app/store/transforms/types';
 
 import { isMatchOfClub } from './isMatchOfClub';
@@ -17,8 +18,9 @@ function score(listed: unknown, result: { pointsDeMarque?: number | null } | nul
   return Number.isFinite(number) ? number : null;
 }
 
+// Kick-offs are Paris wall-clock times written as UTC, and so is the `now` they meet.
 function time(game: ClubGame): number {
-  const value = game.date ? Date.parse(game.date) : Number.NaN;
+  const value = kickOffMs(game.date);
   return Number.isNaN(value) ? Number.NEGATIVE_INFINITY : value;
 }
 
@@ -46,7 +48,7 @@ export function prevClubGames(games: ClubGame[] | null | undefined, clubId: Id |
 export function nextClubGames(
   games: ClubGame[] | null | undefined,
   clubId: Id | null | undefined,
-  now: number = Date.now(),
+  now: number = parisNowMs(),
 ): ComingClubGame[] {
   if (!Array.isArray(games)) return [];
   const coming: ComingClubGame[] = [];

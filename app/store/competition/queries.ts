@@ -121,6 +121,8 @@ query getClubCompetitionStats($structureId: Int, $competitionId: Int) {
       essaisdepenalite: essaisDePenalites
       dropgoals: dropsMarques
       cartonsrouges: cartonsRouges
+      penalites: penalitesMarques
+      cartons: cartonsDistribues
     }
   }
 }

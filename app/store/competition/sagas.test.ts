@@ -102,9 +102,16 @@ describe('statistics loads against the sample season', () => {
     const ends = [C.FETCH_CLUB_COMPETITION_STATS_SUCCESS, C.FETCH_CLUB_COMPETITION_STATS_ERROR];
     store.dispatch(actions.fetchClubCompetitionStats(a, competitionId));
     await store.waitFor(ends);
-    expect(Object.keys(getCompetitionClubStats()(store.state()) ?? {}).sort()).toEqual(
-      ['cartonsrouges', 'dropgoals', 'essais', 'essaisdepenalite', 'matchsjoues', 'pointsdemarque'],
+    const figures = getCompetitionClubStats()(store.state()) ?? {};
+    expect(Object.keys(figures).sort()).toEqual(
+      ['cartons', 'cartonsrouges', 'dropgoals', 'essais', 'essaisdepenalite', 'matchsjoues', 'penalites', 'pointsdemarque'],
     );
+    // The statistics tab shows the penalties and the cards as the aggregator counts them.
+    const own = await graphqlRequest<{ Structure: { Statistique: { penalitesMarques: number; cartonsDistribues: number } } }>({
+      query: `query($s: Int, $c: Int) { Structure(id: $s) { Statistique(competitionId: $c) { penalitesMarques cartonsDistribues } } }`,
+      variables: { s: a, c: competitionId },
+    });
+    expect(figures).toMatchObject({ penalites: own.Structure.Statistique.penalitesMarques, cartons: own.Structure.Statistique.cartonsDistribues });
     await injectFault();
     store.dispatch(actions.fetchClubCompetitionStats(b, competitionId));
     expect(getCompetitionClubStats()(store.state())).toBeNull();

@@ -6,10 +6,10 @@ import { aRencontre } from 'app/test/aRencontre';
 import type { ShownMatch } from '../types';
 import { MatchDetailsInfo } from './MatchDetailsInfo';
 
-const official = (fonction: string | null, nom: string) => ({
+const official = (fonction: string | null, nom: string, prenom = 'jean') => ({
   fonction,
   codeQualite: 'A',
-  Personne: { id: nom.length, nom, prenom: 'jean' },
+  Personne: { id: nom.length, nom, prenom },
 });
 const shown = (over: Partial<ShownMatch> = {}): ShownMatch =>
   ({ ...aRencontre({ dateEffective: '2024-10-19T15:00:00Z' }), actions: [], ...over }) as ShownMatch;
@@ -33,7 +33,7 @@ test('a ground shows its name and its map link', async () => {
 test('officials: three first, then all; referees and judges open their page', async () => {
   const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
   const Arbitres = [
-    official('Arbitre de champ', 'DUPONT'),
+    official('Arbitre de champ', 'DUPONT', 'JEAN-BAPTISTE'),
     official('Juge de touche', 'DE LA TOUR'),
     official('Délégué', 'MARTIN'),
     official(null, 'LEROY'),
@@ -41,7 +41,7 @@ test('officials: three first, then all; referees and judges open their page', as
   ];
   render(<MatchDetailsInfo match={shown({ Arbitres })} />);
   await act(async () => undefined);
-  expect(screen.getByText('Jean Dupont')).toBeTruthy();
+  expect(screen.getByText('Jean-Baptiste Dupont')).toBeTruthy();
   expect(screen.queryByText('Jean Leroy')).toBeNull();
   fireEvent.press(screen.getByText('Tous les officiels'));
   expect(screen.queryByText('Tous les officiels')).toBeNull();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
-import { capitalize } from 'app/components/capitalize';
+import { capitalizeName } from 'app/components/capitalize';
 import { getName } from 'app/components/matchVocabulary/getName';
 import { Colors } from 'app/components/theme/Colors';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -36,7 +36,7 @@ export function MatchDetailsReferee({ referees = [] }: { referees?: Official[] }
         const row = (
           <>
             <Text style={[matchStyles.subText, styles.role]}>{official.fonction || 'Arbitre'}</Text>
-            <Text style={[matchStyles.text, styles.person]}>{capitalize(getName(official, true))}</Text>
+            <Text style={[matchStyles.text, styles.person]}>{capitalizeName(getName(official, true))}</Text>
           </>
         );
         const style = [styles.row, !last && styles.rule];

@@ -55,7 +55,7 @@ export function BeforeMatch({ match, navigation }: BeforeMatchProps) {
           {meetings.map((meeting, index) => (
             <Fragment key={`${String(meeting.id)}-${index}`}>
               <View style={styles.date}>
-                <SeparatorWithText text={getFullDate(meeting.dateEffective).toUpperCase()} />
+                <SeparatorWithText text={getFullDate(meeting.dateEffective, true).toUpperCase()} />
               </View>
               <MatchResult match={previousMeetingRow(meeting)} withBorder={false} />
             </Fragment>

@@ -116,7 +116,7 @@ test('points table: each side its four figures; a side without result shows zero
   expect(figures(rows[1])).toEqual([0, 0, 0, 0]);
 });
 
-test('statistics: the larger number in bold, none when equal; yellow cards need a home action', async () => {
+test('statistics: the larger number in bold, none when equal; the visitors\' yellow cards show', async () => {
   renderInApp(
     <MatchDetailsStatistics
       localStructure={{ nom: 'Stade' }}
@@ -127,7 +127,7 @@ test('statistics: the larger number in bold, none when equal; yellow cards need 
     />,
   );
   await settle();
-  expect(screen.queryByTestId('statistics-Cartons jaunes')).toBeNull();
+  expect(within(screen.getByTestId('statistics-Cartons jaunes')).getByText('1')).toBeTruthy();
   const tries = within(screen.getByTestId('statistics-Essais'));
   const fontOf = (text: string) => StyleSheet.flatten(tries.getByText(text).props.style).fontFamily;
   expect([fontOf('3'), fontOf('1')]).toEqual(['DinBold', 'Din']);

@@ -39,10 +39,14 @@ test('a result field wins unless it is missing or 0, then the side actions are c
 });
 
 test.each([
-  [[], [act('CARD', 'YELLOW')], undefined],
-  [undefined, [act('CARD', 'YELLOW')], undefined],
+  [[], [], undefined],
+  [undefined, undefined, undefined],
+  // Only the visitors have actions: their cards show all the same.
+  [[], [act('CARD', 'YELLOW')], [0, 1]],
+  [undefined, [act('CARD', 'YELLOW')], [0, 1]],
+  [[act('CARD', 'YELLOW')], undefined, [1, 0]],
   [[act('TRY')], [act('CARD', 'YELLOW'), act('CARD', 'YELLOW')], [0, 2]],
-])('yellow cards with home actions %j: %j', (home, visitor, expected) => {
+])('yellow cards with home actions %j and visitor actions %j: %j', (home, visitor, expected) => {
   expect(valueOf(getStatisticsRows({}, {}, home, visitor), 'Cartons jaunes')).toEqual(expected);
 });
 

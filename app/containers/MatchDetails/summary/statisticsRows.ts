@@ -44,7 +44,9 @@ export function getStatisticsRows(
     home: value(homeResult, field, localActions, type, sousType),
     visitor: value(visitorResult, field, visitorActions, type, sousType),
   }));
-  if (Array.isArray(localActions) && localActions.length > 0) {
+  // The actions tell the cards: the row shows once either side has any, not only the home side.
+  const hasActions = (actions: Actions) => Array.isArray(actions) && actions.length > 0;
+  if (hasActions(localActions) || hasActions(visitorActions)) {
     rows.splice(5, 0, {
       name: 'Cartons jaunes',
       home: countActions(localActions, 'CARD', 'YELLOW'),
