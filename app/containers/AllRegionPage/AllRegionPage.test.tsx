@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
 import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
@@ -12,6 +12,7 @@ import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
 import { SelectionCompetitionStack } from '../SelectionCompetitionStack/SelectionCompetitionStack';
 import { organizeDivisionsByAge } from './organizeDivisionsByAge';
 import { findIdentifiant, regionNameToIdentifiant } from './regionNameToIdentifiant';
+import { SvgMap } from './SvgMap';
 
 const comp = (id: string, nom: string, age: string, extra: Partial<BrowseCompetition> = {}) =>
   aBrowseCompetition(
@@ -150,4 +151,19 @@ test('quick access opens on "all"; the map opens and closes, and a region opens 
   expect(navigationHandle.getRoute()).toMatchObject({ params: { identifiantRegion: 'corse' } });
   expect(within(screen.getByTestId('region-panel')).getByText('Corse')).toBeTruthy();
   expect(screen.getByTestId('region-map')).toBeTruthy();
+});
+
+test('the map draws one pressable outline per league of the table, named as the league', () => {
+  const pressed: string[] = [];
+  render(<SvgMap handleRegionPress={(slug) => () => pressed.push(slug)} />);
+  const outlines = screen.getAllByTestId(/^region-(?!map$)/);
+  const slugs = [...new Set(regionNameToIdentifiant.map((row) => row.identifiantRegion))];
+  expect(outlines.map((o) => o.props.testID.replace('region-', '')).sort()).toEqual([...slugs].sort());
+  for (const outline of outlines) {
+    const slug = outline.props.testID.replace('region-', '');
+    expect(outline.props.accessibilityLabel).toBe(findIdentifiant(slug)?.nomSEO);
+    expect(outline.props.d).toMatch(/^M[\d. L]+Z/);
+    fireEvent.press(outline);
+  }
+  expect(pressed).toEqual(outlines.map((o) => o.props.testID.replace('region-', '')));
 });
