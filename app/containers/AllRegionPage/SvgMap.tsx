@@ -8,6 +8,8 @@ import { findIdentifiant } from './regionNameToIdentifiant';
 
 const FILL = '#004B98';
 const BORDER = '#FFFFFF';
+// Shapes have no role in their types; the browser build passes it on to the element.
+const BUTTON_ROLE = { role: 'button' } as object;
 
 /** The leagues' regions: the mainland with Corsica, and the overseas leagues in framed insets at the right. */
 export function SvgMap({ handleRegionPress }: { handleRegionPress: (slug: string) => () => void }) {
@@ -46,7 +48,7 @@ export function SvgMap({ handleRegionPress }: { handleRegionPress: (slug: string
             <Path
               d={outline.d}
               testID={`region-${outline.slug}`}
-              accessibilityRole="button"
+              {...BUTTON_ROLE}
               accessibilityLabel={name}
               fill={FILL}
               stroke={BORDER}
