@@ -55,7 +55,10 @@ export function Tabs({
   indicatorContainerStyle,
 }: TabsProps) {
   const look = variant === 'light' ? light : dark;
-  const renderTabBar = (props: TabBarProps<TabRoute>) => (
+  // Without the view's layout the bar measures itself, and then scrolls the tab
+  // chosen on arrival (a given tab number, today's results day) into view; given
+  // the layout at once, it would only scroll at the next change of tab.
+  const renderTabBar = ({ layout: _layout, ...props }: TabBarProps<TabRoute>) => (
     <TabBar
       {...props}
       scrollEnabled={tabBarScrollEnabled}

@@ -153,17 +153,13 @@ test('quick access opens on "all"; the map opens and closes, and a region opens 
   expect(screen.getByTestId('region-map')).toBeTruthy();
 });
 
-test('the map draws one pressable outline per league of the table, named as the league', () => {
+test('the map draws one outline per league of the table, pressable under the league\'s name', () => {
   const pressed: string[] = [];
   render(<SvgMap handleRegionPress={(slug) => () => pressed.push(slug)} />);
   const outlines = screen.getAllByTestId(/^region-(?!map$)/);
-  const slugs = [...new Set(regionNameToIdentifiant.map((row) => row.identifiantRegion))];
-  expect(outlines.map((o) => o.props.testID.replace('region-', '')).sort()).toEqual([...slugs].sort());
-  for (const outline of outlines) {
-    const slug = outline.props.testID.replace('region-', '');
-    expect(outline.props.accessibilityLabel).toBe(findIdentifiant(slug)?.nomSEO);
-    expect(outline.props.d).toMatch(/^M[\d. L]+Z/);
-    fireEvent.press(outline);
-  }
-  expect(pressed).toEqual(outlines.map((o) => o.props.testID.replace('region-', '')));
+  const rows = regionNameToIdentifiant.filter((row, i, all) => all.findIndex((r) => r.identifiantRegion === row.identifiantRegion) === i);
+  expect(outlines.map((o) => o.props.testID.replace('region-', '')).sort()).toEqual(rows.map((r) => r.identifiantRegion).sort());
+  for (const outline of outlines) expect(outline.props.d).toMatch(/^M[\d. L]+Z/);
+  for (const row of rows) fireEvent.press(screen.getByLabelText(row.nomSEO));
+  expect(pressed).toEqual(rows.map((r) => r.identifiantRegion));
 });

@@ -8,8 +8,9 @@ import { findIdentifiant } from './regionNameToIdentifiant';
 
 const FILL = '#004B98';
 const BORDER = '#FFFFFF';
-// Shapes have no role in their types; the browser build passes it on to the element.
-const BUTTON_ROLE = { role: 'button' } as object;
+// Groups have no role in their types; the browser build draws a group with this
+// role as the SVG link element, so each region reads as a link to its page.
+const LINK_ROLE = { role: 'link' } as object;
 
 /** The leagues' regions: the mainland with Corsica, and the overseas leagues in framed insets at the right. */
 export function SvgMap({ handleRegionPress }: { handleRegionPress: (slug: string) => () => void }) {
@@ -45,17 +46,16 @@ export function SvgMap({ handleRegionPress }: { handleRegionPress: (slug: string
                 </SvgText>
               </>
             ) : null}
-            <Path
-              d={outline.d}
-              testID={`region-${outline.slug}`}
-              {...BUTTON_ROLE}
-              accessibilityLabel={name}
-              fill={FILL}
-              stroke={BORDER}
-              strokeWidth={0.8}
-              strokeLinejoin="round"
-              onPress={handleRegionPress(outline.slug)}
-            />
+            <G {...LINK_ROLE} accessibilityLabel={name} onPress={handleRegionPress(outline.slug)}>
+              <Path
+                d={outline.d}
+                testID={`region-${outline.slug}`}
+                fill={FILL}
+                stroke={BORDER}
+                strokeWidth={0.8}
+                strokeLinejoin="round"
+              />
+            </G>
           </G>
         );
       })}
