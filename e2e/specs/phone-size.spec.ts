@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { regionNameToIdentifiant } from '../../app/containers/AllRegionPage/regionNameToIdentifiant';
+import { sampleAccounts } from '../../sandbox/config';
 import { startApp } from '../lib/app';
 import { appUrl, setupBrowser, withPage } from '../lib/browser';
 
@@ -118,5 +119,52 @@ test("the results days bar shows the day chosen on arrival, and the small contro
     assert.deepEqual(consoleErrors, []);
     assert.equal(await page.locator('button button').count(), 0);
     assert.ok((await page.viewportSize())?.width === PHONE_WIDTH);
+  });
+});
+
+test('home: a club chosen in the favourites menu brings its block just under the sticky row', async () => {
+  await withPage('favourites-menu-scroll', async ({ page }) => {
+    const [, account] = sampleAccounts();
+    await startApp(page);
+    await page.locator('[data-testid="tab-Menu"]').click();
+    await shown(page, "S'inscrire / Se connecter").click();
+    const form = page.frameLocator('iframe[title="signin-webview"]');
+    await form.getByLabel('Adresse e-mail').fill(account.email, { timeout: 15000 });
+    await form.getByLabel('Mot de passe').fill(account.password);
+    await form.getByRole('button', { name: 'Se connecter' }).click();
+    await page.locator('iframe[title="signin-webview"]').waitFor({ state: 'detached', timeout: 15000 });
+    const backdrop = page.locator('[data-testid="modal-backdrop"]');
+    await backdrop.waitFor({ timeout: 10000 });
+    await backdrop.click({ position: { x: 5, y: 5 } });
+    await backdrop.waitFor({ state: 'hidden', timeout: 10000 });
+
+    // Three favourites, taken from the search tab's popular clubs.
+    await visible(page.getByRole('button', { name: 'Rechercher', exact: true })).click();
+    await shown(page, 'CLUBS POPULAIRES').waitFor({ timeout: 15000 });
+    for (let i = 1; i <= 3; i += 1) {
+      await visible(page.getByRole('button', { name: 'Ajouter aux favoris', exact: true })).click({ timeout: 15000 });
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[aria-label="Retirer des favoris"]').length >= count,
+        i,
+        { timeout: 15000 },
+      );
+      // Each addition is confirmed in a sheet, closed by its cross.
+      const close = visible(page.locator('[data-testid="modal-close"]'));
+      await close.click({ timeout: 15000 });
+      await page.locator('[data-testid="modal-backdrop"]').waitFor({ state: 'hidden', timeout: 10000 });
+    }
+
+    await page.locator('[data-testid="tab-Clubs"]').click();
+    const blocks = page.locator('[data-testid^="home-club-"]').locator('visible=true');
+    await blocks.nth(2).waitFor({ timeout: 20000 });
+    const last = (await blocks.nth(2).getAttribute('data-testid'))?.replace('home-club-', '') ?? '';
+    await visible(page.locator('[data-testid="home-favorites-row"]')).click({ timeout: 20000 });
+    await visible(page.locator(`[data-testid="home-menu-pick-${last}"]`)).click();
+    await visible(page.locator('[data-testid="home-menu"]')).waitFor({ state: 'hidden', timeout: 10000 });
+    const row = await visible(page.locator('[data-testid="home-favorites-row"]')).boundingBox();
+    const block = await visible(page.locator(`[data-testid="home-club-${last}"]`)).boundingBox();
+    assert.ok(row && block);
+    await page.screenshot({ path: 'e2e/out/favourites-menu-scroll.png' });
+    assert.ok(Math.abs(block.y - (row.y + row.height)) <= 2, `the block starts at ${block.y}, the sticky row ends at ${row.y + row.height}`);
   });
 });
