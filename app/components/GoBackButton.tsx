@@ -21,6 +21,7 @@ export function GoBackButton({ colorTwo, customNav }: GoBackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 35, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  // 48 dp of touch area; the chevron stays where a 35-wide box 10 from the edge put it.
+  box: { width: 48, minHeight: 48, marginLeft: 4, marginRight: 3, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 30 },
 });

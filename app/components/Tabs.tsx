@@ -55,9 +55,13 @@ export function Tabs({
   indicatorContainerStyle,
 }: TabsProps) {
   const look = variant === 'light' ? light : dark;
+  // Without the view's layout the bar measures itself, and then scrolls the tab
+  // chosen on arrival (a given tab number, today's results day) into view; given
+  // the layout at once, it would only scroll at the next change of tab.
+  // The bar's types ask for the layout, but it reads an absent one as "measure me".
   const renderTabBar = (props: TabBarProps<TabRoute>) => (
     <TabBar
-      {...props}
+      {...({ ...props, layout: undefined } as unknown as TabBarProps<TabRoute>)}
       scrollEnabled={tabBarScrollEnabled}
       activeColor={look.active}
       inactiveColor={look.inactive}

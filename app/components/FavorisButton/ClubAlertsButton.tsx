@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Icon } from 'app/components/icons/Icon';
@@ -24,20 +24,24 @@ export function ClubAlertsButton({ clubId, competitions, onPress, withBorder = f
   const on = someClubAlertsAreOn(notifications, clubId, competitions);
   return (
     <TouchableOpacity
-      style={[styles.box, withBorder && styles.border, style]}
+      style={styles.touch}
       accessibilityRole="button"
       accessibilityLabel="Alertes du club"
       accessibilityState={{ checked: on }}
       testID={`club-alerts-${clubId}`}
       onPress={onPress}
     >
-      <Icon name={on ? 'alert-on' : 'alert-add'} style={[styles.icon, on && styles.on]} />
+      <View style={[styles.box, withBorder && styles.border, style]}>
+        <Icon name={on ? 'alert-on' : 'alert-add'} style={[styles.icon, on && styles.on]} />
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 40, width: 52, marginLeft: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
+  // 48 dp of touch area around the 40-high drawing, without moving it.
+  touch: { height: 48, marginVertical: -4, marginLeft: 8, justifyContent: 'center' },
+  box: { height: 40, width: 52, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
   border: { borderWidth: 1, borderColor: Colors.BORDER_BUTTON },
   icon: { fontSize: 20, color: Colors.DARKISH_BLUE },
   on: { color: Colors.ICON_ACTIVE },

@@ -137,7 +137,8 @@ export const MatchResult = memo(MatchResultView);
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.WHITE, paddingVertical: 15 },
   rule: { borderTopWidth: 0.33, borderTopColor: Colors.LIST_BORDER },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Side margins keep the names off the screen's edges.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   nameBox: { width: '25%' },
   centre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 26, height: 32, marginHorizontal: 8 },

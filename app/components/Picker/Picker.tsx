@@ -17,6 +17,11 @@ export interface PickerProps {
   isDisabled?: boolean;
   /** Shows the sheet while true, whatever the picker's own state. */
   opened?: boolean;
+  /**
+   * The caller's own pressable opens the sheet through `opened`: the selection
+   * is then drawn as plain content, since a button may not hold another one.
+   */
+  openedByCaller?: boolean;
 }
 
 export function Picker({
@@ -29,6 +34,7 @@ export function Picker({
   style,
   isDisabled = false,
   opened = false,
+  openedByCaller = false,
 }: PickerProps) {
   const list = items ?? [];
   const [pickerIsOpen, setPickerIsOpen] = useState(false);
@@ -71,34 +77,39 @@ export function Picker({
   const { wrapper, ...outer } = style ?? {};
   return (
     <View style={[outer, wrapper, isDisabled && styles.disabled]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
-        testID="picker-selection"
-        onPress={() => {
-          if (!isDisabled) setPickerIsOpen(true);
-        }}
-      >
-        {renderSelection(selectionValue)}
-      </Pressable>
+      {openedByCaller ? (
+        <View testID="picker-selection">{renderSelection(selectionValue)}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isDisabled }}
+          testID="picker-selection"
+          onPress={() => {
+            if (!isDisabled) setPickerIsOpen(true);
+          }}
+        >
+          {renderSelection(selectionValue)}
+        </Pressable>
+      )}
       <Modal transparent animationType="slide" visible={pickerIsOpen || opened} onRequestClose={cancel}>
-        <Pressable style={styles.overlay} onPress={cancel} testID="picker-overlay">
-          {/* A press inside the sheet must not reach the overlay. */}
-          <Pressable style={styles.sheet} onPress={() => undefined}>
+        <View style={styles.overlay}>
+          {/* The backdrop lies behind the sheet, not around it: no button holds another. */}
+          <Pressable style={styles.backdrop} onPress={cancel} testID="picker-overlay" accessibilityLabel="Annuler" accessibilityRole="button" />
+          <View style={styles.sheet} role="dialog" aria-label={title || 'Choix'}>
             <View style={styles.header}>
-              <TouchableOpacity onPress={cancel} accessibilityRole="button">
+              <TouchableOpacity onPress={cancel} accessibilityRole="button" style={styles.buttonBox}>
                 <Text style={styles.button}>Annuler</Text>
               </TouchableOpacity>
               <Text style={styles.title} numberOfLines={1}>
                 {title}
               </Text>
-              <TouchableOpacity onPress={confirm} accessibilityRole="button">
+              <TouchableOpacity onPress={confirm} accessibilityRole="button" style={styles.buttonBox}>
                 <Text style={styles.button}>OK</Text>
               </TouchableOpacity>
             </View>
             <WheelList items={list} value={pickerValue} onChange={setPickerValue} enabled={!isDisabled} />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );
@@ -107,14 +118,16 @@ export function Picker({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.MODAL_OVERLAY },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: { width: '100%', backgroundColor: Colors.MODAL_BACKGROUND },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.PICKER_HEADER,
-    paddingVertical: 10,
   },
+  // 48 dp of touch area, as for every pressable of the app.
+  buttonBox: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
   button: { fontSize: 17, color: Colors.PICKER_BUTTON, paddingHorizontal: 10 },
   title: { flex: 1, fontSize: 17, color: Colors.TEXT, textAlign: 'center' },
 });

@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.RANKING_TABLE_BORDER,
     paddingVertical: 8,
+    // The last column keeps clear of the screen's edge.
+    paddingRight: 10,
   },
   header: { paddingVertical: 6 },
   bar: { width: 5, alignSelf: 'stretch', backgroundColor: 'transparent', marginRight: 5 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
 import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
@@ -12,6 +12,7 @@ import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
 import { SelectionCompetitionStack } from '../SelectionCompetitionStack/SelectionCompetitionStack';
 import { organizeDivisionsByAge } from './organizeDivisionsByAge';
 import { findIdentifiant, regionNameToIdentifiant } from './regionNameToIdentifiant';
+import { SvgMap } from './SvgMap';
 
 const comp = (id: string, nom: string, age: string, extra: Partial<BrowseCompetition> = {}) =>
   aBrowseCompetition(
@@ -150,4 +151,15 @@ test('quick access opens on "all"; the map opens and closes, and a region opens 
   expect(navigationHandle.getRoute()).toMatchObject({ params: { identifiantRegion: 'corse' } });
   expect(within(screen.getByTestId('region-panel')).getByText('Corse')).toBeTruthy();
   expect(screen.getByTestId('region-map')).toBeTruthy();
+});
+
+test('the map draws one outline per league of the table, pressable under the league\'s name', () => {
+  const pressed: string[] = [];
+  render(<SvgMap handleRegionPress={(slug) => () => pressed.push(slug)} />);
+  const outlines = screen.getAllByTestId(/^region-(?!map$)/);
+  const rows = regionNameToIdentifiant.filter((row, i, all) => all.findIndex((r) => r.identifiantRegion === row.identifiantRegion) === i);
+  expect(outlines.map((o) => o.props.testID.replace('region-', '')).sort()).toEqual(rows.map((r) => r.identifiantRegion).sort());
+  for (const outline of outlines) expect(outline.props.d).toMatch(/^M[\d. L]+Z/);
+  for (const row of rows) fireEvent.press(screen.getByLabelText(row.nomSEO));
+  expect(pressed).toEqual(rows.map((r) => r.identifiantRegion));
 });

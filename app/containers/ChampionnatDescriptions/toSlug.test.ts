@@ -21,3 +21,20 @@ test('an unknown key or an inherited name gives no description', () => {
   expect(getCompetitionDescription('constructor')).toBeUndefined();
   expect(getCompetitionDescription(undefined)).toBeUndefined();
 });
+
+test('the national competitions have a description; only "nationale" carries a notice; seven carry a picture', () => {
+  const keys = [
+    'nationale', 'nationale-2', 'federale-1', 'federale-2', 'federale-3', 'federale-b-championnat-de-france',
+    'excellence-b-championnat-de-france', 'elite-1-feminine', 'elite-2-feminine', 'coupe-de-france-feminine-a-xv',
+    'federale-1-feminine', 'federale-2-feminine', 'reserves-elite', 'feminines-moins-de-18-ans-a-xv-elite',
+    'espoirs-nationaux', 'espoirs-federaux', 'national-u16', 'national-u18',
+  ];
+  const entries = keys.map((key) => [key, getCompetitionDescription(key)] as const);
+  expect(entries.filter(([, e]) => !e?.texte.trim()).map(([key]) => key)).toEqual([]);
+  expect(entries.filter(([, e]) => e?.texteAdditionnel).map(([key]) => key)).toEqual(['nationale']);
+  expect(entries.filter(([, e]) => e?.image).map(([key]) => key)).toEqual([
+    'nationale', 'nationale-2', 'federale-1', 'federale-2', 'federale-3', 'elite-1-feminine', 'elite-2-feminine',
+  ]);
+  // The name of a competition leads to its entry.
+  expect(getCompetitionDescription(toSlug('Élite 1 Féminine'))).toBe(getCompetitionDescription('elite-1-feminine'));
+});

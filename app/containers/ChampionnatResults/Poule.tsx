@@ -76,9 +76,11 @@ function PouleView({ poule, day, competitionType, withoutOrder, fromChampionnat 
           accessibilityLabel="Alertes de la poule"
           testID={`poule-bell-${String(poule.poule_id)}`}
           onPress={onBell}
-          style={styles.bell}
+          style={styles.bellTouch}
         >
-          <Icon name={lit ? 'alert-on' : 'alert-add'} style={{ color: lit ? Colors.ICON_ACTIVE : Colors.ICON, fontSize: 20 }} />
+          <View style={styles.bell}>
+            <Icon name={lit ? 'alert-on' : 'alert-add'} style={{ color: lit ? Colors.ICON_ACTIVE : Colors.ICON, fontSize: 20 }} />
+          </View>
         </Pressable>
       </View>
       {matches.map((match, i) => (
@@ -100,5 +102,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
   title: { flex: 1, fontFamily: Fonts.RobotoBold, fontSize: 13, color: Colors.TEXT },
   dayName: { fontFamily: Fonts.Roboto, color: Colors.SUB_TEXT },
-  bell: { borderWidth: 1, borderColor: Colors.BORDER_BUTTON, borderRadius: 4, padding: 6, marginLeft: 10 },
+  // 48 dp of touch area around the 34 dp bell, which keeps its place.
+  bellTouch: { width: 48, height: 48, margin: -7, marginLeft: 3, alignItems: 'center', justifyContent: 'center' },
+  bell: { borderWidth: 1, borderColor: Colors.BORDER_BUTTON, borderRadius: 4, padding: 6 },
 });

@@ -101,15 +101,20 @@ describe('home screen', () => {
     expect(props.toggleHomeMenu).toHaveBeenCalledTimes(1);
   });
 
-  test('a club picked in the open menu scrolls to its block, 80 above its top, and closes the menu', () => {
+  test('a club picked in the open menu brings its block just under the sticky row, and closes the menu', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const clubs = [aClub(1), aClub(2)];
     const { props, update } = draw({ homepage: clubs, currentClub: clubs[0] });
-    fireEvent(screen.getByTestId('home-club-2').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 300, height: 500 } } });
+    const layout = (testID: string, y: number, height: number, node = screen.getByTestId(testID)) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+    // Block 2 lies 700 into the clubs, which start 134 down the page, under a 48-high sticky row.
+    layout('home-favorites-sticky', 86, 48);
+    layout('home-clubs', 134, 1200);
+    layout('', 700, 500, screen.getByTestId('home-club-2').parent!);
     update({ homeMenuOpen: true });
     expect(scrollTo).not.toHaveBeenCalled();
     update({ currentClub: clubs[1] });
-    expect(scrollTo).toHaveBeenCalledWith({ y: 620, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 134 + 700 - 48, animated: false });
     expect(props.toggleHomeMenu).toHaveBeenCalledTimes(1);
     scrollTo.mockRestore();
   });

@@ -33,13 +33,15 @@ export interface ClubsViewProps {
   toggleHomeMenu: () => void;
 }
 
-// A block is brought into view a little below its top, under the sticky row.
-const OFFSET_ABOVE = 80;
 
 /** The home: live banner, information banner, the favourite clubs or the invitation, and the bottom page. */
 export class ClubsView extends Component<ClubsViewProps> {
   scroll: RefObject<ScrollView | null> = createRef<ScrollView>();
   clubsOffsetY: Record<string, number> = {};
+  // A block's layout is relative to the clubs' container, which starts below the
+  // heading and the sticky row; the row then covers the top of the list.
+  clubsTop = 0;
+  stickyRowHeight = 0;
   blocks: Record<string, ClubsClubHandle | null> = {};
   hasSetVisible = false;
 
@@ -57,7 +59,9 @@ export class ClubsView extends Component<ClubsViewProps> {
   }
 
   scrollToClub(club: HomepageClub) {
-    this.scroll.current?.scrollTo({ y: this.clubsOffsetY[String(club.id)] ?? 0, animated: false });
+    const blockY = this.clubsOffsetY[String(club.id)];
+    if (blockY === undefined) return;
+    this.scroll.current?.scrollTo({ y: Math.max(0, this.clubsTop + blockY - this.stickyRowHeight), animated: false });
   }
 
   onScrollEndDrag = () => {
@@ -122,7 +126,7 @@ export class ClubsView extends Component<ClubsViewProps> {
         setCurrentCompetitionID={this.props.setCurrentCompetitionID}
         onChangeVisibility={this.onChangeVisibility}
         onLayout={(event: LayoutChangeEvent) => {
-          this.clubsOffsetY[String(club.id)] = event.nativeEvent.layout.y - OFFSET_ABOVE;
+          this.clubsOffsetY[String(club.id)] = event.nativeEvent.layout.y;
         }}
       />
     ));
@@ -137,8 +141,29 @@ export class ClubsView extends Component<ClubsViewProps> {
           <Text style={styles.headingText}>Mon rugby</Text>
         </View>,
       );
-      if (currentClub) children.push(<View key="row">{this.renderCurrentClub()}</View>);
-      children.push(<View key="clubs">{this.renderClubsView()}</View>);
+      if (currentClub)
+        children.push(
+          <View
+            key="row"
+            testID="home-favorites-sticky"
+            onLayout={(event: LayoutChangeEvent) => {
+              this.stickyRowHeight = event.nativeEvent.layout.height;
+            }}
+          >
+            {this.renderCurrentClub()}
+          </View>,
+        );
+      children.push(
+        <View
+          key="clubs"
+          testID="home-clubs"
+          onLayout={(event: LayoutChangeEvent) => {
+            this.clubsTop = event.nativeEvent.layout.y;
+          }}
+        >
+          {this.renderClubsView()}
+        </View>,
+      );
     } else {
       children.push(<LoginBlock key="login" />);
     }

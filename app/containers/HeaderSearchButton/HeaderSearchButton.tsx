@@ -21,6 +21,7 @@ export function HeaderSearchButton() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, marginRight: 12, justifyContent: 'center', alignItems: 'center', height: '100%' },
+  // 48 wide and at least as tall, with the glyph where a 20-wide box 12 from the edge put it.
+  box: { width: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center', height: '100%' },
   icon: { color: Colors.WHITE, fontSize: 20 },
 });

@@ -84,7 +84,10 @@ describe('MenuPage', () => {
   ])('season picker, %s', async (_case, config, entry, shown, opened) => {
     setUp({ config });
     expect(screen.getByText(shown)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu-season'));
+    // The row is the only button around the season: the picker draws its selection as plain content.
+    const row = screen.getByTestId('menu-season');
+    expect(row.findAll((node) => node !== row && node.props.accessibilityRole === 'button')).toEqual([]);
+    fireEvent.press(row);
     if (entry !== undefined) fireEvent.press(screen.getByTestId(`picker-entry-${entry}`));
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(linkingFake.opened).toEqual(opened);

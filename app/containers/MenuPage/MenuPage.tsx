@@ -63,6 +63,7 @@ export function MenuPage({ isLogged, prenom, nom, favorites, seasons, current, o
             title="Saisons"
             defaultValue={defaultValue}
             opened={seasonMenu}
+            openedByCaller
             onClose={() => setSeasonMenu(false)}
             onValueChange={onSelectSeason}
             renderSelection={(name) => <Text style={styles.title}>{name ?? fallbackName}</Text>}

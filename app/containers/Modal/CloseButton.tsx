@@ -15,7 +15,6 @@ export function CloseButton({ onPress, testID = 'modal-close', style }: CloseBut
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Fermer"
-      hitSlop={12}
       onPress={onPress}
       testID={testID}
       style={[styles.box, style]}
@@ -26,6 +25,7 @@ export function CloseButton({ onPress, testID = 'modal-close', style }: CloseBut
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 12, right: 12, padding: 4, zIndex: 2 },
+  // 48 dp of touch area around a 16 dp glyph, which stays 16 from the card's top right.
+  box: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   glyph: { color: Colors.MODAL_CLOSE_ICON },
 });

@@ -41,6 +41,24 @@ const CONTENTS: Partial<Record<ModalType, ComponentType<{ closeModal: () => void
   quickAccessCompetition: AccessCompetition,
 };
 
+/** What a screen reader announces for each dialog. */
+const DIALOG_NAMES: Partial<Record<ModalType, string>> = {
+  filters: 'Filtres',
+  'add-favorite': 'Ajouter aux favoris',
+  'remove-favorite': 'Retirer des favoris',
+  'home-add-favorites': 'Ajouter un club en favoris',
+  'subscribe-poule': 'Alertes de la poule',
+  subscribeBeforeAdd: 'Créer un compte',
+  'onboarding-favoris': 'Clubs favoris',
+  'onboarding-notification': 'Notifications',
+  'onboarding-licence': 'Licence',
+  'onboarding-push': 'Notifications',
+  présaisie: 'Présaisie',
+  'reset-password-error': 'Réinitialisation du mot de passe',
+  'reset-password-success': 'Réinitialisation du mot de passe',
+  quickAccessCompetition: 'Accès rapide à une compétition',
+};
+
 // Contents sized against the whole overlay (the sheet of the search, the centred cards drawn in percent of it).
 const FILLING = new Set<string>(['home-add-favorites', 'filters', 'quickAccessCompetition']);
 
@@ -65,9 +83,14 @@ export function Modal() {
       <View style={styles.frame}>
         <View style={{ height: insets.top, backgroundColor: getTopColor(type) }} />
         <View style={[styles.overlay, getCustomStyle(type)]} testID="modal-overlay">
-          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fermer" testID="modal-backdrop" />
+          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" testID="modal-backdrop" />
           {/* Presses inside the band reach the content only; the band is as tall as its content. */}
-          <View style={[styles.band, type && FILLING.has(type) && styles.fill]} pointerEvents="box-none">
+          <View
+            style={[styles.band, type && FILLING.has(type) && styles.fill]}
+            pointerEvents="box-none"
+            role="dialog"
+            aria-label={(type && DIALOG_NAMES[type as ModalType]) || 'Fenêtre'}
+          >
             {getModalContent(type, close)}
           </View>
         </View>

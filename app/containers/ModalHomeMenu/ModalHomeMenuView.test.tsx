@@ -32,7 +32,7 @@ describe('favourite-clubs menu', () => {
     ['another club leaves it open for the home to scroll', 2, 0],
   ])('picking %s', (_, id, toggles) => {
     const props = draw();
-    fireEvent.press(screen.getByTestId(`home-menu-club-${id}`));
+    fireEvent.press(screen.getByTestId(`home-menu-pick-${id}`));
     expect(props.setCurrentClub).toHaveBeenCalledWith(aClub(id));
     expect(props.toggleHomeMenu).toHaveBeenCalledTimes(toggles);
   });
@@ -49,7 +49,7 @@ describe('favourite-clubs menu', () => {
 
   test('a press on the overlay closes the menu', () => {
     const props = draw();
-    fireEvent.press(screen.getByTestId('home-menu'));
+    fireEvent.press(screen.getByTestId('home-menu-backdrop'));
     expect(props.toggleHomeMenu).toHaveBeenCalledTimes(1);
   });
 });

@@ -32,7 +32,9 @@ export function ModalHomeMenuView(props: ModalHomeMenuViewProps) {
     if (wasCurrent) toggleHomeMenu();
   };
   return (
-    <Pressable style={[styles.overlay, { top }]} onPress={toggleHomeMenu} testID="home-menu" accessibilityLabel="Fermer le menu">
+    <View style={[styles.overlay, { top }]} testID="home-menu" role="dialog" aria-label="Mes clubs favoris">
+      {/* The backdrop lies behind the menu rather than around it, so that no button holds another. */}
+      <Pressable style={styles.backdrop} onPress={toggleHomeMenu} accessibilityRole="button" accessibilityLabel="Fermer le menu" testID="home-menu-backdrop" />
       {currentClub ? (
         <View style={styles.heading}>
           <Text style={styles.headingText}>{'mes clubs favoris'.toUpperCase()}</Text>
@@ -44,13 +46,13 @@ export function ModalHomeMenuView(props: ModalHomeMenuViewProps) {
         data={homepage}
         keyExtractor={(club) => String(club.identifiant ?? club.id)}
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => pick(item)} accessibilityRole="button" testID={`home-menu-club-${item.id}`}>
-            <View style={styles.club}>
+          <View style={styles.row} testID={`home-menu-club-${item.id}`}>
+            <TouchableOpacity style={styles.club} onPress={() => pick(item)} accessibilityRole="button" testID={`home-menu-pick-${item.id}`}>
               <ClubLogo source={item.embleme || item.logo} est_rassemblement={item.est_rassemblement} name={item.nom} id={item.id} />
               <Text style={styles.name} numberOfLines={1}>
                 {zelName(item.nom)}
               </Text>
-            </View>
+            </TouchableOpacity>
             <View style={styles.buttons}>
               <FavorisButton club={item as never} withBorder />
               <ClubAlertsButton
@@ -60,7 +62,7 @@ export function ModalHomeMenuView(props: ModalHomeMenuViewProps) {
                 onPress={() => openClubAlerts(item)}
               />
             </View>
-          </TouchableOpacity>
+          </View>
         )}
         ListFooterComponent={
           homepage.length ? (
@@ -71,12 +73,13 @@ export function ModalHomeMenuView(props: ModalHomeMenuViewProps) {
           ) : null
         }
       />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.MODAL_OVERLAY },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 48, backgroundColor: Colors.PAGE_BACKGROUND },
   headingText: { fontFamily: Fonts.RobotoBold, fontSize: 13, color: Colors.NAVY_BLUE },
   headingIcon: { fontSize: 16, color: Colors.NAVY_BLUE },
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.BORDER_BUTTON,
   },
-  club: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
+  club: { flexDirection: 'row', alignItems: 'center', flex: 1, alignSelf: 'stretch', marginRight: 8 },
   name: { marginLeft: 12, fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.NAVY_BLUE, flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   add: { justifyContent: 'flex-start' },

@@ -47,6 +47,24 @@ describe('MyAccount profile', () => {
     ]);
   });
 
+  test.each([
+    ['PRENOM', '  ', 'Le prénom est obligatoire.'],
+    ['NOM', '', 'Le nom est obligatoire.'],
+    ['EMAIL', ' ', "L'adresse e-mail est obligatoire."],
+    ['EMAIL', 'c@d', "L'adresse e-mail n'est pas valide."],
+  ])('%s set to %j is refused before sending: %s', (label, text, message) => {
+    const { dispatched } = setUp();
+    fireEvent.changeText(field(label), text);
+    fireEvent.press(saveButton());
+    expect(screen.getByTestId('profile-problem').props.children).toBe(message);
+    expect(dispatched).not.toHaveBeenCalledWith(expect.objectContaining({ type: UPDATE_USER }));
+    // Correcting the field clears the message and sends.
+    fireEvent.changeText(field(label), label === 'EMAIL' ? 'camille@d.test' : 'Dupont');
+    expect(screen.queryByTestId('profile-problem')).toBeNull();
+    fireEvent.press(saveButton());
+    expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: UPDATE_USER }));
+  });
+
   test('a linked account shows its licence, hides linking and save, and locks the fields', () => {
     setUp({ token: tokenWith({ numeroAffiliation: '1234567' }) });
     expect(screen.getByText('Votre compte est lié à la licence "1234567"')).toBeTruthy();

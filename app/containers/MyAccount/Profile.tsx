@@ -7,7 +7,7 @@ import { Input } from 'app/components/Input';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
-import { getInitialState, isValidState, profileUpdate, type ProfileForm, type StoredProfile } from './profileForm';
+import { getInitialState, isValidState, profileProblem, profileUpdate, type ProfileForm, type StoredProfile } from './profileForm';
 
 export interface ProfileProps {
   user: StoredProfile;
@@ -31,10 +31,17 @@ export function Profile({ user, licence, resetRunning, onSignOut, onSave, onLink
   }
   const canSave = isValidState(form, user);
   const linked = Boolean(licence);
-  const change = (text: string, name?: string) => setForm((f) => ({ ...f, [name as keyof ProfileForm]: text }));
+  const [problem, setProblem] = useState<string | undefined>();
+  const change = (text: string, name?: string) => {
+    setProblem(undefined);
+    setForm((f) => ({ ...f, [name as keyof ProfileForm]: text }));
+  };
 
   const onSubmit = () => {
     if (!canSave) return;
+    const refused = profileProblem(form);
+    setProblem(refused);
+    if (refused) return;
     const update = profileUpdate(form);
     if (Object.keys(update).length > 0) onSave(update);
   };
@@ -62,6 +69,11 @@ export function Profile({ user, licence, resetRunning, onSignOut, onSave, onLink
       ) : (
         <>
           <Button text="Reliez votre compte Sarvo" onPress={onLinkSarvo} style={styles.button} />
+          {problem ? (
+            <Text style={styles.problem} accessibilityRole="alert" testID="profile-problem">
+              {problem}
+            </Text>
+          ) : null}
           <Button text="Enregistrer les modifications" onPress={onSubmit} isDisabled={!canSave} style={styles.button} />
         </>
       )}
@@ -87,5 +99,6 @@ const styles = StyleSheet.create({
   glyph: { fontSize: 20, color: Colors.BLUE, marginRight: 8 },
   heading: { fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.TEXT, marginTop: 24, marginBottom: 8 },
   button: { marginTop: 12 },
+  problem: { fontFamily: Fonts.Roboto, fontSize: 14, color: Colors.RED_BACKGROUND, marginTop: 12 },
   danger: { backgroundColor: Colors.RED_BACKGROUND },
 });

@@ -65,7 +65,7 @@ export function NewAppModal({ user }: NewAppModalProps) {
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="new-app-modal">
+        <View style={styles.card} testID="new-app-modal" role="dialog" aria-label="Attention, mélée ouverte !">
           {probe === 'loading' ? <ActivityIndicator size="large" testID="tessaly-probe-loading" /> : null}
           {probe === 'error' ? <RetryMessage onRetry={runProbe} /> : null}
           {probe === 'success' ? (

@@ -8,7 +8,7 @@ const NAVY = '#00264c';
 export const newAppModalStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000050', justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 4, marginHorizontal: 20, padding: 20, alignItems: 'center', minHeight: 120, justifyContent: 'center' },
-  close: { position: 'absolute', top: 6, right: 8, padding: 8, zIndex: 2 },
+  close: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   closeText: { fontFamily: Fonts.RobotoBold, fontSize: 16, color: NAVY },
   title: { fontFamily: Fonts.RobotoBold, fontSize: 18, color: NAVY, textAlign: 'center', marginTop: 16, marginBottom: 12 },
   text: { fontFamily: Fonts.Roboto, fontSize: 15, color: NAVY, textAlign: 'center', marginBottom: 10 },

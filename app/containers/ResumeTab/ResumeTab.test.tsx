@@ -32,7 +32,7 @@ test('the record of another competition is never shown', async () => {
 
 test('the fallback text, one block per pool with its top five, and a pool link that opens the pool', async () => {
   const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
-  const { store } = await drawn(aBrowseCompetition({}, pools));
+  const { store } = await drawn(aBrowseCompetition({ identifiant: 'coupe-des-amis' }, pools));
   expect(screen.getByText(NO_SUMMARY)).toBeTruthy();
   expect(screen.getByText('CLASSEMENT · POULE 1')).toBeTruthy();
   expect(screen.getByText('CLASSEMENT · POULE 2')).toBeTruthy();
@@ -42,7 +42,7 @@ test('the fallback text, one block per pool with its top five, and a pool link t
   await act(async () => fireEvent.press(screen.getByText('Voir les informations de la poule 1')));
   expect(getCurrentCompetitionIDState()(store.getState())).toBe(42);
   expect(getCurrentPouleIDState()(store.getState())).toBe('501');
-  expect(navigate).toHaveBeenCalledWith('ChampionnatPouleDetails', { name: 'Fédérale 1 - Poule 1', identifiant: 'federale-1' });
+  expect(navigate).toHaveBeenCalledWith('ChampionnatPouleDetails', { name: 'Fédérale 1 - Poule 1', identifiant: 'coupe-des-amis' });
   navigate.mockRestore();
 });
 
@@ -67,6 +67,13 @@ test('rows without team name are skipped; a team neither club nor grouping canno
 test('a current phase matching none of the phases: no data', async () => {
   await drawn(aBrowseCompetition({ currentPhaseId: 'other' }, pools));
   expect(screen.getByText('Aucune donnée pour ce championnat')).toBeTruthy();
+});
+
+test('a described competition shows its text, and "nationale" its notice', async () => {
+  await drawn(aBrowseCompetition({ Famille: { id: '2', nom: 'Nationale' }, nom: 'Nationale' } as object, pools));
+  expect(screen.getByText(/^La Nationale est la première division amateur/)).toBeTruthy();
+  expect(screen.getByText(/forfait général/)).toBeTruthy();
+  expect(screen.queryByText(NO_SUMMARY)).toBeNull();
 });
 
 test.each([

@@ -19,23 +19,26 @@ export interface ResultItemProps {
 
 function ResultItemView({ club, isCompetition = false, onPress, type }: ResultItemProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress({ club, isCompetition })} style={styles.row}>
-      <ClubLogo
-        source={isCompetition ? undefined : club.logo}
-        est_rassemblement={!isCompetition && type === 'rassemblement'}
-        name={club.nom}
-        style={styles.logo}
-      />
-      <View style={styles.texts}>
-        {club.ville ? <Text style={styles.above}>{club.ville.toUpperCase()}</Text> : null}
-        <Text numberOfLines={1} style={styles.name}>
-          {zelName(club.nom)}
-        </Text>
-      </View>
+    // The favourite button sits beside the row's own button, not inside it.
+    <View style={styles.row}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => onPress({ club, isCompetition })} style={styles.open}>
+        <ClubLogo
+          source={isCompetition ? undefined : club.logo}
+          est_rassemblement={!isCompetition && type === 'rassemblement'}
+          name={club.nom}
+          style={styles.logo}
+        />
+        <View style={styles.texts}>
+          {club.ville ? <Text style={styles.above}>{club.ville.toUpperCase()}</Text> : null}
+          <Text numberOfLines={1} style={styles.name}>
+            {zelName(club.nom)}
+          </Text>
+        </View>
+      </TouchableOpacity>
       {isCompetition ? null : (
         <FavorisButton club={{ ...club, est_rassemblement: type === 'rassemblement' }} withBorder source="search" />
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -75,6 +78,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.LIST_BORDER_LIGHT,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   logo: { marginRight: 12 },
   texts: { flex: 1 },
   above: { fontFamily: Fonts.Roboto, fontSize: 11, color: Colors.SUB_TEXT },

@@ -43,7 +43,7 @@ export function SearchBar({ onSearchChange, isModal = false }: SearchBarProps) {
           style={styles.input}
         />
         {text ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Effacer" onPress={() => change('')} hitSlop={8}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Effacer" onPress={() => change('')} style={styles.clear}>
             <StockIcon name="close" size={18} color={Colors.SEARCH_BAR_PLACEHOLDER} />
           </TouchableOpacity>
         ) : null}
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     height: 40,
   },
   fieldAlone: { marginLeft: 12 },
+  // 48 dp of touch area reaching past the 40-high field, without moving it.
+  clear: { width: 48, height: 48, marginVertical: -4, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
   // The rounded white field already shows where typing goes: no second (browser) outline.
   input: {
     flex: 1,

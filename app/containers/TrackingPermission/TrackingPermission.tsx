@@ -21,7 +21,7 @@ export function TrackingPermissionView({ visible, loading, onAccept, onRefuse }:
       onRequestClose={() => undefined}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="tracking-permission">
+        <View style={styles.box} testID="tracking-permission" role="alertdialog" aria-label="Analyse de votre activité">
           {loading ? (
             <ActivityIndicator size="large" color={Colors.BLUE} testID="tracking-permission-loading" />
           ) : (
