@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 // The probe is in the bundle only with the test flag (see app/core/testHooks.web.ts):
 // the literal below is inlined at build time, so without it the stacks get no
 // layout and the probe is dropped.
-export const RENDER_FAILURE_PARAM = '__renderFailure';
+const RENDER_FAILURE_PARAM = '__renderFailure';
 
 function RenderFailureProbe({ params, children }: { params: unknown; children: ReactElement }) {
   if (
