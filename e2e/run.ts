@@ -31,7 +31,7 @@ async function main(): Promise<number> {
     SANDBOX_DATA: path.join(dataDir, 'store.json'),
   });
   try {
-    const env = appEnvFor(sandbox.url, sandbox.searchKey);
+    const env = appEnvFor(sandbox.url, sandbox.searchKey, { testBuild: true });
     console.log(`e2e: sandbox at ${sandbox.url}; building the web export`);
     const built = await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], env);
     if (built !== 0) return built;

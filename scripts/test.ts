@@ -27,6 +27,8 @@ const steps: Step[] = [
     cmd: 'npx',
     args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
   },
+  { name: 'browser bundle', cmd: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'] },
+  { name: 'no test hooks in the bundles', cmd: 'npx', args: ['tsx', 'scripts/checkNoTestHooks.ts', 'dist/android', 'dist/web'] },
   { name: 'browser tests', cmd: 'npm', args: ['run', '--silent', 'test:e2e'] },
 ];
 

@@ -1,5 +1,5 @@
-// The browser tests' hooks exist only in browser builds pointed at the local
-// sandbox (testHooks.web.ts); a phone build has none.
+// The browser tests' hooks exist only in browser builds made with the test flag
+// (testHooks.web.ts); a phone build has none.
 
 export function testHooksEnabled(): boolean {
   return false;

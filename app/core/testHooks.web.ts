@@ -1,24 +1,26 @@
-import { getSettings } from 'app/core/config/settings';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { tapPush } from 'app/core/platform/push.web';
+import type { PushData } from 'app/core/platform/pushTypes';
 
-// Browser tests drive a few things no person can reach from the screens (a
-// forced drawing failure, navigation with test-only params). They exist only in
-// builds whose services are the local sandbox: a published build points at the
-// federation's hosts and never has them.
-
-const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/;
+// Browser tests and the bench drive a few things no person can reach from the
+// screens (navigation with test-only params, a notification tap). Only builds
+// made for them carry these: EXPO_PUBLIC_TEST_HOOKS=1 is inlined at build time,
+// so without it every branch below folds to nothing and the minifier drops it.
+// The flag is read as a literal in each place for that folding to happen.
 
 export function testHooksEnabled(): boolean {
-  return LOOPBACK.test(getSettings().aggregatorURL.production);
+  return process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 }
 
 declare global {
   interface Window {
     __zelNavigate?: (name: string, params?: object) => void;
+    __zelPushTap?: (data: PushData) => void;
   }
 }
 
 export function installTestHooks(): void {
-  if (typeof window === 'undefined' || !testHooksEnabled()) return;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   window.__zelNavigate = (name, params) => navigationHandle.navigate(name, params);
+  window.__zelPushTap = tapPush;
 }

@@ -15,10 +15,27 @@ interface LiveRencontre {
   Competition?: { id?: string; nom?: string };
 }
 
+type LiveAnswer = { data?: { Rencontres?: LiveRencontre[] } };
+const listed = (answer: LiveAnswer) =>
+  (answer.data?.Rencontres ?? []).filter((m) => m.CompetitionEquipeLocale && m.CompetitionEquipeVisiteuse);
+
 /** The sandbox's live matches that the app lists: those with both teams. */
 async function sandboxLive(): Promise<LiveRencontre[]> {
-  const answer = (await (await fetch(`${sandboxUrl()}/lives`)).json()) as { data?: { Rencontres?: LiveRencontre[] } };
-  return (answer.data?.Rencontres ?? []).filter((m) => m.CompetitionEquipeLocale && m.CompetitionEquipeVisiteuse);
+  return listed((await (await fetch(`${sandboxUrl()}/lives`)).json()) as LiveAnswer);
+}
+
+// The app reads the list every 30 s: a match that starts or ends in between is in
+// the sandbox's list before it is on screen. The list the page last received is
+// what the screen must show until its next read.
+const lastRead = new WeakMap<Page, LiveRencontre[]>();
+function watchLiveReads(page: Page): void {
+  page.on('response', (response) => {
+    if (response.request().method() !== 'GET' || new URL(response.url()).pathname !== '/lives') return;
+    response.json().then(
+      (answer: LiveAnswer) => lastRead.set(page, listed(answer)),
+      () => undefined,
+    );
+  });
 }
 
 const title = (count: number) => `${count >= 50 ? '50+' : count} ${count === 1 ? 'match' : 'matchs'} en direct`;
@@ -42,6 +59,7 @@ after(async () => {
 const liveTab = (page: Page) => page.locator('[data-testid="live-index"]').first();
 
 async function openLiveTab(page: Page): Promise<void> {
+  watchLiveReads(page);
   await startApp(page);
   // A start-up read that failed (the sandbox is shared by the specs) may leave its connection alert up.
   const alert = page.locator('[data-testid="alert-backdrop"]');
@@ -53,14 +71,16 @@ async function openLiveTab(page: Page): Promise<void> {
 
 const titleText = async (page: Page) => (await page.locator('[data-testid="live-title"]').first().innerText()).trim();
 
-/** Waits until the title reads what `expected` gives for the sandbox's list at that moment. */
+/** Waits until the title reads what `expected` gives for the sandbox's list, now or as the page last read it. */
 async function titleFollows(page: Page, expected: (live: LiveRencontre[]) => string): Promise<LiveRencontre[]> {
   const deadline = Date.now() + 15000;
   for (;;) {
     const live = await sandboxLive();
+    const read = lastRead.get(page);
     const shown = await titleText(page);
     if (shown === expected(live)) return live;
-    if (Date.now() > deadline) assert.equal(shown, expected(live));
+    if (read && shown === expected(read)) return read;
+    if (Date.now() > deadline) assert.equal(shown, expected(read ?? live));
     await page.waitForTimeout(500);
   }
 }

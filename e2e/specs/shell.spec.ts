@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { admin, appUrl, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
@@ -40,6 +40,29 @@ async function liveCount(): Promise<number> {
     data?: { Rencontres?: { CompetitionEquipeLocale?: unknown; CompetitionEquipeVisiteuse?: unknown }[] };
   };
   return (answer.data?.Rencontres ?? []).filter((m) => m.CompetitionEquipeLocale && m.CompetitionEquipeVisiteuse).length;
+}
+
+const isAnalyticsPost = (request: Request) => request.method() === 'POST' && request.url().includes('/__collect/analytics');
+
+/**
+ * The consent check ends by switching collection on for a stored yes: once a
+ * club page's view reaches the collector, the check has run. A view sent before
+ * that is dropped, so the club is opened again until one arrives.
+ */
+async function consentCheckHasRun(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const posted = page.waitForRequest(isAnalyticsPost, { timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    await page.locator('[data-testid^="suggested-club-"]').first().click();
+    await page.locator('[data-testid="club-details"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    const seen = await posted;
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
+    await page.locator('[data-testid="clubs-index"]').first().waitFor({ state: 'visible' });
+    if (seen) return;
+    assert.ok(attempt < 3, 'no analytics event after a stored yes');
+  }
 }
 
 const badgeText = (count: number): string | null => (count <= 0 ? null : count > 50 ? '50+' : String(count));
@@ -86,24 +109,25 @@ test('the consent prompt shows on a first start, and not after "Accepter" and a 
     await closeInvitation(page);
     await page.reload();
     await tabsUp(page);
-    // The consent check has run once the menu row has read the answer.
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByText(QUESTION).count(), 0);
-    // Nothing keeps the invitation closed across starts.
     await closeInvitation(page);
+    await consentCheckHasRun(page);
+    assert.equal(await page.getByText(QUESTION).count(), 0);
   });
 });
 
 test("the live tab's badge shows the sandbox's live count", async () => {
   await withPage('shell-badge', async ({ page }) => {
     const before = await liveCount();
+    const liveRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/lives', { timeout: 30000 });
     await page.goto(appUrl());
     await tabsUp(page);
     const badge = page.locator('[data-testid="tab-Live"] [data-testid="live-badge"]');
     const expected = badgeText(before);
-    // The first live read answers soon after the tabs show.
+    // The first live read answers soon after the tabs show; with no live match, the badge stays away
+    // once that answer has been drawn (two frames later).
+    await liveRead;
     if (expected) await badge.waitFor({ timeout: 10000 }).catch(() => undefined);
-    else await page.waitForTimeout(1500);
+    else await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const shown = (await badge.count()) ? (await badge.innerText()).trim() : null;
     const after = await liveCount();
     assert.ok(
@@ -139,9 +163,21 @@ test('a drawing failure in one stack shows its error screen; "Ré-essayer" bring
     await page.locator('[data-testid="live-index"]').first().waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await page.getByText(ERROR_TEXT).count(), 0);
 
-    // Going to the background after the retry sends nothing more.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(1500);
+    // Going to the background after the retry sends nothing more. A report would leave at once,
+    // in the event's own handler: a request made after it, once seen, comes after any report.
+    const reportsSent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/\d+\/envelope/.test(request.url())) reportsSent.push(request.url());
+    });
+    const marker = `${sandboxUrl()}/__admin/collected/errors?after-background`;
+    const markerSeen = page.waitForRequest(marker);
+    await page.evaluate((address) => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      void fetch(address);
+    }, marker);
+    await markerSeen;
+    assert.deepEqual(reportsSent, []);
     assert.equal(await forcedReports(), 1);
   });
 });

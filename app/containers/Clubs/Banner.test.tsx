@@ -22,12 +22,23 @@ function storeWith(content?: string) {
 
 const heightOf = () => StyleSheet.flatten(screen.getByTestId('home-info-banner').props.style).height;
 
+const heightMessage = (height: unknown) => JSON.stringify({ type: 'zel-banner-height', height });
+
 test.each([
-  ['80', 80],
-  ['300', 120],
+  [heightMessage(80), 80],
+  [heightMessage(52.2), 53],
+  [heightMessage(300), 120],
+  [heightMessage(0), 0],
+  [heightMessage(-4), null],
+  [heightMessage('80'), null],
+  [heightMessage(null), null],
+  ['{"type":"zel-banner-height","height":1e999}', null],
+  [JSON.stringify({ type: 'other', height: 80 }), null],
+  ['80', null],
   ['hello', null],
   ['', null],
-])('a page message "%s" gives the height %p', (message, height) => {
+  [undefined, null],
+])('the page message %p gives the height %p', (message, height) => {
   expect(bannerHeight(message)).toBe(height);
 });
 
@@ -49,14 +60,18 @@ describe('Banner', () => {
     linkingFake.reset();
     renderInApp(<Banner />, storeWith('<p>Message</p>'));
     expect(heightOf()).toBe(0);
-    act(() => webViewFake.last().onMessage?.({ nativeEvent: { data: '80' } }));
+    act(() => webViewFake.last().onMessage?.({ nativeEvent: { data: heightMessage(80) } }));
     expect(heightOf()).toBe(80);
-    act(() => webViewFake.last().onMessage?.({ nativeEvent: { data: 'not a number' } }));
+    act(() => webViewFake.last().onMessage?.({ nativeEvent: { data: '40' } }));
+    act(() => webViewFake.last().onMessage?.({ nativeEvent: { data: JSON.stringify({ type: 'navigate', url: 'x' }) } }));
     expect(heightOf()).toBe(80);
     expect(webViewFake.offer('about:blank')).toBe(true);
     expect(webViewFake.offer('https://news.example/a')).toBe(false);
     expect(webViewFake.offer('javascript:alert(1)')).toBe(false);
-    expect(linkingFake.opened).toEqual(['https://news.example/a']);
+    expect(webViewFake.offer('intent://scan#Intent;scheme=zxing;end')).toBe(false);
+    expect(webViewFake.offer('file:///data/app.db')).toBe(false);
+    expect(webViewFake.offer('mailto:contact@club.example')).toBe(false);
+    expect(linkingFake.opened).toEqual(['https://news.example/a', 'mailto:contact@club.example']);
     expect(screen.getByTestId('home-info-banner')).toBeTruthy();
   });
 

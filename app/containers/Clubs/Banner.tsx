@@ -7,15 +7,8 @@ import { Colors } from 'app/components/theme/Colors';
 import { WebView, type WebViewMessage, type WebViewNavigation } from 'app/core/platform/webView';
 import { makeBannerContent } from 'app/store/config/selectors';
 
-import { bannerHeight, getWebviewontent } from './bannerPage';
+import { bannerHeight, getWebviewontent, POST_BANNER_HEIGHT } from './bannerPage';
 import { openOutside } from './outsideLink';
-
-// Phones run this once the page has loaded; a browser's frame has no such hook,
-// so the page also posts its height to the window that holds it on load.
-const POST_HEIGHT = 'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(String(document.body.offsetHeight)); true;';
-const POST_HEIGHT_ON_LOAD =
-  '<script>window.addEventListener("load",function(){if(!window.ReactNativeWebView&&window.parent!==window)' +
-  'window.parent.postMessage(String(document.body.offsetHeight),"*");});</script>';
 
 /** The federation's short message over the home, in a page that fits its height, until the user closes it. */
 export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -24,19 +17,18 @@ export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
   // Whether the banner shows is decided once, with the content there at creation.
   const [open, setOpen] = useState(() => typeof content === 'string' && content !== '');
   const [height, setHeight] = useState(0);
-  const source = useMemo(
-    () => ({ html: getWebviewontent(typeof content === 'string' ? content : '') + POST_HEIGHT_ON_LOAD }),
-    [content],
-  );
+  const source = useMemo(() => ({ html: getWebviewontent(typeof content === 'string' ? content : '') }), [content]);
 
   if (!open || typeof content !== 'string' || content === '') return null;
 
+  // The page can post nothing else that the banner acts on.
   const onMessage = (event: WebViewMessage) => {
     const next = bannerHeight(event?.nativeEvent?.data);
     if (next !== null) setHeight(next);
   };
   const onShouldStart = (request: WebViewNavigation) => {
     if (!request?.url || request.url === 'about:blank') return true;
+    // Only web, mail and phone addresses leave, outside the app; nothing else opens.
     openOutside(request.url);
     return false;
   };
@@ -47,7 +39,7 @@ export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
       <WebView
         source={source}
         style={styles.page}
-        injectedJavaScript={POST_HEIGHT}
+        injectedJavaScript={POST_BANNER_HEIGHT}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStart}
         testID="home-info-banner-page"

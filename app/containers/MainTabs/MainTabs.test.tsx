@@ -6,8 +6,11 @@ import { renderInApp } from 'app/test/renderWithStore';
 
 import { MainTabs } from './MainTabs';
 
-// The test-only failure probe is on, as in a browser build against the sandbox.
-jest.mock('app/core/testHooks', () => ({ testHooksEnabled: () => true, installTestHooks: () => undefined }));
+// The test-only failure probe is on, as in a build made with the test flag.
+jest.mock('app/containers/StackErrorBoundary/renderFailureProbe', () => {
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  return jest.requireActual('app/containers/StackErrorBoundary/renderFailureProbe');
+});
 
 const currentTab = () => {
   const state = navigationRef.getRootState()!;

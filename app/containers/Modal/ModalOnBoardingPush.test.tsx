@@ -51,11 +51,15 @@ describe('the push prompt', () => {
     expect(isOpen()).toBe(false);
   });
 
-  test('refused again: "Notifications désactivées" and the slot closes, nothing is sent', async () => {
-    pushFake.setRequestAnswer('denied');
+  test.each([
+    ['refused again', 'Notifications désactivées', 'denied'],
+    ['no push on this platform', 'Notifications indisponibles', 'unavailable'],
+  ] as const)('%s: "%s" is said, the slot closes, nothing is sent', async (_case, title, answer) => {
+    pushFake.setPermission(answer);
+    pushFake.setRequestAnswer(answer);
     const { seen, press, isOpen } = await setup(data);
     await press();
-    expect(alertFake.visible()?.title).toBe('Notifications désactivées');
+    expect(alertFake.visible()?.title).toBe(title);
     expect(seen.some((a) => a.type === SET_NOTIFICATIONS)).toBe(false);
     expect(isOpen()).toBe(false);
   });

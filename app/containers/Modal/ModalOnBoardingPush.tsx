@@ -9,7 +9,8 @@ import { Colors } from 'app/components/theme/Colors';
 import { PagePath } from 'app/core/analytics/events';
 import { sendPageView } from 'app/core/analytics/sendToGA';
 import { showAlert } from 'app/core/platform/alert';
-import { registerForPushNotificationsAsync } from 'app/core/utils/push';
+import { getPushPermission } from 'app/core/platform/push';
+import { PUSH_UNAVAILABLE_MESSAGE, PUSH_UNAVAILABLE_TITLE, registerForPushNotificationsAsync } from 'app/core/utils/push';
 import { getCompetitionsToSetNotifications } from 'app/containers/Notifications/subscriptionRules';
 import { closeModal } from 'app/store/modal/actions';
 import { setNotifications, setPushToken } from 'app/store/user/actions';
@@ -56,6 +57,8 @@ export function ModalOnBoardingPush() {
       const toSend = getCompetitionsToSetNotifications(clubId, pouleId, competitions, notifications, 'push', data.isOn === true);
       dispatch(setNotifications(clubId, pouleId, toSend.filter((id): id is Id => id !== null && id !== undefined), 'push'));
       dispatch(setPushToken(token, 'android'));
+    } else if ((await getPushPermission().catch(() => null)) === 'unavailable') {
+      showAlert(PUSH_UNAVAILABLE_TITLE, PUSH_UNAVAILABLE_MESSAGE, [{ text: 'OK' }]);
     } else {
       showAlert(
         'Notifications désactivées',

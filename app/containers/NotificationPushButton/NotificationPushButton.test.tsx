@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { pushFake } from 'app/core/platform/fakes/pushFake';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 import { OPEN_MODAL } from 'app/store/modal/constants';
@@ -88,6 +89,18 @@ describe('NotificationPushButton press', () => {
         modalData: { status: 'denied', clubId: 12, pouleId: undefined, competitions: [5], isOn: true, token: false },
       }),
     );
+    expect(of(SET_NOTIFICATIONS)).toEqual([]);
+    expect(busy()).toBe(false);
+  });
+
+  test('a platform without push says so: no prompt, no token, nothing sent', async () => {
+    pushFake.setPermission('unavailable');
+    const { of } = setUp({ fromManageClubNotifications: true, competitions: [5] });
+    fireEvent.press(button());
+    await waitFor(() => expect(alertFake.visible()?.title).toBe('Notifications indisponibles'));
+    expect(pushFake.permissionRequests).toBe(0);
+    expect(of(OPEN_MODAL)).toEqual([]);
+    expect(of(SET_PUSH_TOKEN)).toEqual([]);
     expect(of(SET_NOTIFICATIONS)).toEqual([]);
     expect(busy()).toBe(false);
   });

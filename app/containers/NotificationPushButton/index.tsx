@@ -8,7 +8,8 @@ import { pushSubscription } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { getPushPermission } from 'app/core/platform/push';
-import { registerForPushNotificationsAsync } from 'app/core/utils/push';
+import { showAlert } from 'app/core/platform/alert';
+import { PUSH_UNAVAILABLE_MESSAGE, PUSH_UNAVAILABLE_TITLE, registerForPushNotificationsAsync } from 'app/core/utils/push';
 import { allAlertAreOn, getCompetitionsToSetNotifications, someAlertAreOn } from 'app/containers/Notifications/subscriptionRules';
 import { openModal } from 'app/store/modal/actions';
 import { setNotifications, setPushToken } from 'app/store/user/actions';
@@ -63,6 +64,11 @@ export function NotificationPushButton(props: NotificationPushButtonProps) {
     const label = `club=${clubName ?? ''} emplacement=${routeName()}`;
     try {
       const status = await getPushPermission();
+      if (status === 'unavailable') {
+        stop();
+        showAlert(PUSH_UNAVAILABLE_TITLE, PUSH_UNAVAILABLE_MESSAGE, [{ text: 'OK' }]);
+        return;
+      }
       const token = await registerForPushNotificationsAsync(status);
       if (!token) {
         stop();

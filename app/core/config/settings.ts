@@ -3,7 +3,9 @@
 // `process.env.EXPO_PUBLIC_X` for the bundler to inline it); the defaults point
 // every environment at the local sandbox so that a fresh checkout runs as is.
 
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
+/** 'unavailable': the platform has no push service at all (a browser, unless set otherwise). */
+export type PushPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+const PUSH_PERMISSIONS: readonly PushPermission[] = ['granted', 'denied', 'undetermined', 'unavailable'];
 
 export interface Settings {
   /** Release-channel name of the build; only "fdmd" and "preprod" inside it matter. */
@@ -31,8 +33,14 @@ export interface Settings {
   requestTimeLimitMs: number;
   /** Browser build only: where analytics events are posted. */
   analyticsCollectorURL: string;
-  /** Browser build only: what the push layer answers. */
+  /** Browser build only: what the push layer answers ("unavailable" unless set). */
   webPush: { permission: PushPermission; token: string };
+  /**
+   * Browser build only: "page" (a browser has no calendar: events stay in the
+   * page's storage, and the user is told so) or "sandbox" (the page's storage
+   * stands in for a device calendar, for the browser tests).
+   */
+  webCalendar: 'page' | 'sandbox';
 }
 
 const trimSlash = (url: string): string => url.replace(/\/+$/, '');
@@ -41,6 +49,10 @@ const SANDBOX = trimSlash(process.env.EXPO_PUBLIC_SANDBOX_URL || 'http://127.0.0
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
+}
+
+function pushPermissionOf(value: string | undefined): PushPermission {
+  return PUSH_PERMISSIONS.find((p) => p === value) ?? 'unavailable';
 }
 
 function defaults(): Settings {
@@ -79,9 +91,10 @@ function defaults(): Settings {
       `${SANDBOX}/__collect/analytics`,
     ),
     webPush: {
-      permission: (process.env.EXPO_PUBLIC_WEB_PUSH_PERMISSION as PushPermission) || 'granted',
+      permission: pushPermissionOf(process.env.EXPO_PUBLIC_WEB_PUSH_PERMISSION),
       token: pick(process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN, 'web-push-token-sandbox'),
     },
+    webCalendar: process.env.EXPO_PUBLIC_WEB_CALENDAR === 'sandbox' ? 'sandbox' : 'page',
   };
 }
 

@@ -4,6 +4,11 @@ import type { CalendarEvent, CalendarEventInput, CalendarPermission, CalendarSet
 
 export type { CalendarEvent, CalendarEventInput, CalendarPermission, CalendarSettings } from './calendarTypes';
 
+/** Whether the events made here land in a calendar of the user's (on a phone, always). */
+export function eventsReachACalendar(): boolean {
+  return true;
+}
+
 export async function requestCalendarPermission(): Promise<CalendarPermission> {
   const { status } = await Calendar.requestCalendarPermissionsAsync();
   return status === 'granted' || status === 'denied' ? status : 'undetermined';

@@ -58,3 +58,15 @@ test('unreadable stored contents start afresh', async () => {
   memory.set('zel-device-calendar', '{not json');
   expect(await load().getEventCalendars()).toEqual([]);
 });
+
+test('the events reach no calendar of the user unless the settings make the page the stand-in', () => {
+  let calendar!: WebCalendar;
+  let settings!: typeof import('app/core/config/settings');
+  jest.isolateModules(() => {
+    calendar = jest.requireActual('./calendar.web');
+    settings = jest.requireActual('app/core/config/settings');
+  });
+  expect(calendar.eventsReachACalendar()).toBe(false);
+  settings.overrideSettings({ webCalendar: 'sandbox' });
+  expect(calendar.eventsReachACalendar()).toBe(true);
+});

@@ -1,3 +1,5 @@
+import { getSettings } from 'app/core/config/settings';
+
 import {
   addCalendar,
   addEvent,
@@ -11,8 +13,14 @@ import type { CalendarEvent, CalendarEventInput, CalendarPermission, CalendarSet
 export type { CalendarEvent, CalendarEventInput, CalendarPermission, CalendarSettings } from './calendarTypes';
 
 // A browser has no device calendar: the app keeps its calendars and events in
-// the page's storage, so adding and removing a match behaves as on a phone.
+// the page's storage, so adding and removing a match behaves as on a phone, but
+// no calendar of the user's holds them; the screens say so unless the settings
+// make this storage the browser tests' stand-in for a device calendar.
 const KEY = 'zel-device-calendar';
+
+export function eventsReachACalendar(): boolean {
+  return getSettings().webCalendar === 'sandbox';
+}
 
 function read(): CalendarContents {
   try {

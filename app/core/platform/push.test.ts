@@ -111,7 +111,7 @@ describe('native adapter', () => {
 
 describe('web layer', () => {
   function loadWeb() {
-    let push!: PushModule;
+    let push!: typeof import('./push.web');
     let settings!: typeof import('app/core/config/settings');
     jest.isolateModules(() => {
       push = jest.requireActual('./push.web');
@@ -120,23 +120,24 @@ describe('web layer', () => {
     return { push, settings };
   }
 
-  test('answers the permission and token that the settings give', async () => {
+  test('answers "unavailable" unless the settings give a permission and a token', async () => {
     const { push, settings } = loadWeb();
+    await expect(push.getPushPermission()).resolves.toBe('unavailable');
+    await expect(push.requestPushPermission()).resolves.toBe('unavailable');
     settings.overrideSettings({ webPush: { permission: 'denied', token: 'web-token' } });
     await expect(push.getPushPermission()).resolves.toBe('denied');
     await expect(push.requestPushPermission()).resolves.toBe('denied');
     await expect(push.getPushToken()).resolves.toBe('web-token');
   });
 
-  test('a browser test taps through window.__zelPushTap; a tap before any listener waits for the first', () => {
+  test('a tap before any listener waits for the first; a removed listener hears nothing', () => {
     const { push } = loadWeb();
-    const tap = window.__zelPushTap!;
-    tap({ matchId: '1' });
+    push.tapPush({ matchId: '1' });
     const listener = jest.fn();
     const stop = push.addPushTapListener(listener);
-    tap({ matchId: '2' });
+    push.tapPush({ matchId: '2' });
     stop();
-    tap({ matchId: '3' });
+    push.tapPush({ matchId: '3' });
     expect(listener.mock.calls).toEqual([[{ matchId: '1' }], [{ matchId: '2' }]]);
   });
 });

@@ -4,9 +4,10 @@ import type { PushData, PushPermission, PushTapListener } from './pushTypes';
 
 export type { PushData, PushPermission, PushTapListener } from './pushTypes';
 
-// The browser build has no push service: the permission answer and the token
-// come from the settings, and a test (or a developer) taps a notification with
-// `window.__zelPushTap({ matchId: '123' })`.
+// The browser build has no push service: it answers "unavailable" unless the
+// settings say otherwise (the browser tests set a permission and a token), and
+// builds made for the browser tests tap a notification through `tapPush` (see
+// app/core/testHooks.web.ts).
 
 const listeners = new Set<PushTapListener>();
 // A tap made before any listener exists waits for the first one, as a tap that launches the app does.
@@ -19,16 +20,6 @@ export function tapPush(data: PushData): void {
     return;
   }
   listeners.forEach((listener) => listener(safe));
-}
-
-declare global {
-  interface Window {
-    __zelPushTap?: (data: PushData) => void;
-  }
-}
-
-if (typeof window !== 'undefined') {
-  window.__zelPushTap = tapPush;
 }
 
 export async function getPushPermission(): Promise<PushPermission> {

@@ -1,36 +1,92 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_LINK_MESSAGE, withOutsidePagePolicy } from './outsidePage';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewMessage, WebViewNavigation } from './webViewTypes';
 
 const REDIRECT_MESSAGE = 'zel-sandbox-redirect';
 
+function randomNonce(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /**
- * A browser cannot watch the navigations of a frame from another site, so the
- * page itself must tell us where it is: a redirect page posts
+ * The one script an outside page runs in a browser: the phone's message
+ * bridge, a click catcher that reports links instead of following them (so a
+ * `javascript:` or unknown address never runs, and the others go through
+ * `onShouldStartLoadWithRequest`), and `injectedJavaScript` once the page has
+ * loaded, as a phone runs it.
+ */
+function frameScript(nonce: string, injected: string | undefined): string {
+  const onLoad = injected ? `window.addEventListener('load',function(){${injected}\n});` : '';
+  return (
+    `<script nonce="${nonce}">(function(){` +
+    'var post=function(d){window.parent.postMessage(d,"*");};' +
+    'window.ReactNativeWebView={postMessage:function(d){post(String(d));}};' +
+    'document.addEventListener("click",function(e){' +
+    'var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;if(!a)return;' +
+    `e.preventDefault();post({type:"${FRAME_LINK_MESSAGE}",url:String(a.href)});},true);` +
+    `})();${onLoad}</script>`
+  );
+}
+
+/** The frame's document for inline HTML: the policy first, then our script, then the content. */
+export function outsideFrameDocument(html: string, injected: string | undefined, nonce = randomNonce()): string {
+  return withOutsidePagePolicy(html, `'nonce-${nonce}'`, frameScript(nonce, injected));
+}
+
+/**
+ * Inline HTML is outside content: it is drawn in a sandboxed frame (scripts
+ * only, in an origin of its own, so it reaches nothing of the app's page) under
+ * a policy that runs no script but ours.
+ *
+ * A browser cannot watch the navigations of a frame from another site, so a
+ * page at an address must tell us where it is: a redirect page posts
  * {type: "zel-sandbox-redirect", url}. That address goes through the same
  * decisions as on the phone; a refused load leaves the frame where it is (the
  * redirect page draws nothing of its own). Other posted messages go to
  * `onMessage` as text.
  */
-export function WebView({ source, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, style, testID }: AppWebViewProps) {
+export function WebView({
+  source,
+  injectedJavaScript,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onMessage,
+  style,
+  testID,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage });
   useLayoutEffect(() => {
     handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage };
   });
 
+  const html = 'html' in source ? source.html : undefined;
+  const srcDoc = useMemo(
+    () => (html === undefined ? undefined : outsideFrameDocument(html, injectedJavaScript)),
+    [html, injectedJavaScript],
+  );
+
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = event.data as { type?: unknown; url?: unknown } | string | null;
-      if (data && typeof data === 'object' && data.type === REDIRECT_MESSAGE && typeof data.url === 'string') {
+      if (data && typeof data === 'object' && typeof data.url === 'string') {
         const url = data.url;
-        const go = handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
-        if (go) handlers.current.onNavigationStateChange?.({ url });
-        return;
+        if (data.type === REDIRECT_MESSAGE) {
+          const go = handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
+          if (go) handlers.current.onNavigationStateChange?.({ url });
+          return;
+        }
+        if (data.type === FRAME_LINK_MESSAGE) {
+          // The frame never follows the link itself: the screen decides where it opens.
+          handlers.current.onShouldStartLoadWithRequest?.({ url });
+          return;
+        }
       }
       handlers.current.onMessage?.({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data) } });
     };
@@ -39,20 +95,20 @@ export function WebView({ source, onShouldStartLoadWithRequest, onNavigationStat
   }, []);
 
   const src = 'uri' in source ? source.uri : undefined;
-  const srcDoc = 'html' in source ? source.html : undefined;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         src,
         srcDoc,
+        sandbox: srcDoc === undefined ? undefined : 'allow-scripts',
         title: testID ?? 'page',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         onLoad: () => {
-          // Same-site pages can be read; others throw and stay silent.
+          // Same-site pages can be read; others (and sandboxed frames) throw and stay silent.
           try {
             const href = frame.current?.contentWindow?.location.href;
-            if (href && href !== 'about:blank') handlers.current.onNavigationStateChange?.({ url: href });
+            if (href && href !== 'about:blank' && href !== 'about:srcdoc') handlers.current.onNavigationStateChange?.({ url: href });
           } catch {
             /* another site's page */
           }

@@ -1,5 +1,9 @@
 import { getPushToken, requestPushPermission, type PushPermission } from 'app/core/platform/push';
 
+export const PUSH_UNAVAILABLE_TITLE = 'Notifications indisponibles';
+export const PUSH_UNAVAILABLE_MESSAGE =
+  "Les notifications push ne sont pas disponibles sur cet appareil. Vous pouvez suivre vos clubs par mail ou depuis l'application sur votre téléphone.";
+
 export interface PushTokenRecord {
   /** The token text registered with the competitions API. */
   data: string;

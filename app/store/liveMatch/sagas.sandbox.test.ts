@@ -48,7 +48,7 @@ withSandbox('the live list against the sandbox', () => {
     expect(harness.seen.some((action) => action.type === FETCH_LIVE_MATCH_FAIL)).toBe(false);
   });
 
-  test('as the simulator moves a match on, a poll changes that record only', async () => {
+  test('as the simulator moves a match on (or ends it), a poll changes that record only', async () => {
     await poll();
     const before = list();
     const deadline = Date.now() + 20000;
@@ -60,8 +60,12 @@ withSandbox('the live list against the sandbox', () => {
     }
     expect(after).not.toBe(before);
     const held = new Map(before.map((match) => [match.id, match]));
+    const kept = new Set(after.map((match) => match.id));
+    // A new list means a match moved, started or ended (left the list): never the same list again.
     const moved = after.filter((match) => held.has(match.id) && !sameStructure(held.get(match.id), match));
-    expect(moved.length + after.filter((match) => !held.has(match.id)).length).toBeGreaterThan(0);
+    const started = after.filter((match) => !held.has(match.id));
+    const ended = before.filter((match) => !kept.has(match.id));
+    expect(moved.length + started.length + ended.length).toBeGreaterThan(0);
     // A record keeps its reference exactly when the sandbox still says the same of it.
     for (const match of after.filter((m) => held.has(m.id))) {
       expect(held.get(match.id) === match).toBe(sameStructure(held.get(match.id), match));

@@ -41,7 +41,7 @@ export interface SubscribePouleModalData {
 }
 
 export interface OnboardingPushModalData {
-  status: 'granted' | 'denied' | 'undetermined';
+  status: 'granted' | 'denied' | 'undetermined' | 'unavailable';
   clubId?: string | number;
   pouleId?: string | number;
   competitions?: readonly (string | number)[];

@@ -64,7 +64,8 @@ describe('nearby clubs', () => {
     store.dispatch(actions.setSearchQuery(word.slice(0, 1)));
     store.dispatch(actions.setSearchQuery(word));
     await store.waitFor(ENDS, 2);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Every request has been answered, so a worker that would still put has put by now.
+    await Promise.allSettled(client.mock.results.map((result) => result.value));
     expect(sent(nearbyClubsQuery).slice(1).map((v) => (v as { query: string }).query)).toEqual([word.slice(0, 1), word]);
     expect(store.ofType(...ENDS)).toHaveLength(2);
     expect(getSearchGeolocResultsState()(store.state()).some((club: SearchClub) => club.nom.includes(word))).toBe(true);

@@ -225,6 +225,17 @@ describe('push registration after each user-data load', () => {
     expect(fakeApi.callsTo('POST /pushtoken/')).toHaveLength(0);
   });
 
+  test('a platform without push asks nothing, registers nothing and raises no alert', async () => {
+    userData([subscription]);
+    pushFake.setPermission('unavailable');
+    sagas.dispatch(actions.signInSuccess(session));
+    await sagas.next(notification.INIT_PUSH_TOKEN);
+    await settle();
+    expect(pushFake.permissionRequests).toBe(0);
+    expect(alertFake.shown).toHaveLength(0);
+    expect(sagas.types()).not.toContain(notification.SET_PUSH_TOKEN);
+  });
+
   test('an unreachable push service is ignored', async () => {
     userData([subscription]);
     pushFake.failToken(new Error('push service unreachable'));

@@ -2,6 +2,7 @@ import { buffers, channel, type Channel, type Task } from 'redux-saga';
 import { call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
 import { request } from 'app/core/api/request';
 import { captureException } from 'app/core/platform/errorReporting';
+import { getPushPermission, type PushPermission } from 'app/core/platform/push';
 import { registerForPushNotificationsAsync } from 'app/core/utils/push';
 import { requestChannelAlert } from 'app/store/alertChannel';
 import {
@@ -182,6 +183,9 @@ export function* initPushNotification() {
   const subscriptions: NotificationSubscription[] = yield select(selectNotifications);
   if (subscriptions.length === 0) return;
   try {
+    // A platform without push has nothing to register and nothing to ask.
+    const permission: PushPermission = yield call(getPushPermission);
+    if (permission === 'unavailable') return;
     const record: DevicePushToken | null = yield call(registerForPushNotificationsAsync);
     if (record) {
       yield put(setPushTokenAction(record, 'android'));

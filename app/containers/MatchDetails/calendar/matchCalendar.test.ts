@@ -27,6 +27,16 @@ test('a second add finds the event and creates nothing', async () => {
   expect(alerts()[1]).toEqual(['Match ajouté', 'Le match est déjà présent dans votre calendrier']);
 });
 
+test('a browser build, whose events stay in the page, never says a calendar holds the match', async () => {
+  calendarFake.keepEventsInPage();
+  await addMatchToCalendar(match);
+  await addMatchToCalendar(match);
+  await removeMatchFromCalendar(match);
+  const kept = ['Match gardé dans cette page', expect.stringContaining('gardé dans cette page seulement')];
+  expect(alerts()).toEqual([kept, kept, ['Match supprimé', 'Le match a été retiré de cette page.']]);
+  expect(alerts().flat().join(' ')).not.toMatch(/Match ajouté|votre calendrier/);
+});
+
 test('an event whose notes the user edited is no longer the match’s', async () => {
   await addMatchToCalendar(match);
   calendarFake.editEvent(calendarFake.events[0].id, { notes: 'mon match' });

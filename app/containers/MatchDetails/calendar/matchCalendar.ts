@@ -4,6 +4,7 @@ import {
   createCalendar,
   createEvent,
   deleteEvent,
+  eventsReachACalendar,
   getEventCalendars,
   getEvents,
   requestCalendarPermission,
@@ -41,6 +42,16 @@ export function getCalendarDetails(): CalendarSettings {
 
 const alertOK = (title: string, message: string) => showAlert(title, message, [{ text: 'OK' }]);
 
+// A browser keeps the match in the page only: never let the user think an agenda holds it.
+const KEPT_IN_PAGE_TITLE = 'Match gardé dans cette page';
+const KEPT_IN_PAGE =
+  "Le navigateur n'a pas accès à votre agenda : le match est gardé dans cette page seulement, il n'apparaît dans aucun calendrier.";
+
+function alertAdded(message: string): void {
+  if (eventsReachACalendar()) alertOK('Match ajouté', message);
+  else alertOK(KEPT_IN_PAGE_TITLE, KEPT_IN_PAGE);
+}
+
 /** The app's own calendar, created again when the user deleted it. */
 export async function getCalendarId(): Promise<string> {
   const stored = await storage.getItem<unknown>(CALENDAR_ID_KEY);
@@ -76,12 +87,12 @@ export async function addMatchToCalendar(match: BackendMatch): Promise<void> {
   }
   const calendarId = await getCalendarId();
   if (await getEvent(calendarId, match)) {
-    alertOK('Match ajouté', 'Le match est déjà présent dans votre calendrier');
+    alertAdded('Le match est déjà présent dans votre calendrier');
     return;
   }
   const event = getEventFromMatch(match);
   const id = event ? await createEvent(calendarId, event) : undefined;
-  if (id) alertOK('Match ajouté', 'Le match a été ajouté à votre calendrier');
+  if (id) alertAdded('Le match a été ajouté à votre calendrier');
   else
     alertOK(
       CANNOT_ADD,
@@ -93,5 +104,6 @@ export async function removeMatchFromCalendar(match: BackendMatch): Promise<void
   const calendarId = await getCalendarId();
   const event = await getEvent(calendarId, match);
   if (event) await deleteEvent(event.id);
-  alertOK('Match supprimé', 'Le match a été supprimé de votre calendrier');
+  if (eventsReachACalendar()) alertOK('Match supprimé', 'Le match a été supprimé de votre calendrier');
+  else alertOK('Match supprimé', 'Le match a été retiré de cette page.');
 }

@@ -21,6 +21,7 @@ interface State {
   permissionRequests: number;
   failing: Set<Operation>;
   createEventGivesNoId: boolean;
+  reachesACalendar: boolean;
   /** When set, every call waits for it before doing its work. */
   gate: Promise<void> | null;
 }
@@ -32,6 +33,7 @@ const initial = (): State => ({
   permissionRequests: 0,
   failing: new Set(),
   createEventGivesNoId: false,
+  reachesACalendar: true,
   gate: null,
 });
 
@@ -42,6 +44,10 @@ async function run<T>(operation: Operation, fn: () => T): Promise<T> {
   if (state.failing.has(operation)) throw new Error(`calendar ${operation} failed`);
   if (state.permission !== 'granted') throw new Error('calendar permission not granted');
   return fn();
+}
+
+export function eventsReachACalendar(): boolean {
+  return state.reachesACalendar;
 }
 
 export async function requestCalendarPermission(): Promise<CalendarPermission> {
@@ -85,6 +91,10 @@ export const calendarFake = {
   fail(operation: Operation, failing = true): void {
     if (failing) state.failing.add(operation);
     else state.failing.delete(operation);
+  },
+  /** As a browser build, whose events stay in the page. */
+  keepEventsInPage(): void {
+    state.reachesACalendar = false;
   },
   createEventGivesNoId(value = true): void {
     state.createEventGivesNoId = value;
