@@ -2,23 +2,24 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { Clubs } from 'app/containers/Clubs';
-import { LinkSarvo } from 'app/containers/LinkSarvo';
-import { LinkSuppressionCompte } from 'app/containers/LinkSuppressionCompte';
-import { Logout } from 'app/containers/Logout';
-import { ResetPassword } from 'app/containers/ResetPassword';
-import { SignIn } from 'app/containers/SignIn';
-import { ArbitrePage } from 'app/containers/ArbitrePage';
-import { ClubCompetitionDetails } from 'app/containers/ClubCompetitionDetails';
-import { ClubDetails } from 'app/containers/ClubDetails';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
-import { MatchDetails } from 'app/containers/MatchDetails';
-import { PlayerPage } from 'app/containers/PlayerPage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 
 import { ClubsHeader } from './ClubsHeader';
+import { lazyScreen } from 'app/components/lazyScreen';
 
+const LinkSarvo = lazyScreen(() => import('app/containers/LinkSarvo').then((m) => m.LinkSarvo));
+const LinkSuppressionCompte = lazyScreen(() => import('app/containers/LinkSuppressionCompte').then((m) => m.LinkSuppressionCompte));
+const Logout = lazyScreen(() => import('app/containers/Logout').then((m) => m.Logout));
+const ResetPassword = lazyScreen(() => import('app/containers/ResetPassword').then((m) => m.ResetPassword));
+const SignIn = lazyScreen(() => import('app/containers/SignIn').then((m) => m.SignIn));
+const ArbitrePage = lazyScreen(() => import('app/containers/ArbitrePage').then((m) => m.ArbitrePage));
+const ClubCompetitionDetails = lazyScreen(() => import('app/containers/ClubCompetitionDetails').then((m) => m.ClubCompetitionDetails));
+const ClubDetails = lazyScreen(() => import('app/containers/ClubDetails').then((m) => m.ClubDetails));
+const MatchDetails = lazyScreen(() => import('app/containers/MatchDetails').then((m) => m.MatchDetails));
+const PlayerPage = lazyScreen(() => import('app/containers/PlayerPage').then((m) => m.PlayerPage));
 const Stack = createStackNavigator();
 
 
