@@ -37,6 +37,8 @@ interface Load {
   requests: string[];
   /** Paths of the JavaScript files loaded before the tab bar. */
   scripts: string[];
+  /** Where the time went, from the page's own timings (ms since navigation start). */
+  timeline: { scriptsDone: number; servicesStart: number; servicesDone: number; longTasks: number };
 }
 
 /** A GraphQL request's operation name, from the query or the posted body. */
@@ -73,7 +75,15 @@ async function coldLoad(browser: Browser, url: string, servicesUrl?: string): Pr
     });
   }
   await page.addInitScript(() => {
-    const w = window as unknown as { __loadingShownAt?: number };
+    const w = window as unknown as { __loadingShownAt?: number; __longTasks?: number };
+    w.__longTasks = 0;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks = (w.__longTasks ?? 0) + entry.duration;
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // no long-task timing in this browser
+    }
     const watch = () => {
       if (w.__loadingShownAt === undefined && document.querySelector('[data-testid="loading-screen"]')) {
         w.__loadingShownAt = performance.now();
@@ -95,7 +105,18 @@ async function coldLoad(browser: Browser, url: string, servicesUrl?: string): Pr
     );
     drawn = true;
     const loadingMs = await page.evaluate(() => (window as unknown as { __loadingShownAt?: number }).__loadingShownAt ?? null);
-    return { ms: Number(await handle.jsonValue()), loadingMs, requests, scripts };
+    const timeline = await page.evaluate((services) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const scriptEnds = entries.filter((e) => e.name.endsWith('.js')).map((e) => e.responseEnd);
+      const service = services ? entries.filter((e) => e.name.startsWith(services) && !e.name.includes('/assets/')) : [];
+      return {
+        scriptsDone: Math.round(Math.max(0, ...scriptEnds)),
+        servicesStart: Math.round(service.length ? Math.min(...service.map((e) => e.startTime)) : 0),
+        servicesDone: Math.round(Math.max(0, ...service.map((e) => e.responseEnd))),
+        longTasks: Math.round((window as unknown as { __longTasks?: number }).__longTasks ?? 0),
+      };
+    }, servicesUrl ?? '');
+    return { ms: Number(await handle.jsonValue()), loadingMs, requests, scripts, timeline };
   } finally {
     await context.close();
   }
@@ -108,6 +129,7 @@ async function medianLoad(browser: Browser, url: string, servicesUrl?: string) {
   return {
     ms: Math.round(median(loads.map((load) => load.ms))),
     loadingMs: shown.length ? Math.round(median(shown)) : null,
+    timeline: (key: keyof Load['timeline']) => Math.round(median(loads.map((load) => load.timeline[key]))),
     loads,
   };
 }
@@ -149,7 +171,7 @@ async function androidBundles(appEnv: Record<string, string>) {
   return { app: androidBundleKB(appAndroidOut), floor: androidBundleKB(floorAndroidOut) };
 }
 
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 /** Medians of a few Lighthouse runs: its blocking time varies from run to run. */
 async function lighthouseMedian(url: string): Promise<LighthouseFigures> {
@@ -174,9 +196,11 @@ export default async function startup({ sandboxUrl, appUrl, appEnv }: { sandboxU
     const { list, duplicates } = countRequests(app.loads[0].requests);
     const appJs = gzipKB(appWebOut, app.loads[0].scripts);
     const floorJs = gzipKB(floorOut, floorLoad.loads[0].scripts);
-    const appLh = await lighthouseMedian(appUrl);
-    const floorLh = await lighthouseMedian(floor.url);
-    const android = await androidBundles(appEnv);
+    // BENCH_QUICK=1 leaves out Lighthouse and the Android exports (minutes on a busy machine).
+    const quick = process.env.BENCH_QUICK === '1';
+    const appLh = quick ? null : await lighthouseMedian(appUrl);
+    const floorLh = quick ? null : await lighthouseMedian(floor.url);
+    const android = quick ? null : await androidBundles(appEnv);
     return {
       name: 'start-up to the tab bar with fonts (cold load, headless Chromium)',
       figures: {
@@ -186,18 +210,31 @@ export default async function startup({ sandboxUrl, appUrl, appEnv }: { sandboxU
         app_js_before_tabs_gzip_kB: appJs,
         floor_js_before_tabs_gzip_kB: floorJs,
         js_ratio: +(appJs / floorJs).toFixed(2),
-        app_android_kB: android.app.kB,
-        floor_android_kB: android.floor.kB,
-        android_ratio: +(android.app.kB / android.floor.kB).toFixed(2),
-        android_hermes: android.app.hermes && android.floor.hermes ? 'yes' : 'no',
+        ...(android && {
+          app_android_kB: android.app.kB,
+          floor_android_kB: android.floor.kB,
+          android_ratio: +(android.app.kB / android.floor.kB).toFixed(2),
+          android_hermes: android.app.hermes && android.floor.hermes ? 'yes' : 'no',
+        }),
         // Lighthouse, mobile preset (simulated slow phone and network).
-        app_lighthouse_tbt_ms: appLh.tbtMs,
-        floor_lighthouse_tbt_ms: floorLh.tbtMs,
-        tbt_ratio: +(appLh.tbtMs / Math.max(floorLh.tbtMs, 1)).toFixed(2),
-        app_accessibility: appLh.accessibility,
-        app_lighthouse_performance: appLh.performance,
+        ...(appLh &&
+          floorLh && {
+            app_lighthouse_tbt_ms: appLh.tbtMs,
+            floor_lighthouse_tbt_ms: floorLh.tbtMs,
+            tbt_ratio: +(appLh.tbtMs / Math.max(floorLh.tbtMs, 1)).toFixed(2),
+            app_accessibility: appLh.accessibility,
+            floor_accessibility: floorLh.accessibility,
+            app_lighthouse_performance: appLh.performance,
+          }),
         // Up to the loading screen: bundle, fonts; after it: the configuration and session check.
         app_loading_screen_ms: app.loadingMs ?? 'not shown',
+        // Medians: scripts loaded, first and last start-up answer, main-thread tasks over 50 ms.
+        app_scripts_done_ms: app.timeline('scriptsDone'),
+        floor_scripts_done_ms: floorLoad.timeline('scriptsDone'),
+        app_services_start_ms: app.timeline('servicesStart'),
+        app_services_done_ms: app.timeline('servicesDone'),
+        app_long_tasks_ms: app.timeline('longTasks'),
+        floor_long_tasks_ms: floorLoad.timeline('longTasks'),
         requests_before_tabs: app.loads[0].requests.length,
         duplicate_requests: duplicates,
         requests: list,

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ErrorReport } from 'app/containers/ErrorReport';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
-import { lazyScreen } from 'app/components/lazyScreen';
 
-const ErrorReport = lazyScreen(() => import('app/containers/ErrorReport').then((m) => m.ErrorReport));
 const Stack = createStackNavigator();
 
 /** The hidden tab of the error report form; it catches no failure of its own. */
