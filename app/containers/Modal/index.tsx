@@ -3,25 +3,29 @@ import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { lazyScreen } from 'app/components/lazyScreen';
 import { Colors } from 'app/components/theme/Colors';
-import { AccessCompetition } from 'app/containers/AccessCompetition/AccessCompetition';
-import { ModalFilters } from 'app/containers/ModalFilters';
 import { closeModal } from 'app/store/modal/actions';
 import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
 import type { ModalType } from 'app/store/modal/types';
 
-import { ModalAddFavorite } from './ModalAddFavorite';
-import { ModalHomeAddFavorite } from './ModalHomeAddFavorite';
-import { ModalOnBoardingFavoris } from './ModalOnBoardingFavoris';
-import { ModalOnBoardingLicence } from './ModalOnBoardingLicence';
-import { ModalOnBoardingNotification } from './ModalOnBoardingNotification';
-import { ModalOnBoardingPush } from './ModalOnBoardingPush';
-import { ModalPresaisieTooltip } from './ModalPresaisieTooltip';
-import { ModalRemoveFavorite } from './ModalRemoveFavorite';
-import { ModalResetPasswordError, ModalResetPasswordSuccess } from './ModalResetPasswordResult';
-import { ModalSubscribeBeforeAdd } from './ModalSubscribeBeforeAdd';
-import { ModalSubscribePoule } from './ModalSubscribePoule';
 import { getAnimationType, getBottomColor, getCustomStyle, getTopColor } from './modalLayout';
+
+// The bodies load when first opened: none is needed to start.
+const AccessCompetition = lazyScreen(() => import('app/containers/AccessCompetition/AccessCompetition').then((m) => m.AccessCompetition));
+const ModalFilters = lazyScreen(() => import('app/containers/ModalFilters').then((m) => m.ModalFilters));
+const ModalAddFavorite = lazyScreen(() => import('./ModalAddFavorite').then((m) => m.ModalAddFavorite));
+const ModalHomeAddFavorite = lazyScreen(() => import('./ModalHomeAddFavorite').then((m) => m.ModalHomeAddFavorite));
+const ModalOnBoardingFavoris = lazyScreen(() => import('./ModalOnBoardingFavoris').then((m) => m.ModalOnBoardingFavoris));
+const ModalOnBoardingLicence = lazyScreen(() => import('./ModalOnBoardingLicence').then((m) => m.ModalOnBoardingLicence));
+const ModalOnBoardingNotification = lazyScreen(() => import('./ModalOnBoardingNotification').then((m) => m.ModalOnBoardingNotification));
+const ModalOnBoardingPush = lazyScreen(() => import('./ModalOnBoardingPush').then((m) => m.ModalOnBoardingPush));
+const ModalPresaisieTooltip = lazyScreen(() => import('./ModalPresaisieTooltip').then((m) => m.ModalPresaisieTooltip));
+const ModalRemoveFavorite = lazyScreen(() => import('./ModalRemoveFavorite').then((m) => m.ModalRemoveFavorite));
+const ModalSubscribeBeforeAdd = lazyScreen(() => import('./ModalSubscribeBeforeAdd').then((m) => m.ModalSubscribeBeforeAdd));
+const ModalSubscribePoule = lazyScreen(() => import('./ModalSubscribePoule').then((m) => m.ModalSubscribePoule));
+const ModalResetPasswordError = lazyScreen(() => import('./ModalResetPasswordResult').then((m) => m.ModalResetPasswordError));
+const ModalResetPasswordSuccess = lazyScreen(() => import('./ModalResetPasswordResult').then((m) => m.ModalResetPasswordSuccess));
 
 /** What the slot shows for each type, given the slot's close operation. */
 const CONTENTS: Partial<Record<ModalType, ComponentType<{ closeModal: () => void }>>> = {
