@@ -81,7 +81,7 @@ export function Picker({
       >
         {renderSelection(selectionValue)}
       </Pressable>
-      <Modal transparent animationType="slide" visible={pickerIsOpen || opened} onRequestClose={cancel}>
+      <Modal transparent animationType="slide" visible={pickerIsOpen || opened} onRequestClose={cancel} aria-label="Choix">
         <Pressable style={styles.overlay} onPress={cancel} testID="picker-overlay">
           {/* A press inside the sheet must not reach the overlay. */}
           <Pressable style={styles.sheet} onPress={() => undefined}>

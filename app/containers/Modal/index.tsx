@@ -45,6 +45,14 @@ const CONTENTS: Partial<Record<ModalType, ComponentType<{ closeModal: () => void
   quickAccessCompetition: AccessCompetition,
 };
 
+// The name a screen reader gives the open sheet.
+const LABELS: Partial<Record<ModalType, string>> = {
+  filters: 'Filtres',
+  'home-add-favorites': 'Ajouter des favoris',
+  quickAccessCompetition: 'Accès rapide aux compétitions',
+};
+const labelOf = (type: string | null | undefined) => (type && LABELS[type as ModalType]) || 'Fenêtre';
+
 // Contents sized against the whole overlay (the sheet of the search, the centred cards drawn in percent of it).
 const FILLING = new Set<string>(['home-add-favorites', 'filters', 'quickAccessCompetition']);
 
@@ -65,7 +73,7 @@ export function Modal() {
   if (!open) return null;
   const close = () => dispatch(closeModal());
   return (
-    <PlatformModal transparent visible animationType={getAnimationType(type)} onRequestClose={close}>
+    <PlatformModal transparent visible animationType={getAnimationType(type)} onRequestClose={close} aria-label={labelOf(type)}>
       <View style={styles.frame}>
         <View style={{ height: insets.top, backgroundColor: getTopColor(type) }} />
         <View style={[styles.overlay, getCustomStyle(type)]} testID="modal-overlay">
