@@ -10,16 +10,16 @@ import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions'
 import { ClubsHeader } from './ClubsHeader';
 import { lazyScreen } from 'app/components/lazyScreen';
 
-const LinkSarvo = lazyScreen(() => import('app/containers/LinkSarvo').then((m) => m.LinkSarvo));
-const LinkSuppressionCompte = lazyScreen(() => import('app/containers/LinkSuppressionCompte').then((m) => m.LinkSuppressionCompte));
-const Logout = lazyScreen(() => import('app/containers/Logout').then((m) => m.Logout));
-const ResetPassword = lazyScreen(() => import('app/containers/ResetPassword').then((m) => m.ResetPassword));
-const SignIn = lazyScreen(() => import('app/containers/SignIn').then((m) => m.SignIn));
-const ArbitrePage = lazyScreen(() => import('app/containers/ArbitrePage').then((m) => m.ArbitrePage));
-const ClubCompetitionDetails = lazyScreen(() => import('app/containers/ClubCompetitionDetails').then((m) => m.ClubCompetitionDetails));
-const ClubDetails = lazyScreen(() => import('app/containers/ClubDetails').then((m) => m.ClubDetails));
-const MatchDetails = lazyScreen(() => import('app/containers/MatchDetails').then((m) => m.MatchDetails));
-const PlayerPage = lazyScreen(() => import('app/containers/PlayerPage').then((m) => m.PlayerPage));
+const LinkSarvo = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.LinkSarvo));
+const LinkSuppressionCompte = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.LinkSuppressionCompte));
+const Logout = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.Logout));
+const ResetPassword = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ResetPassword));
+const SignIn = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.SignIn));
+const ArbitrePage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ArbitrePage));
+const ClubCompetitionDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ClubCompetitionDetails));
+const ClubDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ClubDetails));
+const MatchDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.MatchDetails));
+const PlayerPage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.PlayerPage));
 const Stack = createStackNavigator();
 
 

@@ -9,7 +9,7 @@ import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailu
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 import { lazyScreen } from 'app/components/lazyScreen';
 
-const MyAccount = lazyScreen(() => import('app/containers/MyAccount').then((m) => m.MyAccount));
+const MyAccount = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.MyAccount));
 const Stack = createStackNavigator();
 
 const screenOptions: StackNavigationOptions = { ...tabStackOptions, headerBackTitle: '', headerMode: 'screen', animation: 'none' };

@@ -12,20 +12,20 @@ import type { ModalType } from 'app/store/modal/types';
 import { getAnimationType, getBottomColor, getCustomStyle, getTopColor } from './modalLayout';
 
 // The bodies load when first opened: none is needed to start.
-const AccessCompetition = lazyScreen(() => import('app/containers/AccessCompetition/AccessCompetition').then((m) => m.AccessCompetition));
-const ModalFilters = lazyScreen(() => import('app/containers/ModalFilters').then((m) => m.ModalFilters));
-const ModalAddFavorite = lazyScreen(() => import('./ModalAddFavorite').then((m) => m.ModalAddFavorite));
-const ModalHomeAddFavorite = lazyScreen(() => import('./ModalHomeAddFavorite').then((m) => m.ModalHomeAddFavorite));
-const ModalOnBoardingFavoris = lazyScreen(() => import('./ModalOnBoardingFavoris').then((m) => m.ModalOnBoardingFavoris));
-const ModalOnBoardingLicence = lazyScreen(() => import('./ModalOnBoardingLicence').then((m) => m.ModalOnBoardingLicence));
-const ModalOnBoardingNotification = lazyScreen(() => import('./ModalOnBoardingNotification').then((m) => m.ModalOnBoardingNotification));
-const ModalOnBoardingPush = lazyScreen(() => import('./ModalOnBoardingPush').then((m) => m.ModalOnBoardingPush));
-const ModalPresaisieTooltip = lazyScreen(() => import('./ModalPresaisieTooltip').then((m) => m.ModalPresaisieTooltip));
-const ModalRemoveFavorite = lazyScreen(() => import('./ModalRemoveFavorite').then((m) => m.ModalRemoveFavorite));
-const ModalSubscribeBeforeAdd = lazyScreen(() => import('./ModalSubscribeBeforeAdd').then((m) => m.ModalSubscribeBeforeAdd));
-const ModalSubscribePoule = lazyScreen(() => import('./ModalSubscribePoule').then((m) => m.ModalSubscribePoule));
-const ModalResetPasswordError = lazyScreen(() => import('./ModalResetPasswordResult').then((m) => m.ModalResetPasswordError));
-const ModalResetPasswordSuccess = lazyScreen(() => import('./ModalResetPasswordResult').then((m) => m.ModalResetPasswordSuccess));
+const AccessCompetition = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.AccessCompetition));
+const ModalFilters = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalFilters));
+const ModalAddFavorite = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalAddFavorite));
+const ModalHomeAddFavorite = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalHomeAddFavorite));
+const ModalOnBoardingFavoris = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalOnBoardingFavoris));
+const ModalOnBoardingLicence = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalOnBoardingLicence));
+const ModalOnBoardingNotification = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalOnBoardingNotification));
+const ModalOnBoardingPush = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalOnBoardingPush));
+const ModalPresaisieTooltip = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalPresaisieTooltip));
+const ModalRemoveFavorite = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalRemoveFavorite));
+const ModalSubscribeBeforeAdd = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalSubscribeBeforeAdd));
+const ModalSubscribePoule = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalSubscribePoule));
+const ModalResetPasswordError = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalResetPasswordError));
+const ModalResetPasswordSuccess = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalResetPasswordSuccess));
 
 /** What the slot shows for each type, given the slot's close operation. */
 const CONTENTS: Partial<Record<ModalType, ComponentType<{ closeModal: () => void }>>> = {

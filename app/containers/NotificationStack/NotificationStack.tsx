@@ -7,12 +7,12 @@ import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailu
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 import { lazyScreen } from 'app/components/lazyScreen';
 
-const ManageClubNotifications = lazyScreen(() => import('app/containers/ManageClubNotifications').then((m) => m.ManageClubNotifications));
+const ManageClubNotifications = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ManageClubNotifications));
 const ManageClubNotificationsPush = lazyScreen(() =>
-  import('app/containers/ManageClubNotificationsKinds').then((m) => m.ManageClubNotificationsPush),
+  import('app/containers/laterScreens').then((m) => m.ManageClubNotificationsPush),
 );
 const ManageClubNotificationsMail = lazyScreen(() =>
-  import('app/containers/ManageClubNotificationsKinds').then((m) => m.ManageClubNotificationsMail),
+  import('app/containers/laterScreens').then((m) => m.ManageClubNotificationsMail),
 );
 const Stack = createStackNavigator();
 

@@ -9,9 +9,9 @@ import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions'
 import { SearchHeader } from './SearchHeader';
 import { lazyScreen } from 'app/components/lazyScreen';
 
-const SearchAllClubs = lazyScreen(() => import('app/containers/SearchAllClubs').then((m) => m.SearchAllClubs));
-const ClubCompetitionDetails = lazyScreen(() => import('app/containers/ClubCompetitionDetails').then((m) => m.ClubCompetitionDetails));
-const SearchClubDetails = lazyScreen(() => import('app/containers/ClubDetails').then((m) => m.SearchClubDetails));
+const SearchAllClubs = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.SearchAllClubs));
+const ClubCompetitionDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ClubCompetitionDetails));
+const SearchClubDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.SearchClubDetails));
 const Stack = createStackNavigator();
 
 const searchOptions: StackNavigationOptions = {

@@ -8,12 +8,12 @@ import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailu
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 import { lazyScreen } from 'app/components/lazyScreen';
 
-const AllRegionPage = lazyScreen(() => import('app/containers/AllRegionPage').then((m) => m.AllRegionPage));
-const ChampionnatDetails = lazyScreen(() => import('app/containers/ChampionnatDetails').then((m) => m.ChampionnatDetails));
-const ChampionnatPouleDetails = lazyScreen(() => import('app/containers/ChampionnatPouleDetails').then((m) => m.ChampionnatPouleDetails));
-const CompetitionDivision = lazyScreen(() => import('app/containers/CompetitionDivision').then((m) => m.CompetitionDivision));
-const CompetitionNationalesParDivision = lazyScreen(() => import('app/containers/CompetitionNationalesParDivision').then((m) => m.CompetitionNationalesParDivision));
-const CompetitionRegionalesParDivision = lazyScreen(() => import('app/containers/CompetitionRegionalesParDivision').then((m) => m.CompetitionRegionalesParDivision));
+const AllRegionPage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.AllRegionPage));
+const ChampionnatDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ChampionnatDetails));
+const ChampionnatPouleDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ChampionnatPouleDetails));
+const CompetitionDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionDivision));
+const CompetitionNationalesParDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionNationalesParDivision));
+const CompetitionRegionalesParDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionRegionalesParDivision));
 const Stack = createStackNavigator();
 
 // Every page but the first goes back and searches from its header; pages change without animation.
