@@ -9,6 +9,7 @@ import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions'
 
 import { ClubsHeader } from './ClubsHeader';
 import { lazyScreen } from 'app/components/lazyScreen';
+import { matchBack, type MatchBackParams } from 'app/containers/MatchDetails/matchBack';
 
 const LinkSarvo = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.LinkSarvo));
 const LinkSuppressionCompte = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.LinkSuppressionCompte));
@@ -54,7 +55,15 @@ function ClubsRoutes() {
       <Stack.Screen
         name="MatchDetails"
         component={MatchDetails}
-        options={{ title: '', headerTitleAlign: 'center', headerLeft: () => <GoBackButton />, headerRight: () => null }}
+        options={({ navigation, route }) => ({
+          title: '',
+          headerTitleAlign: 'center',
+          // The screen's own back, from the first frame on (its code may still be loading).
+          headerLeft: () => (
+            <GoBackButton customNav={() => matchBack(route.params as MatchBackParams | undefined, () => navigation.goBack())} />
+          ),
+          headerRight: () => null,
+        })}
       />
       <Stack.Screen name="ArbitrePage" component={ArbitrePage} options={dark('')} />
       <Stack.Screen name="PlayerPage" component={PlayerPage} options={dark('')} />
