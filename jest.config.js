@@ -11,8 +11,6 @@ const esmPackages = [
   'uuid',
   'meilisearch',
   '@meilisearch',
-  'react-instantsearch-core',
-  'instantsearch.js',
   '@apollo',
   'graphql',
   'rxjs',
