@@ -1,6 +1,22 @@
+// Jest runs the code as CommonJS without ES module support: there `import()`
+// becomes a deferred `require`, as Metro resolves it on the phone.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: test ? [dynamicImportAsRequire] : [],
   };
 };

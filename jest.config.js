@@ -11,8 +11,6 @@ const esmPackages = [
   'uuid',
   'meilisearch',
   '@meilisearch',
-  'react-instantsearch-core',
-  'instantsearch.js',
   '@apollo',
   'graphql',
   'rxjs',
@@ -25,7 +23,6 @@ const esmPackages = [
   '@date-fns',
   'jwt-decode',
   '@expo-google-fonts',
-  '@noble',
 ];
 
 const [upstream, ...otherIgnores] = expoPreset.transformIgnorePatterns;

@@ -60,6 +60,8 @@ export interface SandboxOptions {
   now?: number;
   /** Log each request line to stderr. */
   log?: boolean;
+  /** Added wait before "/competition_home" and "/interpoule" answer, to try a slow service (ms). */
+  bigAnswerDelayMs?: number;
 }
 
 export interface ResolvedOptions {
@@ -70,6 +72,7 @@ export interface ResolvedOptions {
   searchKey: string;
   now: number;
   log: boolean;
+  bigAnswerDelayMs: number;
 }
 
 export function resolveOptions(opts: SandboxOptions = {}): ResolvedOptions {
@@ -85,6 +88,7 @@ export function resolveOptions(opts: SandboxOptions = {}): ResolvedOptions {
     searchKey: opts.searchKey ?? env('SANDBOX_SEARCH_KEY') ?? DEFAULT_SEARCH_KEY,
     now: opts.now ?? Date.now(),
     log: opts.log ?? env('SANDBOX_LOG') === '1',
+    bigAnswerDelayMs: Math.max(0, opts.bigAnswerDelayMs ?? (Number(env('SANDBOX_BIG_ANSWER_DELAY_MS') ?? 0) || 0)),
   };
 }
 

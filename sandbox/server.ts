@@ -42,7 +42,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   let base = '';
   const context = (): GraphQLContext => ({ view: new SeasonView(season, engine), base });
   const yoga = createGraphQLHandler(schema, context);
-  const aggregator = createAggregatorRoutes({ schema, season, engine, context, base: () => base });
+  const aggregator = createAggregatorRoutes({ schema, season, engine, context, base: () => base, bigAnswerDelayMs: o.bigAnswerDelayMs });
   const api = createCompetitionsApi({ season, store, identity, base: () => base });
   const site = createSitePages(season);
 

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { appEnvFor } from './lib/appEnv';
+import { appEnvFor, cacheFlagsFor } from './lib/appEnv';
 import { launchChromium } from './lib/chromium';
 import { run } from './lib/run';
 import { startSandboxProcess } from './lib/sandboxProcess';
@@ -63,11 +63,22 @@ async function firstScreen(appUrl: string): Promise<BenchResult> {
   return { name: 'first screen (cold load, headless Chromium)', figures: { median_ms: Math.round(median(times)), runs: times.length } };
 }
 
-async function figureModules(sandboxUrl: string, appUrl: string): Promise<BenchResult[]> {
+interface BenchContext {
+  sandboxUrl: string;
+  appUrl: string;
+  /** The settings the app was built with. */
+  appEnv: Record<string, string>;
+}
+
+async function figureModules(ctx: BenchContext): Promise<BenchResult[]> {
   const dir = path.join(root, 'scripts', 'bench');
   let files: string[] = [];
   try {
-    files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+    // BENCH_ONLY=startup,liveTab runs only those figure modules.
+    const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+    files = readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .filter((f) => !only.length || only.includes(f.replace(/\.ts$/, '')));
   } catch {
     return [];
   }
@@ -77,10 +88,10 @@ async function figureModules(sandboxUrl: string, appUrl: string): Promise<BenchR
     // tsx loads these as CommonJS: `default` may be the function or the exports object.
     const candidates = [mod.default, ...Object.values(mod), ...Object.values((mod.default as object) ?? {})];
     const fn = candidates.find((v) => typeof v === 'function') as
-      | ((ctx: { sandboxUrl: string; appUrl: string }) => Promise<BenchResult | BenchResult[]>)
+      | ((ctx: BenchContext) => Promise<BenchResult | BenchResult[]>)
       | undefined;
     if (!fn) continue;
-    const out = await fn({ sandboxUrl, appUrl });
+    const out = await fn(ctx);
     results.push(...(Array.isArray(out) ? out : [out]));
   }
   return results;
@@ -96,11 +107,12 @@ function print(result: BenchResult): void {
 async function main(): Promise<void> {
   const sandbox = await startSandboxProcess({ SANDBOX_PORT: '0' });
   try {
-    const built = await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], appEnvFor(sandbox.url, sandbox.searchKey));
+    const appEnv = appEnvFor(sandbox.url, sandbox.searchKey);
+    const built = await run('npx', ['expo', 'export', ...cacheFlagsFor(appEnv), '--platform', 'web', '--output-dir', outDir], appEnv);
     if (built !== 0) throw new Error('the web export failed');
     const server = await serveStatic(outDir);
     try {
-      const results = [bundleSize(), await firstScreen(server.url), ...(await figureModules(sandbox.url, server.url))];
+      const results = [bundleSize(), await firstScreen(server.url), ...(await figureModules({ sandboxUrl: sandbox.url, appUrl: server.url, appEnv }))];
       console.log('\n--- benchmark figures');
       results.forEach(print);
     } finally {

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { appEnvFor } from './lib/appEnv';
+import { appEnvFor, cacheFlagsFor } from './lib/appEnv';
 import { startSandboxProcess } from './lib/sandboxProcess';
 
 const root = path.resolve(__dirname, '..');
@@ -13,10 +13,11 @@ async function main(): Promise<void> {
     SANDBOX_DATA: process.env.SANDBOX_DATA ?? path.join(root, 'sandbox', '.data', 'store.json'),
   });
   const webPort = process.env.WEB_PORT ?? '8081';
-  const web = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
+  const appEnv = appEnvFor(sandbox.url, sandbox.searchKey);
+  const web = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort, ...cacheFlagsFor(appEnv)], {
     cwd: root,
     stdio: ['inherit', 'inherit', 'inherit'],
-    env: { ...process.env, ...appEnvFor(sandbox.url, sandbox.searchKey), BROWSER: 'none' },
+    env: { ...process.env, ...appEnv, BROWSER: 'none' },
   });
   console.log(`\nSandbox: ${sandbox.url}\nApp: open http://localhost:${webPort} in a browser (Ctrl-C stops both)\n`);
   let stopping = false;

@@ -101,6 +101,10 @@ test('the live tab lists the live matches by competition, as many as the badge s
     assert.ok(live.length > 0, 'the sandbox has live matches');
     const shownBadge = (await page.locator('[data-testid="live-badge"]').filter({ visible: true }).first().innerText()).trim();
     assert.equal(shownBadge, badge(live.length));
+    // The list draws its rows in batches once the tab is opened: wait for the last one.
+    await page
+      .waitForFunction((n) => document.querySelectorAll('[data-testid^="live-row-"]').length >= n, live.length, { timeout: 10000 })
+      .catch(() => undefined);
     // One card per competition, and one row per match.
     const competitions = [...new Set(live.map((m) => m.Competition?.nom ?? ''))];
     for (const name of competitions) {

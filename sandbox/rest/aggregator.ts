@@ -55,7 +55,46 @@ export interface AggregatorDeps {
   engine: MatchEngine;
   context: () => GraphQLContext;
   base: () => string;
+  /** Added wait before the two big answers, to try a slow service (ms). */
+  bigAnswerDelayMs?: number;
 }
+
+/**
+ * What the big answers are made of: which matches are over (their results are
+ * final). They are rebuilt only when this changes, as the real service's cache
+ * would serve them, since building one takes a noticeable time.
+ */
+function seasonStamp(season: Season, engine: MatchEngine, base: string): string {
+  const t = engine.now();
+  let count = 0;
+  let sum = 0;
+  for (const m of season.rencontres.values()) {
+    if (m.bye || !engine.isOver(m, t)) continue;
+    count += 1;
+    sum = (sum + Number(m.id) * 31 + (m.kickoff % 1_000_003)) % 2_147_483_647;
+  }
+  return `${base}|${count}|${sum}`;
+}
+
+/** A JSON body kept until the season's stamp changes. */
+function prepared(stamp: () => string, build: () => Promise<unknown>): () => Promise<string> {
+  let kept: { stamp: string; body: Promise<string> } | null = null;
+  return () => {
+    const now = stamp();
+    if (!kept || kept.stamp !== now) {
+      const body = build().then((value) => JSON.stringify(value));
+      const entry = { stamp: now, body };
+      kept = entry;
+      // A failed build is not kept.
+      body.catch(() => {
+        if (kept === entry) kept = null;
+      });
+    }
+    return kept.body;
+  };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 
 export function createAggregatorRoutes(deps: AggregatorDeps) {
@@ -140,6 +179,17 @@ export function createAggregatorRoutes(deps: AggregatorDeps) {
       });
     }
     return out;
+  }
+
+  const stamp = () => seasonStamp(season, engine, deps.base());
+  const homeBody = prepared(stamp, competitionHome);
+  const interpouleBody = prepared(stamp, interpoule);
+  const delay = Math.max(0, deps.bigAnswerDelayMs ?? 0);
+  async function sendPrepared(res: Res, body: () => Promise<string>): Promise<void> {
+    const text = await body();
+    if (delay > 0) await sleep(delay);
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(text);
   }
 
   function homepageClub(id: string, grouping: boolean) {
@@ -252,9 +302,9 @@ export function createAggregatorRoutes(deps: AggregatorDeps) {
   return async function handle(req: Req, res: Res, url: URL): Promise<boolean> {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     const path = url.pathname;
-    if (path === '/competition_home') return sendJson(res, 200, await competitionHome()), true;
+    if (path === '/competition_home') return await sendPrepared(res, homeBody), true;
     if (path === '/zelSettings') return sendJson(res, 200, zelSettings()), true;
-    if (path === '/interpoule') return sendJson(res, 200, await interpoule()), true;
+    if (path === '/interpoule') return await sendPrepared(res, interpouleBody), true;
     if (path === '/lives') return sendJson(res, 200, await lives()), true;
     if (path === '/rematch/videos') {
       if (!url.searchParams.get('sportID')) return sendJson(res, 400, { error: 'sportID manquant' }), true;

@@ -2,18 +2,26 @@
 // loaded, in headless Chromium against the sandbox (median of 5 cold loads),
 // beside the same figure for a floor app (same Expo, navigation and fonts, five
 // empty tabs) built here from floor/. Also the requests made to the services
-// before the tab bar shows: each start-up load once, nothing else.
+// before the tab bar shows (each start-up load once, nothing else), the
+// JavaScript loaded before it, and the Android Hermes bundle of both apps.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { cacheFlagsFor } from '../lib/appEnv';
 import { launchChromium } from '../lib/chromium';
+import { lighthouseRun, type LighthouseFigures } from '../lib/lighthouse';
 import { run } from '../lib/run';
 import { serveStatic } from '../lib/staticServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const floorDir = path.join(__dirname, 'floor');
 const floorOut = path.join(root, 'dist', 'bench-floor');
+const appWebOut = path.join(root, 'dist', 'bench-web');
+const appAndroidOut = path.join(root, 'dist', 'bench-android');
+const floorAndroidOut = path.join(root, 'dist', 'bench-floor-android');
 const RUNS = 5;
 
 const median = (values: number[]): number => {
@@ -27,6 +35,10 @@ interface Load {
   /** When the loading screen first showed, if it did. */
   loadingMs: number | null;
   requests: string[];
+  /** Paths of the JavaScript files loaded before the tab bar. */
+  scripts: string[];
+  /** Where the time went, from the page's own timings (ms since navigation start). */
+  timeline: { scriptsDone: number; servicesStart: number; servicesDone: number; longTasks: number };
 }
 
 /** A GraphQL request's operation name, from the query or the posted body. */
@@ -46,7 +58,12 @@ async function coldLoad(browser: Browser, url: string, servicesUrl?: string): Pr
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   const page = await context.newPage();
   const requests: string[] = [];
+  const scripts: string[] = [];
   let drawn = false;
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!drawn && response.url().startsWith(url) && pathname.endsWith('.js')) scripts.push(pathname);
+  });
   if (servicesUrl) {
     page.on('request', (request) => {
       if (drawn || !request.url().startsWith(servicesUrl)) return;
@@ -58,7 +75,15 @@ async function coldLoad(browser: Browser, url: string, servicesUrl?: string): Pr
     });
   }
   await page.addInitScript(() => {
-    const w = window as unknown as { __loadingShownAt?: number };
+    const w = window as unknown as { __loadingShownAt?: number; __longTasks?: number };
+    w.__longTasks = 0;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks = (w.__longTasks ?? 0) + entry.duration;
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // no long-task timing in this browser
+    }
     const watch = () => {
       if (w.__loadingShownAt === undefined && document.querySelector('[data-testid="loading-screen"]')) {
         w.__loadingShownAt = performance.now();
@@ -80,7 +105,18 @@ async function coldLoad(browser: Browser, url: string, servicesUrl?: string): Pr
     );
     drawn = true;
     const loadingMs = await page.evaluate(() => (window as unknown as { __loadingShownAt?: number }).__loadingShownAt ?? null);
-    return { ms: Number(await handle.jsonValue()), loadingMs, requests };
+    const timeline = await page.evaluate((services) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const scriptEnds = entries.filter((e) => e.name.endsWith('.js')).map((e) => e.responseEnd);
+      const service = services ? entries.filter((e) => e.name.startsWith(services) && !e.name.includes('/assets/')) : [];
+      return {
+        scriptsDone: Math.round(Math.max(0, ...scriptEnds)),
+        servicesStart: Math.round(service.length ? Math.min(...service.map((e) => e.startTime)) : 0),
+        servicesDone: Math.round(Math.max(0, ...service.map((e) => e.responseEnd))),
+        longTasks: Math.round((window as unknown as { __longTasks?: number }).__longTasks ?? 0),
+      };
+    }, servicesUrl ?? '');
+    return { ms: Number(await handle.jsonValue()), loadingMs, requests, scripts, timeline };
   } finally {
     await context.close();
   }
@@ -93,6 +129,7 @@ async function medianLoad(browser: Browser, url: string, servicesUrl?: string) {
   return {
     ms: Math.round(median(loads.map((load) => load.ms))),
     loadingMs: shown.length ? Math.round(median(shown)) : null,
+    timeline: (key: keyof Load['timeline']) => Math.round(median(loads.map((load) => load.timeline[key]))),
     loads,
   };
 }
@@ -105,7 +142,49 @@ function countRequests(requests: string[]): { list: string; duplicates: number }
   return { list, duplicates };
 }
 
-export default async function startup({ sandboxUrl, appUrl }: { sandboxUrl: string; appUrl: string }) {
+/** Gzipped size (kB) of the files a load fetched, read from the export it was served from. */
+function gzipKB(dir: string, paths: string[]): number {
+  const bytes = [...new Set(paths)].reduce((sum, p) => sum + gzipSync(readFileSync(path.join(dir, p)), { level: 9 }).length, 0);
+  return +(bytes / 1024).toFixed(1);
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((entry) => {
+    const full = path.join(dir, entry);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** Size (kB) of the Android bundle an export wrote (Hermes bytecode). */
+function androidBundleKB(outDir: string): { kB: number; hermes: boolean } {
+  const files = filesUnder(path.join(outDir, '_expo', 'static', 'js', 'android')).filter((f) => /\.(hbc|js)$/.test(f));
+  if (!files.length) throw new Error(`no Android bundle under ${outDir}`);
+  const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  return { kB: +(bytes / 1024).toFixed(1), hermes: files.every((f) => f.endsWith('.hbc')) };
+}
+
+async function androidBundles(appEnv: Record<string, string>) {
+  const app = await run('npx', ['expo', 'export', ...cacheFlagsFor(appEnv), '--platform', 'android', '--output-dir', appAndroidOut], appEnv);
+  const floor = await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', floorAndroidOut, floorDir], {});
+  if (app !== 0 || floor !== 0) throw new Error('an Android export failed');
+  return { app: androidBundleKB(appAndroidOut), floor: androidBundleKB(floorAndroidOut) };
+}
+
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+
+/** Medians of a few Lighthouse runs: its blocking time varies from run to run. */
+async function lighthouseMedian(url: string): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseRun(url));
+  return {
+    tbtMs: median(runs.map((r) => r.tbtMs)),
+    accessibility: median(runs.map((r) => r.accessibility)),
+    performance: median(runs.map((r) => r.performance)),
+  };
+}
+
+export default async function startup({ sandboxUrl, appUrl, appEnv }: { sandboxUrl: string; appUrl: string; appEnv: Record<string, string> }) {
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorOut, floorDir], {});
   if (built !== 0) throw new Error('the floor app did not build');
   const floor = await serveStatic(floorOut);
@@ -115,14 +194,47 @@ export default async function startup({ sandboxUrl, appUrl }: { sandboxUrl: stri
     const floorLoad = await medianLoad(browser, floor.url);
     // The requests of the first (cold) load: later loads are the same.
     const { list, duplicates } = countRequests(app.loads[0].requests);
+    const appJs = gzipKB(appWebOut, app.loads[0].scripts);
+    const floorJs = gzipKB(floorOut, floorLoad.loads[0].scripts);
+    // BENCH_QUICK=1 leaves out Lighthouse and the Android exports (minutes on a busy machine).
+    const quick = process.env.BENCH_QUICK === '1';
+    const appLh = quick ? null : await lighthouseMedian(appUrl);
+    const floorLh = quick ? null : await lighthouseMedian(floor.url);
+    const android = quick ? null : await androidBundles(appEnv);
     return {
       name: 'start-up to the tab bar with fonts (cold load, headless Chromium)',
       figures: {
         app_median_ms: app.ms,
         floor_median_ms: floorLoad.ms,
         ratio: +(app.ms / floorLoad.ms).toFixed(2),
+        app_js_before_tabs_gzip_kB: appJs,
+        floor_js_before_tabs_gzip_kB: floorJs,
+        js_ratio: +(appJs / floorJs).toFixed(2),
+        ...(android && {
+          app_android_kB: android.app.kB,
+          floor_android_kB: android.floor.kB,
+          android_ratio: +(android.app.kB / android.floor.kB).toFixed(2),
+          android_hermes: android.app.hermes && android.floor.hermes ? 'yes' : 'no',
+        }),
+        // Lighthouse, mobile preset (simulated slow phone and network).
+        ...(appLh &&
+          floorLh && {
+            app_lighthouse_tbt_ms: appLh.tbtMs,
+            floor_lighthouse_tbt_ms: floorLh.tbtMs,
+            tbt_ratio: +(appLh.tbtMs / Math.max(floorLh.tbtMs, 1)).toFixed(2),
+            app_accessibility: appLh.accessibility,
+            floor_accessibility: floorLh.accessibility,
+            app_lighthouse_performance: appLh.performance,
+          }),
         // Up to the loading screen: bundle, fonts; after it: the configuration and session check.
         app_loading_screen_ms: app.loadingMs ?? 'not shown',
+        // Medians: scripts loaded, first and last start-up answer, main-thread tasks over 50 ms.
+        app_scripts_done_ms: app.timeline('scriptsDone'),
+        floor_scripts_done_ms: floorLoad.timeline('scriptsDone'),
+        app_services_start_ms: app.timeline('servicesStart'),
+        app_services_done_ms: app.timeline('servicesDone'),
+        app_long_tasks_ms: app.timeline('longTasks'),
+        floor_long_tasks_ms: floorLoad.timeline('longTasks'),
         requests_before_tabs: app.loads[0].requests.length,
         duplicate_requests: duplicates,
         requests: list,

@@ -5,6 +5,7 @@ import { Button } from 'app/components/Button';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Icon } from 'app/components/icons/Icon';
 import { Loader } from 'app/components/Loader';
+import { createScrollReach, ScrollReachContext } from 'app/components/nearViewport';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { HomeBottomPage } from 'app/containers/HomeBottomPage/HomeBottomPage';
@@ -44,6 +45,8 @@ export class ClubsView extends Component<ClubsViewProps> {
   stickyRowHeight = 0;
   blocks: Record<string, ClubsClubHandle | null> = {};
   hasSetVisible = false;
+  // Pictures further down load as the page scrolls near them.
+  reach = createScrollReach();
 
   override componentDidUpdate(previous: ClubsViewProps) {
     const { isNew, homepage, currentClub, homeMenuOpen, hploading } = this.props;
@@ -173,15 +176,19 @@ export class ClubsView extends Component<ClubsViewProps> {
       <View style={styles.screen} testID="clubs-index">
         <LiveMatchesBanner navigation={navigation} style={styles.banner} />
         <Banner style={styles.infoBanner} />
-        <ScrollView
-          ref={this.scroll}
-          style={styles.scroll}
-          nestedScrollEnabled
-          stickyHeaderIndices={sticky}
-          onScrollEndDrag={this.onScrollEndDrag}
-        >
-          {children}
-        </ScrollView>
+        <ScrollReachContext.Provider value={this.reach}>
+          <ScrollView
+            ref={this.scroll}
+            style={styles.scroll}
+            nestedScrollEnabled
+            stickyHeaderIndices={sticky}
+            onScrollEndDrag={this.onScrollEndDrag}
+            onScroll={this.reach.moved}
+            scrollEventThrottle={100}
+          >
+            {children}
+          </ScrollView>
+        </ScrollReachContext.Provider>
       </View>
     );
   }

@@ -78,3 +78,17 @@ test('a failing match screen replaces the stack by its error route; "Ré-essayer
   expect(screen.queryByText('Écran du match')).toBeNull();
   expect(store.getState().get('error').ClubsStack).toBeUndefined();
 });
+
+test.each([
+  [{ fromDirect: true }, 'Live'],
+  [{ fromChampionnat: true }, 'ChampionnatDetails'],
+])('the match header leads back as the screen does, before the screen has set its own (%j)', async (params, target) => {
+  renderInApp(<ClubsStack />);
+  await screen.findByTestId('clubs-header');
+  await go('MatchDetails', params);
+  await screen.findByText('Écran du match');
+  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByLabelText('Retour'));
+  expect(navigate).toHaveBeenCalledWith(target);
+  navigate.mockRestore();
+});

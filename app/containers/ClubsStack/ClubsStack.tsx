@@ -2,23 +2,25 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { Clubs } from 'app/containers/Clubs';
-import { LinkSarvo } from 'app/containers/LinkSarvo';
-import { LinkSuppressionCompte } from 'app/containers/LinkSuppressionCompte';
-import { Logout } from 'app/containers/Logout';
-import { ResetPassword } from 'app/containers/ResetPassword';
-import { SignIn } from 'app/containers/SignIn';
-import { ArbitrePage } from 'app/containers/ArbitrePage';
-import { ClubCompetitionDetails } from 'app/containers/ClubCompetitionDetails';
-import { ClubDetails } from 'app/containers/ClubDetails';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
-import { MatchDetails } from 'app/containers/MatchDetails';
-import { PlayerPage } from 'app/containers/PlayerPage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 
 import { ClubsHeader } from './ClubsHeader';
+import { lazyScreen } from 'app/components/lazyScreen';
+import { matchBack, type MatchBackParams } from 'app/containers/MatchDetails/matchBack';
 
+const LinkSarvo = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.LinkSarvo));
+const LinkSuppressionCompte = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.LinkSuppressionCompte));
+const Logout = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.Logout));
+const ResetPassword = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ResetPassword));
+const SignIn = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.SignIn));
+const ArbitrePage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ArbitrePage));
+const ClubCompetitionDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ClubCompetitionDetails));
+const ClubDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ClubDetails));
+const MatchDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.MatchDetails));
+const PlayerPage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.PlayerPage));
 const Stack = createStackNavigator();
 
 
@@ -53,7 +55,15 @@ function ClubsRoutes() {
       <Stack.Screen
         name="MatchDetails"
         component={MatchDetails}
-        options={{ title: '', headerTitleAlign: 'center', headerLeft: () => <GoBackButton />, headerRight: () => null }}
+        options={({ navigation, route }) => ({
+          title: '',
+          headerTitleAlign: 'center',
+          // The screen's own back, from the first frame on (its code may still be loading).
+          headerLeft: () => (
+            <GoBackButton customNav={() => matchBack(route.params as MatchBackParams | undefined, () => navigation.goBack())} />
+          ),
+          headerRight: () => null,
+        })}
       />
       <Stack.Screen name="ArbitrePage" component={ArbitrePage} options={dark('')} />
       <Stack.Screen name="PlayerPage" component={PlayerPage} options={dark('')} />

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionText } from 'app/components/ActionText';
 import { Copyright } from 'app/components/Copyright';
 import { Icon } from 'app/components/icons/Icon';
 import { LoadFailure } from 'app/components/LoadFailure';
+import { useNearViewport, useViewRef } from 'app/components/nearViewport';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
@@ -25,6 +26,16 @@ import { byNomSEO } from './sortCompetitions';
 export const bottomPageTexts = {
   club_interesting: 'Clubs qui pourraient vous intéresser',
   most_popular_competition: 'Compétitions les plus populaires',
+} as const;
+
+// The rows scroll sideways, about two cards to a phone's width: each draws its
+// first cards at start and the others as they come near.
+const rowProps = {
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 3,
+  windowSize: 3,
 } as const;
 
 const toCompetitions = (screen: string, params?: object) => () =>
@@ -51,6 +62,8 @@ export function HomeBottomPage() {
   const news = useSelector(selectors.news);
   const dispatch = useDispatch();
   const regions = useMemo(() => byNomSEO<RegionalLeague>(territoriales?.content), [territoriales]);
+  const newsView = useViewRef();
+  const newsNear = useNearViewport(newsView);
 
   if (loading || !nationales || !territoriales || !news) return null;
 
@@ -73,8 +86,7 @@ export function HomeBottomPage() {
         <LoadFailure fullscreen={false} testID="home-clubs-failure" onRetry={() => dispatch(fetchBottomPage())} />
       ) : (
         <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+          {...rowProps}
           contentContainerStyle={styles.row}
           data={Array.isArray(clubs) ? clubs : []}
           keyExtractor={(club) => String(club.id)}
@@ -86,10 +98,13 @@ export function HomeBottomPage() {
         <View style={styles.link}>
           <ActionText text="Nationales" onPress={toCompetitions('CompetitionNationalesParDivision')} />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {categories.map((category) => (
+        <FlatList
+          {...rowProps}
+          contentContainerStyle={styles.row}
+          data={categories}
+          keyExtractor={(category, index) => String(category.identifiantCategorie ?? category.nomSEO ?? index)}
+          renderItem={({ item: category }) => (
             <CompetitionCard
-              key={category.identifiantCategorie ?? category.nomSEO}
               nomSEO={category.nomSEO}
               content={category.content}
               actionName="Voir la catégorie"
@@ -100,15 +115,18 @@ export function HomeBottomPage() {
               })}
               handleRedirectToCompetition={toCompetition}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <View style={styles.link}>
           <ActionText text="Régionales" onPress={toCompetitions('AllRegionPage')} />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {regions.map((region) => (
+        <FlatList
+          {...rowProps}
+          contentContainerStyle={styles.row}
+          data={regions}
+          keyExtractor={(region, index) => String(region.identifiant ?? region.id ?? index)}
+          renderItem={({ item: region }) => (
             <CompetitionCard
-              key={region.identifiant ?? region.id}
               nomSEO={region.nomSEO}
               content={region.content}
               actionName="Voir la région"
@@ -118,16 +136,20 @@ export function HomeBottomPage() {
               })}
               handleRedirectToCompetition={toCompetition}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       </View>
-      <View style={styles.news}>
+      <View style={styles.news} ref={newsView} collapsable={false}>
         <Text style={[styles.title, styles.newsTitle]}>{news.title}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {feed.map((article, index) => (
-            <NewsCard key={String(article?.id ?? index)} article={article} onPress={() => openOutside(article?.link)} />
-          ))}
-        </ScrollView>
+        <FlatList
+          {...rowProps}
+          contentContainerStyle={styles.row}
+          data={feed}
+          keyExtractor={(article, index) => String(article?.id ?? index)}
+          renderItem={({ item: article }) => (
+            <NewsCard article={article} showPicture={newsNear} onPress={() => openOutside(article?.link)} />
+          )}
+        />
         <TouchableOpacity style={styles.newsLink} onPress={() => openOutside(news.link)} accessibilityRole="link">
           <Text style={styles.newsLinkText}>{news.link_title}</Text>
           <Icon name="chevron-right" style={styles.newsLinkIcon} />

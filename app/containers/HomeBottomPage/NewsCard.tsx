@@ -5,8 +5,16 @@ import { Fonts } from 'app/components/theme/fonts';
 import { getLongDate } from 'app/core/utils/date';
 import type { NewsArticle } from 'app/store/config/types';
 
-export function NewsCard({ article, onPress }: { article: NewsArticle; onPress: () => void }) {
-  const picture = article?.featured_media?.src;
+export interface NewsCardProps {
+  article: NewsArticle;
+  /** False while the card is far below the window: the picture loads once it comes near. */
+  showPicture?: boolean;
+  onPress: () => void;
+}
+
+export function NewsCard({ article, showPicture = true, onPress }: NewsCardProps) {
+  const src = article?.featured_media?.src;
+  const picture = showPicture ? src : undefined;
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="link">
       <ImageBackground

@@ -5,6 +5,7 @@ import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { addAppStateListener } from 'app/core/platform/appState';
+import { useFocusedOnce } from 'app/core/navigation/useFocusedOnce';
 import type { LiveFilters } from 'app/store/liveMatch/types';
 import type { LiveMatch } from 'app/store/transforms/types';
 import type { Favorite } from 'app/store/user/types';
@@ -68,12 +69,16 @@ function EmptyLive() {
 }
 
 /** The live tab's body: count, filter and sort controls, then the followed clubs' and the other matches by competition. */
+const NO_ITEMS: never[] = [];
+
 export function LivePageContent({ liveMatch, stale = false, favorites, filters, isLogged, loadLiveMatch, openModal }: LivePageContentProps) {
   const [sortOption, setSortOption] = useState(SORT_LATEST_FIRST);
   const [sortOpen, setSortOpen] = useState(false);
   const hasLive = liveMatch.length > 0;
 
   useEffect(() => addAppStateListener((state) => state === 'active' && loadLiveMatch()), [loadLiveMatch]);
+  // The tab mounts at start behind the home: its rows are drawn once it is first opened.
+  const shown = useFocusedOnce();
 
   // A poll that changes nothing hands back the same list: nothing below is recomputed or redrawn.
   const blocks = useMemo(() => liveBlocks(liveMatch, filters, favorites, isLogged), [liveMatch, filters, favorites, isLogged]);
@@ -127,13 +132,13 @@ export function LivePageContent({ liveMatch, stale = false, favorites, filters, 
   return (
     <View style={styles.page} onStartShouldSetResponder={closeSort}>
       <FlatList
-        data={items}
+        data={shown ? items : NO_ITEMS}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
         // The open sort list hangs over the first groups.
         ListHeaderComponentStyle={styles.headerCell}
-        ListEmptyComponent={hasLive ? null : <EmptyLive />}
+        ListEmptyComponent={hasLive || !shown ? null : <EmptyLive />}
         contentContainerStyle={styles.content}
         initialNumToRender={12}
         windowSize={7}

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
-import { renderInApp } from 'app/test/renderWithStore';
+import { fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
+import { aLiveMatch } from 'app/test/aLiveMatch';
+import { aStore, renderInApp } from 'app/test/renderWithStore';
 
 import { MainTabs } from './MainTabs';
 
@@ -40,4 +42,25 @@ test('a failure in one stack leaves the others usable, and "Ré-essayer" brings 
   expect(screen.queryByText('Une erreur a eu lieu, veuillez réessayer plus tard.')).toBeNull();
   expect(errorReportingFake.reports).toHaveLength(1);
   consoleError.mockRestore();
+});
+
+test('hidden tabs mount their first screen at start and draw their rows once first opened', async () => {
+  const store = aStore();
+  store.dispatch(fetchLiveMatchSuccess([aLiveMatch({ id: 11 }), aLiveMatch({ id: 12 })]));
+  renderInApp(<MainTabs />, store);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => undefined);
+
+  // Behind the home: the live page and the search page are there, without their heavy parts.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('live-title', hidden)).toHaveTextContent('2 matchs en direct');
+  expect(screen.queryByTestId('live-row-11', hidden)).toBeNull();
+  expect(screen.getByTestId('search-index', hidden)).toBeTruthy();
+  expect(screen.queryByTestId('search-section-club', hidden)).toBeNull();
+
+  await act(async () => navigationHandle.navigate('Live'));
+  expect(await screen.findByTestId('live-row-11')).toBeTruthy();
+  // Back on the home, the rows stay drawn.
+  await act(async () => navigationHandle.navigate('Clubs'));
+  expect(screen.getByTestId('live-row-12', hidden)).toBeTruthy();
 });

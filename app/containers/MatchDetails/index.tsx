@@ -12,15 +12,12 @@ import type { Rencontre } from 'app/store/club/types';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import { openModal } from 'app/store/modal/actions';
 
+import { matchBack, type MatchBackParams } from './matchBack';
 import { MatchDetailsView } from './MatchDetailsView';
 import type { ShownMatch } from './types';
 import { useMatchFollow } from './useMatchFollow';
 
-export interface MatchDetailsParams {
-  /** Back leads to the competition screen. */
-  fromChampionnat?: boolean;
-  /** Back leads to the live tab. */
-  fromDirect?: boolean;
+export interface MatchDetailsParams extends MatchBackParams {
   /** Written by the screen itself: the competition's name. */
   title?: string;
 }
@@ -51,12 +48,7 @@ export function MatchDetails() {
     paramsRef.current = params;
   });
 
-  const customNav = useCallback(() => {
-    const { fromChampionnat, fromDirect } = paramsRef.current;
-    if (fromChampionnat) navigationHandle.navigate('ChampionnatDetails');
-    else if (fromDirect) navigationHandle.navigate('Live');
-    else navigation.goBack();
-  }, [navigation]);
+  const customNav = useCallback(() => matchBack(paramsRef.current, () => navigation.goBack()), [navigation]);
 
   useEffect(() => {
     navigation.setOptions({

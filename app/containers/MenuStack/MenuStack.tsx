@@ -4,11 +4,12 @@ import { GoBackButton } from 'app/components/GoBackButton';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
 import { MenuPage } from 'app/containers/MenuPage';
-import { MyAccount } from 'app/containers/MyAccount';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { lazyScreen } from 'app/components/lazyScreen';
 
+const MyAccount = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.MyAccount));
 const Stack = createStackNavigator();
 
 const screenOptions: StackNavigationOptions = { ...tabStackOptions, headerBackTitle: '', headerMode: 'screen', animation: 'none' };

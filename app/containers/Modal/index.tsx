@@ -3,25 +3,29 @@ import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { lazyScreen } from 'app/components/lazyScreen';
 import { Colors } from 'app/components/theme/Colors';
-import { AccessCompetition } from 'app/containers/AccessCompetition/AccessCompetition';
-import { ModalFilters } from 'app/containers/ModalFilters';
 import { closeModal } from 'app/store/modal/actions';
 import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
 import type { ModalType } from 'app/store/modal/types';
 
-import { ModalAddFavorite } from './ModalAddFavorite';
-import { ModalHomeAddFavorite } from './ModalHomeAddFavorite';
-import { ModalOnBoardingFavoris } from './ModalOnBoardingFavoris';
-import { ModalOnBoardingLicence } from './ModalOnBoardingLicence';
-import { ModalOnBoardingNotification } from './ModalOnBoardingNotification';
-import { ModalOnBoardingPush } from './ModalOnBoardingPush';
-import { ModalPresaisieTooltip } from './ModalPresaisieTooltip';
-import { ModalRemoveFavorite } from './ModalRemoveFavorite';
-import { ModalResetPasswordError, ModalResetPasswordSuccess } from './ModalResetPasswordResult';
-import { ModalSubscribeBeforeAdd } from './ModalSubscribeBeforeAdd';
-import { ModalSubscribePoule } from './ModalSubscribePoule';
 import { getAnimationType, getBottomColor, getCustomStyle, getTopColor } from './modalLayout';
+
+// The bodies load when first opened: none is needed to start.
+const AccessCompetition = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.AccessCompetition));
+const ModalFilters = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalFilters));
+const ModalAddFavorite = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalAddFavorite));
+const ModalHomeAddFavorite = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalHomeAddFavorite));
+const ModalOnBoardingFavoris = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalOnBoardingFavoris));
+const ModalOnBoardingLicence = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalOnBoardingLicence));
+const ModalOnBoardingNotification = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalOnBoardingNotification));
+const ModalOnBoardingPush = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalOnBoardingPush));
+const ModalPresaisieTooltip = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalPresaisieTooltip));
+const ModalRemoveFavorite = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalRemoveFavorite));
+const ModalSubscribeBeforeAdd = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalSubscribeBeforeAdd));
+const ModalSubscribePoule = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalSubscribePoule));
+const ModalResetPasswordError = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalResetPasswordError));
+const ModalResetPasswordSuccess = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ModalResetPasswordSuccess));
 
 /** What the slot shows for each type, given the slot's close operation. */
 const CONTENTS: Partial<Record<ModalType, ComponentType<{ closeModal: () => void }>>> = {
@@ -79,7 +83,7 @@ export function Modal() {
   if (!open) return null;
   const close = () => dispatch(closeModal());
   return (
-    <PlatformModal transparent visible animationType={getAnimationType(type)} onRequestClose={close}>
+    <PlatformModal transparent visible animationType={getAnimationType(type)} onRequestClose={close} aria-label={(type && DIALOG_NAMES[type as ModalType]) || 'Fenêtre'}>
       <View style={styles.frame}>
         <View style={{ height: insets.top, backgroundColor: getTopColor(type) }} />
         <View style={[styles.overlay, getCustomStyle(type)]} testID="modal-overlay">

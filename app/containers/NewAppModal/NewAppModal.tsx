@@ -63,7 +63,7 @@ export function NewAppModal({ user }: NewAppModalProps) {
   const hasEmail = typeof user?.email === 'string' && user.email !== '';
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={ignoreBack}>
+    <Modal transparent visible={shown} animationType="none" onRequestClose={ignoreBack} aria-label="Nouvelle application">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="new-app-modal" role="dialog" aria-label="Attention, mélée ouverte !">
           {probe === 'loading' ? <ActivityIndicator size="large" testID="tessaly-probe-loading" /> : null}

@@ -1,13 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ManageClubNotifications } from 'app/containers/ManageClubNotifications';
 import { ClubNotificationsBack } from 'app/containers/ManageClubNotifications/ClubNotificationsBack';
-import { ManageClubNotificationsMail, ManageClubNotificationsPush } from 'app/containers/ManageClubNotificationsKinds';
 import { Notifications } from 'app/containers/Notifications';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { lazyScreen } from 'app/components/lazyScreen';
 
+const ManageClubNotifications = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ManageClubNotifications));
+const ManageClubNotificationsPush = lazyScreen(() =>
+  import('app/containers/laterScreens').then((m) => m.ManageClubNotificationsPush),
+);
+const ManageClubNotificationsMail = lazyScreen(() =>
+  import('app/containers/laterScreens').then((m) => m.ManageClubNotificationsMail),
+);
 const Stack = createStackNavigator();
 
 const TITLE = 'Gestion des notifications';

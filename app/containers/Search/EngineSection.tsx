@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Configure, InstantSearch } from 'react-instantsearch-core';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getSearchClient, type SearchClient } from 'app/core/api/searchClient';
+import { getSearchClient, type EngineQuery, type SearchClient } from 'app/core/api/searchClient';
+
+import type { SearchHit } from './searchRows';
 
 export interface EngineSectionProps {
   /** The season's index; none when the configuration holds no season. */
@@ -12,24 +13,59 @@ export interface EngineSectionProps {
   children: ReactNode;
 }
 
+export interface EngineHits {
+  /** The latest answer's hits; null before the first answer. */
+  hits: SearchHit[] | null;
+  /** A query of the current settings is on its way. */
+  running: boolean;
+}
+
+const EngineContext = createContext<EngineHits>({ hits: null, running: false });
+
+/** What the section holding the caller last got from the engine. */
+export function useEngineHits(): EngineHits {
+  return useContext(EngineContext);
+}
+
 // Without a season there is no index to ask: the section ends without results, as a failed query does.
 const noIndexClient = {
   search: () => Promise.reject(new Error('No season index')),
 } as unknown as SearchClient;
 
 /**
- * One independent search root per section: it asks the engine when created
- * and again at each change of its settings, and keeps its own results.
+ * One independent search per section: it asks the engine when created and
+ * again at each change of its settings, and keeps its own results. An answer
+ * to settings since replaced is dropped; a failed query keeps what it held.
  */
 export function EngineSection({ indexName, query, hitsPerPage, filter, children }: EngineSectionProps) {
-  return (
-    <InstantSearch
-      searchClient={indexName ? getSearchClient() : noIndexClient}
-      indexName={indexName ?? 'none'}
-      future={{ preserveSharedStateOnUnmount: true }}
-    >
-      <Configure query={query} hitsPerPage={hitsPerPage} distinct filters={filter} />
-      {children}
-    </InstantSearch>
-  );
+  const key = JSON.stringify([indexName, query, hitsPerPage, filter]);
+  const [answer, setAnswer] = useState<{ key: string | null; hits: SearchHit[] | null }>({ key: null, hits: null });
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  // Set as the query leaves: until then the section shows what it held.
+  const [sentKey, setSentKey] = useState<string | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    const client = indexName ? getSearchClient() : noIndexClient;
+    const request: EngineQuery = { indexName: indexName ?? 'none', params: { query, hitsPerPage, filters: filter, distinct: true } };
+    void Promise.resolve().then(() => {
+      if (current) setSentKey(key);
+    });
+    client
+      .search([request])
+      .then((response) => {
+        const hits = response?.results?.[0]?.hits;
+        if (current) setAnswer({ key, hits: Array.isArray(hits) ? (hits as SearchHit[]) : [] });
+      })
+      .catch(() => {
+        if (current) setFailedKey(key);
+      });
+    return () => {
+      current = false;
+    };
+  }, [key, indexName, query, hitsPerPage, filter]);
+
+  const running = sentKey === key && answer.key !== key && failedKey !== key;
+  const value = useMemo<EngineHits>(() => ({ hits: answer.hits, running }), [answer.hits, running]);
+  return <EngineContext.Provider value={value}>{children}</EngineContext.Provider>;
 }

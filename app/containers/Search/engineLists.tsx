@@ -1,5 +1,3 @@
-import { useInstantSearch } from 'react-instantsearch-core';
-
 import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
 
@@ -7,22 +5,11 @@ import { NoResult } from './ResultParts';
 import { PersonItem } from './ResultItem';
 import { renderItems } from './renderItems';
 import type { SearchItem } from './searchItemPress';
-import { competitionHitRow, structureHitRow, type SearchHit } from './searchRows';
+import { useEngineHits } from './EngineSection';
+import { competitionHitRow, structureHitRow } from './searchRows';
 
 export interface ListProps {
   onItemPress: (item: SearchItem) => void;
-}
-
-/**
- * The result state of the root holding the list: the latest hits (none before
- * the first answer) and whether a query runs. A failed query is caught so that
- * the section keeps what it held.
- */
-function useEngineHits(): { hits: SearchHit[] | null; running: boolean } {
-  const { results, status } = useInstantSearch({ catchError: true });
-  const running = status === 'loading' || status === 'stalled';
-  const artificial = !results || (results as { __isArtificial?: boolean }).__isArtificial;
-  return { hits: artificial ? null : ((results.hits ?? []) as unknown as SearchHit[]), running };
 }
 
 const loader = <Loader color={Colors.BLUE} />;

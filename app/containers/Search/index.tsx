@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
+import { useFocusedOnce } from 'app/core/navigation/useFocusedOnce';
 import { makeSaison } from 'app/store/config/selectors';
 import { getGeolocationDataState } from 'app/store/geolocation/selectors';
 import type { RootState } from 'app/store/rootReducer';
@@ -16,7 +17,10 @@ import {
 import { getFavoritesUserState } from 'app/store/user/selectors';
 
 import { pressSearchItem, type SearchItem } from './searchItemPress';
-import { SearchResults } from './SearchResults';
+
+// The sections and the search engine's client load with the first query, when
+// the page is first shown: the hidden search tab mounts at start without them.
+const SearchResults = lazy(() => import('./SearchResults').then((m) => ({ default: m.SearchResults })));
 
 export interface SearchProps {
   /** In the add-favourites sheet: a club press adds or removes the favourite instead of opening the club. */
@@ -45,14 +49,18 @@ export function Search({ isModal = false }: SearchProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 
-  // The sections are built from the first frame after the page is drawn, so the tab opens at once.
+  // The sections are built from the first frame after the page is first shown, so the tab opens at once.
+  const shown = useFocusedOnce();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setReady(true));
     // Every mount starts from the empty query: the sheet's page and the tab's page share it.
     dispatch(setSearchQuery(''));
-    return () => cancelAnimationFrame(frame);
   }, [dispatch]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
 
   const onItemPress = useCallback(
     (item: SearchItem) => {
@@ -71,14 +79,16 @@ export function Search({ isModal = false }: SearchProps) {
   return (
     <View style={styles.page} testID={isModal ? 'search-modal' : 'search-index'}>
       {ready ? (
-        <SearchResults
-          saison={saison}
-          query={query}
-          geolocation={geolocation}
-          geolocationResults={geolocationResults}
-          geolocationLoading={geolocationLoading}
-          onItemPress={onItemPress}
-        />
+        <Suspense fallback={<Loader />}>
+          <SearchResults
+            saison={saison}
+            query={query}
+            geolocation={geolocation}
+            geolocationResults={geolocationResults}
+            geolocationLoading={geolocationLoading}
+            onItemPress={onItemPress}
+          />
+        </Suspense>
       ) : (
         <Loader />
       )}

@@ -1,16 +1,17 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
-import { ClubCompetitionDetails } from 'app/containers/ClubCompetitionDetails';
-import { SearchClubDetails } from 'app/containers/ClubDetails';
 import { Search } from 'app/containers/Search';
-import { SearchAllClubs } from 'app/containers/SearchAllClubs';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
 
 import { SearchHeader } from './SearchHeader';
+import { lazyScreen } from 'app/components/lazyScreen';
 
+const SearchAllClubs = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.SearchAllClubs));
+const ClubCompetitionDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ClubCompetitionDetails));
+const SearchClubDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.SearchClubDetails));
 const Stack = createStackNavigator();
 
 const searchOptions: StackNavigationOptions = {

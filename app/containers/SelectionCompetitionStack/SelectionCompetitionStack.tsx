@@ -1,18 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
-import { AllRegionPage } from 'app/containers/AllRegionPage';
-import { ChampionnatDetails } from 'app/containers/ChampionnatDetails';
-import { ChampionnatPouleDetails } from 'app/containers/ChampionnatPouleDetails';
-import { CompetitionDivision } from 'app/containers/CompetitionDivision';
-import { CompetitionNationalesParDivision } from 'app/containers/CompetitionNationalesParDivision';
-import { CompetitionRegionalesParDivision } from 'app/containers/CompetitionRegionalesParDivision';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
 import { SelectionCompetition } from 'app/containers/SelectionCompetition/SelectionCompetition';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { lazyScreen } from 'app/components/lazyScreen';
 
+const AllRegionPage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.AllRegionPage));
+const ChampionnatDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ChampionnatDetails));
+const ChampionnatPouleDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ChampionnatPouleDetails));
+const CompetitionDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionDivision));
+const CompetitionNationalesParDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionNationalesParDivision));
+const CompetitionRegionalesParDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionRegionalesParDivision));
 const Stack = createStackNavigator();
 
 // Every page but the first goes back and searches from its header; pages change without animation.

@@ -17,6 +17,7 @@ export function TrackingPermissionView({ visible, loading, onAccept, onRefuse }:
       transparent
       visible={visible}
       animationType="fade"
+      aria-label="Analyse de votre activité"
       // An answer is required: neither the back button nor the backdrop closes it.
       onRequestClose={() => undefined}
     >

@@ -1,21 +1,14 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  CombinedGraphQLErrors,
-  HttpLink,
-  InMemoryCache,
-  ServerError,
-  ServerParseError,
-} from '@apollo/client';
-import { ErrorLink } from '@apollo/client/link/error';
-import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import { parse, print, type DocumentNode } from 'graphql';
+// The aggregator's GraphQL client: automatic persisted queries over the shared
+// fetch wrapper, no cache. The hash is taken of the caller's own text, and that
+// text is what goes out when the aggregator does not know the hash yet (general
+// clients reprint or minify it first, which changes the hash).
+import type { DocumentNode } from 'graphql';
 
 import { captureException } from 'app/core/platform/errorReporting';
 import { sha256Hex } from 'app/core/platform/crypto';
 import { alertOnConnectionFailure } from './connectionAlert';
 import { getAgregatorURL } from './endpoints';
-import { fetchWithTimeLimit, RequestFailure } from './http';
+import { httpFetch, RequestFailure } from './http';
 
 export interface GraphqlRequestOptions {
   query: string | DocumentNode;
@@ -23,35 +16,45 @@ export interface GraphqlRequestOptions {
   variables?: object;
 }
 
-// A cache that leaves documents as written (no __typename added). With
-// 'no-cache' nothing is ever written to it, so one instance serves every call.
-class PlainCache extends InMemoryCache {
-  override transformDocument(document: DocumentNode): DocumentNode {
-    return document;
+interface GraphqlError {
+  message: string;
+  extensions?: { code?: string };
+}
+
+interface GraphqlAnswer {
+  data?: unknown;
+  errors?: GraphqlError[];
+}
+
+/** What can go wrong with one call: the answer never came as GraphQL, or it carried errors. */
+type Failure = { kind: 'network'; error: unknown } | { kind: 'graphql'; errors: GraphqlError[] };
+
+/** An answer that carried GraphQL errors: the service could not answer the query. */
+export class GraphqlErrors extends RequestFailure {
+  override name = 'GraphqlErrors';
+
+  constructor(readonly errors: GraphqlError[]) {
+    super('server', errors.map((error) => String(error?.message ?? 'GraphQL error')).join('\n'));
   }
 }
-const emptyCache = new PlainCache();
 
-// Each distinct query text is parsed and hashed once per run; the text sent
-// (and hashed) is the caller's own, not a reprint of it.
-const documents = new Map<string, DocumentNode>();
-const sources = new WeakMap<DocumentNode, string>();
+class FailedCall extends Error {
+  constructor(readonly failure: Failure) {
+    super('GraphQL call failed');
+  }
+}
+
+/** Reports a failure and gives the error the caller sees. */
+function errorOfFailure(failure: Failure): unknown {
+  if (failure.kind === 'graphql') {
+    for (const info of failure.errors) captureException(new Error('GraphQL error'), { info });
+    return new GraphqlErrors(failure.errors);
+  }
+  captureException(new Error('Network error'), { networkError: failure.error });
+  return failure.error;
+}
+
 const hashes = new Map<string, Promise<string>>();
-
-function documentOf(query: string | DocumentNode): DocumentNode {
-  if (typeof query !== 'string') return query;
-  let document = documents.get(query);
-  if (!document) {
-    document = parse(query, { noLocation: true });
-    documents.set(query, document);
-    sources.set(document, query);
-  }
-  return document;
-}
-
-function sourceOf(document: DocumentNode): string {
-  return sources.get(document) ?? print(document);
-}
 
 function hashOf(text: string): Promise<string> {
   let hash = hashes.get(text);
@@ -63,55 +66,88 @@ function hashOf(text: string): Promise<string> {
   return hash;
 }
 
-const errorHook = new ErrorLink(({ error }) => {
-  if (CombinedGraphQLErrors.is(error)) {
-    for (const info of error.errors) captureException(new Error('GraphQL error'), { info });
-  } else {
-    captureException(new Error('Network error'), { networkError: error });
-  }
-});
-
-function buildClient(): ApolloClient {
-  const link = ApolloLink.from([
-    errorHook,
-    new PersistedQueryLink({
-      generateHash: (document) => hashOf(sourceOf(document)),
-      useGETForHashedQueries: true,
-    }),
-    new HttpLink({
-      uri: `${getAgregatorURL()}/graphql`,
-      fetch: fetchWithTimeLimit,
-      print: (node, originalPrint) => sources.get(node as DocumentNode) ?? originalPrint(node),
-    }),
-  ]);
-  return new ApolloClient({ link, cache: emptyCache, devtools: { enabled: false } });
+function sourceOf(query: string | DocumentNode): string {
+  if (typeof query === 'string') return query;
+  const body = query.loc?.source.body;
+  if (!body) throw new TypeError('A query document must keep its source text');
+  return body;
 }
 
-/** The GraphQL client's failure as one of the client's failure kinds (the message is kept). */
-function asRequestFailure(error: unknown): unknown {
-  if (error instanceof RequestFailure) return error;
-  if (ServerParseError.is(error)) {
-    return new RequestFailure(error.statusCode >= 500 ? 'server' : 'unreadable', error.message, error);
+function operationNameOf(text: string): string | undefined {
+  return /\b(?:query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(text)?.[1];
+}
+
+const isPersistedMiss = (answer: GraphqlAnswer) =>
+  Array.isArray(answer.errors) &&
+  answer.errors.some(
+    (error) => error?.extensions?.code === 'PERSISTED_QUERY_NOT_FOUND' || error?.message === 'PersistedQueryNotFound',
+  );
+
+async function send(url: string, init: RequestInit): Promise<{ status: number; answer: GraphqlAnswer }> {
+  let response: Response;
+  try {
+    response = await httpFetch(url, init);
+  } catch (error) {
+    throw new FailedCall({ kind: 'network', error });
   }
-  if (ServerError.is(error)) return new RequestFailure(error.statusCode >= 500 ? 'server' : 'refused', error.message, error);
-  if (CombinedGraphQLErrors.is(error)) return new RequestFailure('server', error.message, error);
-  if (error instanceof SyntaxError) return new RequestFailure('unreadable', error.message, error);
-  return error;
+  const text = await response.text().catch((error: unknown) => {
+    throw new FailedCall({ kind: 'network', error: error instanceof RequestFailure ? error : new RequestFailure('offline', 'Answer cut short', error) });
+  });
+  let answer: GraphqlAnswer | null = null;
+  try {
+    answer = JSON.parse(text) as GraphqlAnswer;
+  } catch {
+    answer = null;
+  }
+  if (!answer || typeof answer !== 'object') {
+    const kind = response.status >= 500 ? 'server' : 'unreadable';
+    throw new FailedCall({ kind: 'network', error: new RequestFailure(kind, `Unreadable answer (HTTP ${response.status})`) });
+  }
+  return { status: response.status, answer };
+}
+
+// A GraphQL answer with errors may come with a 4xx status (a query the schema refuses).
+function resultOf({ status, answer }: { status: number; answer: GraphqlAnswer }): unknown {
+  if (Array.isArray(answer.errors) && answer.errors.length) {
+    throw new FailedCall({ kind: 'graphql', errors: answer.errors });
+  }
+  if (status < 200 || status >= 300) {
+    throw new FailedCall({ kind: 'network', error: new RequestFailure(status >= 500 ? 'server' : 'refused', `HTTP ${status}`) });
+  }
+  return answer.data;
+}
+
+async function call(text: string, variables: object | undefined): Promise<unknown> {
+  const url = `${getAgregatorURL()}/graphql`;
+  const operationName = operationNameOf(text);
+  const headers = { accept: 'application/graphql-response+json, application/json;q=0.9' };
+  const post = (extensions: object) =>
+    send(url, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName, query: text, variables, extensions }),
+    });
+
+  const persistedQuery = { version: 1, sha256Hash: await hashOf(text) };
+  const params = new URLSearchParams();
+  if (operationName) params.set('operationName', operationName);
+  if (variables) params.set('variables', JSON.stringify(variables));
+  params.set('extensions', JSON.stringify({ persistedQuery }));
+  // By hash alone, by GET and without a body type, so that no preflight goes first.
+  const byHash = await send(`${url}?${params}`, { method: 'GET', headers });
+  if (isPersistedMiss(byHash.answer)) {
+    return resultOf(await post({ persistedQuery }));
+  }
+  return resultOf(byHash);
 }
 
 /** One query to the aggregator, by persisted-query hash first; resolves to the answer's `data`. */
 export async function graphqlRequest<T = unknown>({ query, variables }: GraphqlRequestOptions): Promise<T> {
   try {
-    const client = buildClient();
-    const { data } = await client.query<Record<string, unknown>>({
-      query: documentOf(query),
-      variables: variables as Record<string, unknown> | undefined,
-      fetchPolicy: 'no-cache',
-    });
-    return data as T;
-  } catch (error) {
-    const failure = asRequestFailure(error);
-    alertOnConnectionFailure(failure);
-    throw failure;
+    return (await call(sourceOf(query), variables)) as T;
+  } catch (caught) {
+    const error = caught instanceof FailedCall ? errorOfFailure(caught.failure) : caught;
+    alertOnConnectionFailure(error);
+    throw error;
   }
 }

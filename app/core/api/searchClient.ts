@@ -2,7 +2,16 @@ import { instantMeiliSearch } from '@meilisearch/instant-meilisearch';
 
 import { getMeilisearch } from './endpoints';
 
-export type SearchClient = ReturnType<typeof instantMeiliSearch>['searchClient'];
+/** One section's query, as the engine adapter takes it. */
+export interface EngineQuery {
+  indexName: string;
+  params: { query: string; hitsPerPage: number; filters: string; distinct: boolean };
+}
+
+/** The part of the engine adapter the app uses: one answer per query, in order. */
+export interface SearchClient {
+  search(queries: EngineQuery[]): Promise<{ results: { hits?: unknown[] }[] }>;
+}
 
 let client: SearchClient | null = null;
 
@@ -14,7 +23,7 @@ export function getSearchClient(): SearchClient {
   if (!client) {
     const { url, key } = getMeilisearch();
     // The engine's distinct needs an attribute: every document has its own id.
-    client = instantMeiliSearch(url, key, { meiliSearchParams: { distinct: 'id' } }).searchClient;
+    client = instantMeiliSearch(url, key, { meiliSearchParams: { distinct: 'id' } }).searchClient as unknown as SearchClient;
   }
   return client;
 }

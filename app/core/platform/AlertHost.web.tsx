@@ -16,7 +16,7 @@ export function AlertHost({ queue = pageAlerts }: Props) {
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(alert.id)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(alert.id)} aria-labelledby={titleId}>
       <Pressable
         style={styles.backdrop}
         onPress={() => queue.dismiss(alert.id)}

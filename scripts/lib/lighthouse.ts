@@ -1,0 +1,47 @@
+// Lighthouse's mobile preset (its default) on a page, in Debian's Chromium.
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { freePort } from './freePort';
+
+export interface LighthouseFigures {
+  tbtMs: number;
+  accessibility: number;
+  performance: number;
+}
+
+export async function lighthouseRun(url: string): Promise<LighthouseFigures> {
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      `--remote-debugging-port=${port}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const { default: lighthouse } = await import('lighthouse');
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    return {
+      tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue ?? NaN),
+      accessibility: lhr.categories.accessibility.score ?? NaN,
+      performance: lhr.categories.performance.score ?? NaN,
+    };
+  } finally {
+    await browser.close();
+  }
+}
