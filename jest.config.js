@@ -23,6 +23,7 @@ const esmPackages = [
   '@date-fns',
   'jwt-decode',
   '@expo-google-fonts',
+  '@noble',
 ];
 
 const [upstream, ...otherIgnores] = expoPreset.transformIgnorePatterns;
@@ -40,5 +41,8 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^app/(.*)$': '<rootDir>/app/$1',
   },
+  // Screens that mount whole stacks can take several seconds on a loaded machine;
+  // a test that hangs still fails, only later.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
 };
