@@ -105,11 +105,16 @@ test('the live tab lists the live matches by competition, as many as the badge s
     await page
       .waitForFunction((n) => document.querySelectorAll('[data-testid^="live-row-"]').length >= n, live.length, { timeout: 10000 })
       .catch(() => undefined);
-    // One card per competition, and one row per match.
-    const competitions = [...new Set(live.map((m) => m.Competition?.nom ?? ''))];
-    for (const name of competitions) {
+    // One card per competition, and one row per match. Leagues name their
+    // competitions alike ("Régionale 1"), so a title stands once per competition of that name.
+    const competitionsByName = new Map<string, Set<string>>();
+    for (const m of live) {
+      const name = m.Competition?.nom ?? '';
+      competitionsByName.set(name, (competitionsByName.get(name) ?? new Set()).add(String(m.Competition?.id)));
+    }
+    for (const [name, ids] of competitionsByName) {
       // other tabs are mounted too (the home lists competitions): count inside the live tab only
-      assert.equal(await liveTab(page).getByText(name, { exact: true }).count(), 1, `one group titled ${name}`);
+      assert.equal(await liveTab(page).getByText(name, { exact: true }).count(), ids.size, `groups titled ${name}`);
     }
     assert.equal(await page.locator('[data-testid^="live-row-"]').count(), live.length);
     assert.equal(await page.getByText('EN DIRECT', { exact: true }).count(), live.length);
