@@ -158,11 +158,7 @@ test('regional quick access: from the regions and from a region\'s page, a leagu
     // Turns the wheel of the open sheet to an entry, confirms, and gives the name the selection row then shows.
     const choose = async (title: string, index = 0) => {
       await picker(title).click();
-      const sheet = page
-        .locator('[data-testid="picker-overlay"]')
-        .filter({ has: page.getByText(title, { exact: true }) })
-        .locator('visible=true')
-        .last();
+      const sheet = page.getByRole('dialog', { name: title, exact: true }).locator('visible=true').last();
       await sheet.getByTestId(`picker-entry-${index}`).click();
       await sheet.getByText('OK', { exact: true }).click();
       await sheet.waitFor({ state: 'hidden' });
@@ -253,7 +249,13 @@ test('a follower\'s own screens: home block, favourites menu and menu rows show 
     // The follower has chosen a club and a grouping before opening the app.
     const { access_token } = await signIn(sandboxUrl(), 'ZEL', 'competitions', account);
     // Known to the service already, so the app's first-visit prompt stays away.
-    await fetch(`${sandboxUrl()}/api/v1/me`, { method: 'POST', headers: { Authorization: access_token }, body: access_token });
+    const me = await fetch(`${sandboxUrl()}/api/v1/me`, { method: 'POST', headers: { Authorization: access_token }, body: access_token });
+    // Other scenarios sign in with this account too: start from no favourite at all.
+    const { favoris = [] } = (await me.json()) as { favoris?: { structure: { id: string | number } }[] };
+    for (const { structure } of favoris) {
+      const res = await fetch(`${sandboxUrl()}/api/v1/favorites/?id=${structure.id}`, { method: 'DELETE', headers: { Authorization: access_token } });
+      assert.equal(res.status, 204);
+    }
     for (const id of [club.id, grouping.id]) {
       const res = await fetch(`${sandboxUrl()}/api/v1/favorites/`, {
         method: 'POST',
