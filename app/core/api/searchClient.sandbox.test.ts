@@ -1,5 +1,6 @@
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { sandboxSettings } from 'app/test/sandbox';
+import { faultNextRequest } from 'app/test/sandboxFault';
 
 import { getSearchClient, resetSearchClient } from './searchClient';
 
@@ -26,4 +27,15 @@ test('one client for the app, asking the engine of the settings with a type filt
   ] as never)) as unknown as Answer;
   expect(answer.results[0].hits).toHaveLength(3);
   expect(answer.results[0].hits.every((h) => h.type === 'competition')).toBe(true);
+});
+
+test.each([
+  ['a refusal of the engine', 'status=503', {}, 'server'],
+  ['an unreadable answer', 'malformed', {}, 'unreadable'],
+  ['an answer slower than the time limit', 'delay=400', { requestTimeLimitMs: 100 }, 'timeout'],
+])('%s fails with the client’s own kind', async (_name, fault, settings, kind) => {
+  overrideSettings({ ...sandboxSettings(), ...settings });
+  faultNextRequest(fault, '/meili/');
+  const query = { indexName: await indexName(), params: { query: '', hitsPerPage: 1, filters: "type='competition'" } };
+  await expect(getSearchClient().search([query] as never)).rejects.toMatchObject({ kind });
 });
