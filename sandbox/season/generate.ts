@@ -259,7 +259,8 @@ export function generateSeason(options: { now: number; speed: number }): Season 
       id,
       nom,
       nomCourt: plan.nomCourt,
-      identifiant: slugify(organisateurId === FEDERATION_ID ? `${nom} ${nom}` : `${organiser.nom} ${nom}`),
+      // National competitions go by their own slug (the key of their description); a league's by the league and its name.
+      identifiant: slugify(organisateurId === FEDERATION_ID ? nom : `${organiser.nom} ${nom}`),
       nomCategorie: plan.nomCategorie,
       identifiantCategorie: plan.identifiantCategorie,
       idCategorie: `${plan.familleId}${classeAge.id}`,

@@ -128,6 +128,18 @@ describe('the sample season has the federation services\' shape', () => {
     }
   });
 
+  test('national competitions go by the slug of their own name, the key of their description', async () => {
+    const { Competitions } = await gql<{ Competitions: { nom: string; identifiant: string }[] }>(
+      '{ Competitions(competitionFamilleId: [1]) { nom identifiant } }',
+    );
+    assert.ok(Competitions.some((c) => c.identifiant === 'federale-1'), 'Fédérale 1 is keyed "federale-1"');
+    for (const { nom, identifiant } of Competitions) {
+      // As the site slugs a name: its bracketed part left out.
+      const slug = nom.replace(/\(.*\)/, '').toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+      assert.equal(identifiant, slug, nom);
+    }
+  });
+
   test('kick-offs are the Paris wall-clock time written as UTC', async () => {
     const status = await rest<{ next: { id: string; kickoff: string }[] }>('/__admin/status');
     assert.ok(status.next.length > 0);
