@@ -19,11 +19,11 @@ describe('zelName', () => {
     ['A C B B', 'AC B B'],
     ['A C B B NORD', 'ACBB Nord'],
     // a searched text inside a longer word is still replaced
-    ['OGC NICOISE', 'Ogc Niçoise'],
+    ['AMICALE NICOISE', 'Amicale Niçoise'],
     ['MAS RC', 'Mas Rc'],
-    ['A S V BRUMEVAL', 'ASV Brumeval'],
+    ['A S M BRUMEVAL', 'ASM Brumeval'],
     ['S C O R C VORNAY', 'SCORC Vornay'],
-    ['STADE\tTOULOUSAIN', 'Stade\tToulousain'],
+    ['STADE\tBRUMEVALOIS', 'Stade\tBrumevalois'],
   ])('%j gives %j', (name, expected) => {
     expect(zelName(name)).toBe(expected);
   });

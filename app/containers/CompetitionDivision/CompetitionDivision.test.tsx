@@ -29,7 +29,7 @@ const blocIds = () => screen.queryAllByTestId(/^division-bloc-/).map((bloc) => b
 
 test.each([
   ['STADE (XV) (ESPOIRS)', 'Stade'],
-  ['ASM (B) ROMAGNAT', 'Asm Romagnat'],
+  ['ASM (B) ORVANNE', 'Asm Orvanne'],
   ['US VORNAY', 'Us Vornay'],
 ])('rankingName(%p) is %p', (nom, expected) => expect(rankingName(nom)).toBe(expected));
 
