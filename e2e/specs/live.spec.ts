@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { startApp } from '../lib/app';
 import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
+import { LEAGUES } from '../../sandbox/season/names';
 
 setupBrowser();
 
@@ -12,7 +14,7 @@ interface LiveRencontre {
   id: string;
   CompetitionEquipeLocale?: unknown;
   CompetitionEquipeVisiteuse?: unknown;
-  Competition?: { id?: string; nom?: string };
+  Competition?: { id?: string; nom?: string; StructureOrganisatrice?: { id?: string; nom?: string; StructureType?: { id?: string } } };
 }
 
 /** The sandbox's live matches that the app lists: those with both teams. */
@@ -76,16 +78,25 @@ async function applyFilter(page: Page, pick: (sheet: ReturnType<Page['locator']>
 
 test('the live tab lists the live matches by competition, as many as the badge says', async () => {
   await withPage('live-list', async ({ page, consoleErrors }) => {
+    // The list draws only the rows near the screen, and at a steady clock the
+    // live matches pile up: a tall window holds them all, once all are drawn.
+    await page.setViewportSize({ width: 390, height: 12000 });
     await openLiveTab(page);
     const live = await titleFollows(page, (list) => title(list.length));
     assert.ok(live.length > 0, 'the sandbox has live matches');
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="live-row-"]').length === count, live.length);
     const shownBadge = (await page.locator('[data-testid="live-badge"]').filter({ visible: true }).first().innerText()).trim();
     assert.equal(shownBadge, badge(live.length));
-    // One card per competition, and one row per match.
-    const competitions = [...new Set(live.map((m) => m.Competition?.nom ?? ''))];
-    for (const name of competitions) {
+    // One card per competition, and one row per match. Leagues name their
+    // competitions alike ("Régionale 1"): one card per competition id of that name.
+    const idsByName = new Map<string, Set<string>>();
+    for (const m of live) {
+      const name = m.Competition?.nom ?? '';
+      idsByName.set(name, (idsByName.get(name) ?? new Set()).add(m.Competition?.id ?? ''));
+    }
+    for (const [name, ids] of idsByName) {
       // other tabs are mounted too (the home lists competitions): count inside the live tab only
-      assert.equal(await liveTab(page).getByText(name, { exact: true }).count(), 1, `one group titled ${name}`);
+      assert.equal(await liveTab(page).getByText(name, { exact: true }).count(), ids.size, `groups titled ${name}`);
     }
     assert.equal(await page.locator('[data-testid^="live-row-"]').count(), live.length);
     assert.equal(await page.getByText('EN DIRECT', { exact: true }).count(), live.length);
@@ -130,5 +141,39 @@ test('a row opens the match screen from the live tab, and back returns to the li
     await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
     await page.locator('[data-testid="tab-Live"][aria-selected="true"]').waitFor({ timeout: 10000 });
     await page.locator('[data-testid="live-title"]').filter({ visible: true }).first().waitFor();
+  });
+});
+
+test('the region filter names each league of the live list as the federation writes it, not in capitals', async () => {
+  const leaguesLive = async () =>
+    new Map(
+      (await sandboxLive())
+        .map((m) => m.Competition?.StructureOrganisatrice)
+        .filter((o) => o?.StructureType?.id === '5')
+        .map((o) => [o?.id ?? '', o?.nom ?? '']),
+    );
+  // Most planned matches are regional: put them in play until a league organises one of the live list.
+  const status = await admin<{ next: { id: string }[] }>('status');
+  for (const next of status.next) {
+    if ((await leaguesLive()).size > 0) break;
+    await admin(`matches/${next.id}/kickoff`, { inSeconds: 0 });
+  }
+  await withPage('live-region-names', async ({ page }) => {
+    await openLiveTab(page);
+    const live = await titleFollows(page, (list) => title(list.length));
+    const leagues = await leaguesLive();
+    assert.ok(leagues.size > 0 && live.length > 0, 'a league organises a live match');
+    await page.locator('[data-testid="live-filter"]').first().click();
+    const sheet = page.locator('[data-testid="modal-filters"]');
+    await sheet.locator('[data-testid="filter-region-header"]').click();
+    const panel = sheet.locator('[data-testid="filter-region-panel"]');
+    await panel.getByText('Toutes les régions').waitFor();
+    for (const upper of new Set(leagues.values())) {
+      const shown = LEAGUES.find((league) => league.nom.toUpperCase() === upper)?.nom;
+      assert.ok(shown, `${upper} is a league of the sample season`);
+      await panel.getByText(shown, { exact: true }).waitFor();
+      if (shown !== upper) assert.equal(await panel.getByText(upper, { exact: true }).count(), 0);
+    }
+    await page.screenshot({ path: path.resolve(__dirname, '..', 'out', 'live-region-names.png') });
   });
 });
