@@ -17,16 +17,33 @@ interface LiveRencontre {
   Competition?: { id?: string; nom?: string; StructureOrganisatrice?: { id?: string; nom?: string; StructureType?: { id?: string } } };
 }
 
-/** The sandbox's live matches that the app lists: those with both teams. */
+type LivesAnswer = { data?: { Rencontres?: LiveRencontre[] } };
+/** The live matches that the app lists: those with both teams. */
+const listed = (answer: LivesAnswer): LiveRencontre[] =>
+  (answer.data?.Rencontres ?? []).filter((m) => m.CompetitionEquipeLocale && m.CompetitionEquipeVisiteuse);
+
 async function sandboxLive(): Promise<LiveRencontre[]> {
-  const answer = (await (await fetch(`${sandboxUrl()}/lives`)).json()) as { data?: { Rencontres?: LiveRencontre[] } };
-  return (answer.data?.Rencontres ?? []).filter((m) => m.CompetitionEquipeLocale && m.CompetitionEquipeVisiteuse);
+  return listed((await (await fetch(`${sandboxUrl()}/lives`)).json()) as LivesAnswer);
+}
+
+// Matches keep kicking off and ending while a scenario runs, and the app reads
+// the list only now and then: the screen is compared with the list the app
+// last received, not with the sandbox's list of the moment.
+const received = new WeakMap<Page, LiveRencontre[]>();
+function watchLives(page: Page): void {
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname !== '/lives' || !response.ok()) return;
+    response.json().then(
+      (answer: LivesAnswer) => received.set(page, listed(answer)),
+      () => undefined,
+    );
+  });
 }
 
 const title = (count: number) => `${count >= 50 ? '50+' : count} ${count === 1 ? 'match' : 'matchs'} en direct`;
 const badge = (count: number) => (count <= 0 ? null : count > 50 ? '50+' : String(count));
 
-// A steady clock keeps the live list still while a scenario compares it with the screen.
+// A steady clock keeps the listed matches in play while a scenario looks at them.
 let speedBefore = 30;
 before(async () => {
   speedBefore = (await admin<{ speed: number }>('status')).speed;
@@ -44,6 +61,7 @@ after(async () => {
 const liveTab = (page: Page) => page.locator('[data-testid="live-index"]').first();
 
 async function openLiveTab(page: Page): Promise<void> {
+  watchLives(page);
   await startApp(page);
   // A start-up read that failed (the sandbox is shared by the specs) may leave its connection alert up.
   const alert = page.locator('[data-testid="alert-backdrop"]');
@@ -55,14 +73,15 @@ async function openLiveTab(page: Page): Promise<void> {
 
 const titleText = async (page: Page) => (await page.locator('[data-testid="live-title"]').first().innerText()).trim();
 
-/** Waits until the title reads what `expected` gives for the sandbox's list at that moment. */
+/** Waits until the title reads what `expected` gives for the list the app last received. */
 async function titleFollows(page: Page, expected: (live: LiveRencontre[]) => string): Promise<LiveRencontre[]> {
   const deadline = Date.now() + 15000;
   for (;;) {
-    const live = await sandboxLive();
+    // Until the app's read has answered, the screen has nothing to be compared with.
+    const live = received.get(page);
     const shown = await titleText(page);
-    if (shown === expected(live)) return live;
-    if (Date.now() > deadline) assert.equal(shown, expected(live));
+    if (live && shown === expected(live)) return live;
+    if (Date.now() > deadline) assert.equal(shown, expected(live ?? []), live ? undefined : 'the app read no live list');
     await page.waitForTimeout(500);
   }
 }
@@ -145,9 +164,9 @@ test('a row opens the match screen from the live tab, and back returns to the li
 });
 
 test('the region filter names each league of the live list as the federation writes it, not in capitals', async () => {
-  const leaguesLive = async () =>
+  const leaguesOf = (list: LiveRencontre[]) =>
     new Map(
-      (await sandboxLive())
+      list
         .map((m) => m.Competition?.StructureOrganisatrice)
         .filter((o) => o?.StructureType?.id === '5')
         .map((o) => [o?.id ?? '', o?.nom ?? '']),
@@ -155,14 +174,13 @@ test('the region filter names each league of the live list as the federation wri
   // Most planned matches are regional: put them in play until a league organises one of the live list.
   const status = await admin<{ next: { id: string }[] }>('status');
   for (const next of status.next) {
-    if ((await leaguesLive()).size > 0) break;
+    if (leaguesOf(await sandboxLive()).size > 0) break;
     await admin(`matches/${next.id}/kickoff`, { inSeconds: 0 });
   }
   await withPage('live-region-names', async ({ page }) => {
     await openLiveTab(page);
-    const live = await titleFollows(page, (list) => title(list.length));
-    const leagues = await leaguesLive();
-    assert.ok(leagues.size > 0 && live.length > 0, 'a league organises a live match');
+    const leagues = leaguesOf(await titleFollows(page, (list) => title(list.length)));
+    assert.ok(leagues.size > 0, 'a league organises a live match');
     await page.locator('[data-testid="live-filter"]').first().click();
     const sheet = page.locator('[data-testid="modal-filters"]');
     await sheet.locator('[data-testid="filter-region-header"]').click();
