@@ -72,11 +72,11 @@ test('ClubLogo reads a path from the static files and shows the placeholder when
 
 test('a club row opens the club page with an integer id and the prettified title', () => {
   const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
-  const actions = renderRow({ club: { id: 'e1', Structure: { id: '0456', nom: 'A S M CLERMONT', embleme: '/emblemes/123.jpg' } } });
+  const actions = renderRow({ club: { id: 'e1', Structure: { id: '0456', nom: 'A S M BRUMEVAL', embleme: '/emblemes/123.jpg' } } });
   expect(pictureSource()).toEqual({ uri: 'https://static.example.test/assets/emblemes/123.jpg' });
-  fireEvent.press(screen.getByText('ASM Clermont'));
+  fireEvent.press(screen.getByText('ASM Brumeval'));
   expect(actions).toEqual([{ type: SET_CURRENT_CLUB_ID, id: 456, homepage: false }]);
-  expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'ASM Clermont' });
+  expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'ASM Brumeval' });
 });
 
 test('a grouping takes its own id and the grouping placeholder; fromChampionnat is passed on', () => {

@@ -10,7 +10,7 @@ describe('zelName', () => {
     ['CLUB EXEMPT', 'Club Exempt'],
     // accented initials stay lower-case; letters after "'" or "-" too
     ['ÉTOILE SPORTIVE', 'étoile Sportive'],
-    ["STADE D'ARRAS", "Stade D'arras"],
+    ["STADE D'ORVANNE", "Stade D'orvanne"],
     ["L'ENTENTE DE L'OUEST", "L'entente de L'ouest"],
     // first occurrence only; rows need their spaces
     ['RC XV RC', 'RC XV Rc'],
@@ -19,11 +19,11 @@ describe('zelName', () => {
     ['A C B B', 'AC B B'],
     ['A C B B NORD', 'ACBB Nord'],
     // a searched text inside a longer word is still replaced
-    ['OGC NICOISE', 'Ogc Niçoise'],
+    ['AMICALE NICOISE', 'Amicale Niçoise'],
     ['MAS RC', 'Mas Rc'],
-    ['A S M CLERMONT', 'ASM Clermont'],
-    ['S C O R C LYON', 'SCORC Lyon'],
-    ['STADE\tTOULOUSAIN', 'Stade\tToulousain'],
+    ['A S M BRUMEVAL', 'ASM Brumeval'],
+    ['S C O R C VORNAY', 'SCORC Vornay'],
+    ['STADE\tBRUMEVALOIS', 'Stade\tBrumevalois'],
   ])('%j gives %j', (name, expected) => {
     expect(zelName(name)).toBe(expected);
   });
@@ -33,8 +33,8 @@ describe('zelName', () => {
   });
 
   test('gives the same text on repeated calls', () => {
-    expect(zelName('F C GRENOBLE')).toBe('FC Grenoble');
-    expect(zelName('F C GRENOBLE')).toBe('FC Grenoble');
+    expect(zelName('F C ORVANNE')).toBe('FC Orvanne');
+    expect(zelName('F C ORVANNE')).toBe('FC Orvanne');
   });
 });
 

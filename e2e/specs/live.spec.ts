@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { startApp } from '../lib/app';
 import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
+import { LEAGUES } from '../../sandbox/season/names';
 
 setupBrowser();
 
@@ -12,27 +14,27 @@ interface LiveRencontre {
   id: string;
   CompetitionEquipeLocale?: unknown;
   CompetitionEquipeVisiteuse?: unknown;
-  Competition?: { id?: string; nom?: string };
+  Competition?: { id?: string; nom?: string; StructureOrganisatrice?: { id?: string; nom?: string; StructureType?: { id?: string } } };
 }
 
-type LiveAnswer = { data?: { Rencontres?: LiveRencontre[] } };
-const listed = (answer: LiveAnswer) =>
+type LivesAnswer = { data?: { Rencontres?: LiveRencontre[] } };
+/** The live matches that the app lists: those with both teams. */
+const listed = (answer: LivesAnswer): LiveRencontre[] =>
   (answer.data?.Rencontres ?? []).filter((m) => m.CompetitionEquipeLocale && m.CompetitionEquipeVisiteuse);
 
-/** The sandbox's live matches that the app lists: those with both teams. */
 async function sandboxLive(): Promise<LiveRencontre[]> {
-  return listed((await (await fetch(`${sandboxUrl()}/lives`)).json()) as LiveAnswer);
+  return listed((await (await fetch(`${sandboxUrl()}/lives`)).json()) as LivesAnswer);
 }
 
-// The app reads the list every 30 s: a match that starts or ends in between is in
-// the sandbox's list before it is on screen. The list the page last received is
-// what the screen must show until its next read.
-const lastRead = new WeakMap<Page, LiveRencontre[]>();
-function watchLiveReads(page: Page): void {
+// Matches keep kicking off and ending while a scenario runs, and the app reads
+// the list only now and then: the screen is compared with the list the app
+// last received, not with the sandbox's list of the moment.
+const received = new WeakMap<Page, LiveRencontre[]>();
+function watchLives(page: Page): void {
   page.on('response', (response) => {
-    if (response.request().method() !== 'GET' || new URL(response.url()).pathname !== '/lives') return;
+    if (new URL(response.url()).pathname !== '/lives' || !response.ok()) return;
     response.json().then(
-      (answer: LiveAnswer) => lastRead.set(page, listed(answer)),
+      (answer: LivesAnswer) => received.set(page, listed(answer)),
       () => undefined,
     );
   });
@@ -41,7 +43,7 @@ function watchLiveReads(page: Page): void {
 const title = (count: number) => `${count >= 50 ? '50+' : count} ${count === 1 ? 'match' : 'matchs'} en direct`;
 const badge = (count: number) => (count <= 0 ? null : count > 50 ? '50+' : String(count));
 
-// A steady clock keeps the live list still while a scenario compares it with the screen.
+// A steady clock keeps the listed matches in play while a scenario looks at them.
 let speedBefore = 30;
 before(async () => {
   speedBefore = (await admin<{ speed: number }>('status')).speed;
@@ -59,7 +61,7 @@ after(async () => {
 const liveTab = (page: Page) => page.locator('[data-testid="live-index"]').first();
 
 async function openLiveTab(page: Page): Promise<void> {
-  watchLiveReads(page);
+  watchLives(page);
   await startApp(page);
   // A start-up read that failed (the sandbox is shared by the specs) may leave its connection alert up.
   const alert = page.locator('[data-testid="alert-backdrop"]');
@@ -71,16 +73,15 @@ async function openLiveTab(page: Page): Promise<void> {
 
 const titleText = async (page: Page) => (await page.locator('[data-testid="live-title"]').first().innerText()).trim();
 
-/** Waits until the title reads what `expected` gives for the sandbox's list, now or as the page last read it. */
+/** Waits until the title reads what `expected` gives for the list the app last received. */
 async function titleFollows(page: Page, expected: (live: LiveRencontre[]) => string): Promise<LiveRencontre[]> {
   const deadline = Date.now() + 15000;
   for (;;) {
-    const live = await sandboxLive();
-    const read = lastRead.get(page);
+    // Until the app's read has answered, the screen has nothing to be compared with.
+    const live = received.get(page);
     const shown = await titleText(page);
-    if (shown === expected(live)) return live;
-    if (read && shown === expected(read)) return read;
-    if (Date.now() > deadline) assert.equal(shown, expected(read ?? live));
+    if (live && shown === expected(live)) return live;
+    if (Date.now() > deadline) assert.equal(shown, expected(live ?? []), live ? undefined : 'the app read no live list');
     await page.waitForTimeout(500);
   }
 }
@@ -96,23 +97,23 @@ async function applyFilter(page: Page, pick: (sheet: ReturnType<Page['locator']>
 
 test('the live tab lists the live matches by competition, as many as the badge says', async () => {
   await withPage('live-list', async ({ page, consoleErrors }) => {
+    // The list draws only the rows near the screen, and at a steady clock the
+    // live matches pile up: a tall window holds them all, once all are drawn.
+    await page.setViewportSize({ width: 390, height: 12000 });
     await openLiveTab(page);
     const live = await titleFollows(page, (list) => title(list.length));
     assert.ok(live.length > 0, 'the sandbox has live matches');
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="live-row-"]').length === count, live.length);
     const shownBadge = (await page.locator('[data-testid="live-badge"]').filter({ visible: true }).first().innerText()).trim();
     assert.equal(shownBadge, badge(live.length));
-    // The list draws its rows in batches once the tab is opened: wait for the last one.
-    await page
-      .waitForFunction((n) => document.querySelectorAll('[data-testid^="live-row-"]').length >= n, live.length, { timeout: 10000 })
-      .catch(() => undefined);
     // One card per competition, and one row per match. Leagues name their
-    // competitions alike ("Régionale 1"), so a title stands once per competition of that name.
-    const competitionsByName = new Map<string, Set<string>>();
+    // competitions alike ("Régionale 1"): one card per competition id of that name.
+    const idsByName = new Map<string, Set<string>>();
     for (const m of live) {
       const name = m.Competition?.nom ?? '';
-      competitionsByName.set(name, (competitionsByName.get(name) ?? new Set()).add(String(m.Competition?.id)));
+      idsByName.set(name, (idsByName.get(name) ?? new Set()).add(m.Competition?.id ?? ''));
     }
-    for (const [name, ids] of competitionsByName) {
+    for (const [name, ids] of idsByName) {
       // other tabs are mounted too (the home lists competitions): count inside the live tab only
       assert.equal(await liveTab(page).getByText(name, { exact: true }).count(), ids.size, `groups titled ${name}`);
     }
@@ -159,5 +160,38 @@ test('a row opens the match screen from the live tab, and back returns to the li
     await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
     await page.locator('[data-testid="tab-Live"][aria-selected="true"]').waitFor({ timeout: 10000 });
     await page.locator('[data-testid="live-title"]').filter({ visible: true }).first().waitFor();
+  });
+});
+
+test('the region filter names each league of the live list as the federation writes it, not in capitals', async () => {
+  const leaguesOf = (list: LiveRencontre[]) =>
+    new Map(
+      list
+        .map((m) => m.Competition?.StructureOrganisatrice)
+        .filter((o) => o?.StructureType?.id === '5')
+        .map((o) => [o?.id ?? '', o?.nom ?? '']),
+    );
+  // Most planned matches are regional: put them in play until a league organises one of the live list.
+  const status = await admin<{ next: { id: string }[] }>('status');
+  for (const next of status.next) {
+    if (leaguesOf(await sandboxLive()).size > 0) break;
+    await admin(`matches/${next.id}/kickoff`, { inSeconds: 0 });
+  }
+  await withPage('live-region-names', async ({ page }) => {
+    await openLiveTab(page);
+    const leagues = leaguesOf(await titleFollows(page, (list) => title(list.length)));
+    assert.ok(leagues.size > 0, 'a league organises a live match');
+    await page.locator('[data-testid="live-filter"]').first().click();
+    const sheet = page.locator('[data-testid="modal-filters"]');
+    await sheet.locator('[data-testid="filter-region-header"]').click();
+    const panel = sheet.locator('[data-testid="filter-region-panel"]');
+    await panel.getByText('Toutes les régions').waitFor();
+    for (const upper of new Set(leagues.values())) {
+      const shown = LEAGUES.find((league) => league.nom.toUpperCase() === upper)?.nom;
+      assert.ok(shown, `${upper} is a league of the sample season`);
+      await panel.getByText(shown, { exact: true }).waitFor();
+      if (shown !== upper) assert.equal(await panel.getByText(upper, { exact: true }).count(), 0);
+    }
+    await page.screenshot({ path: path.resolve(__dirname, '..', 'out', 'live-region-names.png') });
   });
 });

@@ -9,13 +9,28 @@ import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
 
-/** Opens the live tab and gives the id of its first match row. */
+/** Puts the next planned match in play, so that the live tab has at least one row whatever ran before. */
+async function kickOffNextMatch(): Promise<void> {
+  const status = await admin<{ next: { id: string }[] }>('status');
+  const id = status.next[0]?.id;
+  assert.ok(id, JSON.stringify(status));
+  await admin(`matches/${id}/kickoff`, { inSeconds: 0 });
+}
+
+/**
+ * Opens the live tab and gives the id of its first match row, that match put
+ * back to its kick-off: the first row is ordered by competition, not by time
+ * left, and may be in its last seconds (a match lasts about three minutes at
+ * the tests' speed), so the test makes sure it stays live while it is watched.
+ */
 async function firstLiveMatch(page: Page): Promise<string> {
   await page.locator('[data-testid="tab-Live"]').click();
   const row = page.locator('[data-testid^="live-row-"]').first();
   await row.waitFor({ timeout: 30000 });
-  const testId = (await row.getAttribute('data-testid')) ?? '';
-  return testId.replace('live-row-', '');
+  const id = ((await row.getAttribute('data-testid')) ?? '').replace('live-row-', '');
+  const restarted = await admin<{ id?: string }>(`matches/${id}/kickoff`, { inSeconds: 0 });
+  assert.equal(restarted.id, id, JSON.stringify(restarted));
+  return id;
 }
 
 async function openFromLiveTab(page: Page, id: string): Promise<void> {
@@ -51,6 +66,7 @@ function watchSubscriptions(page: Page, id: string): { count: () => number; sock
 
 test('a live match: MATCHBEGIN reloads it, the header score and the feed follow the websocket, a lost socket resubscribes', async () => {
   await withPage('match-live', async ({ page }) => {
+    await kickOffNextMatch();
     await startApp(page);
     const id = await firstLiveMatch(page);
     const subscriptions = watchSubscriptions(page, id);

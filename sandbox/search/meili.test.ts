@@ -4,6 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { Meilisearch, MeilisearchApiError } from 'meilisearch';
 import { instantMeiliSearch } from '@meilisearch/instant-meilisearch';
+import { LEAGUES } from '../season/names';
 import { withSandbox } from '../test/helpers';
 
 let sandbox: Awaited<ReturnType<typeof withSandbox>>;
@@ -14,19 +15,27 @@ after(() => sandbox.close());
 
 type Hit = { id: string; type: string; nom: string; identifiant?: string; 'Adresse.localite'?: string };
 
+// One-word towns of the sample season: one plain, one with an accent inside.
+const towns = LEAGUES.flatMap((l) => l.towns).filter((t) => /^\p{L}+$/u.test(t));
+const plainTown = towns.find((t) => /^[a-z]+$/i.test(t)) as string;
+const accentedTown = towns.find((t) => /^[a-z]{2,}[éèê]/i.test(t)) as string;
+const bare = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
 test('the official client finds a club by a word of its name, filtered by type', async () => {
+  const word = plainTown.toLowerCase();
   const index = new Meilisearch({ host: `${sandbox.url}/meili/`, apiKey: sandbox.searchKey }).index<Hit>(sandbox.searchIndex);
-  const clubs = await index.search('toulouse', { filter: "type='club'", hitsPerPage: 10, distinct: 'id' } as never);
+  const clubs = await index.search(word, { filter: "type='club'", hitsPerPage: 10, distinct: 'id' } as never);
   assert.ok(clubs.hits.length > 0);
   for (const hit of clubs.hits) {
     assert.equal(hit.type, 'club');
     assert.match(hit.id, /^club-\d+$/);
-    assert.match(`${hit.nom} ${hit['Adresse.localite']}`.normalize('NFD').toLowerCase(), /toulouse/);
+    assert.ok(bare(`${hit.nom} ${hit['Adresse.localite']}`).includes(word), hit.nom);
   }
-  const other = await index.search('toulouse', { filter: "type='competition'", limit: 5 });
+  const other = await index.search(word, { filter: "type='competition'", limit: 5 });
   assert.equal(other.hits.length, 0);
-  const prefix = await index.search('Bézi', { filter: ['type = "club"'], hitsPerPage: 5 } as never);
-  assert.ok(prefix.hits.some((h) => h.nom.includes('Béziers')), 'prefix and accents');
+  const typed = accentedTown.slice(0, accentedTown.search(/[éèê]/) + 2);
+  const prefix = await index.search(typed, { filter: ['type = "club"'], hitsPerPage: 5 } as never);
+  assert.ok(prefix.hits.some((h) => h.nom.includes(accentedTown)), `prefix and accents: ${typed}`);
 });
 
 test('a missing key answers 401 and a wrong key 403, as the engine does', async () => {

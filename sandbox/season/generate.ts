@@ -414,7 +414,7 @@ export function generateSeason(options: { now: number; speed: number }): Season 
     if (list.length >= 14) {
       const leagueGroups = groups.filter((g) => g.leagueId === league.id).map(groupEntrant);
       const juniors = [...leagueGroups, ...list.filter((c) => !groupedClubIds.has(c.id)).slice(0, 11 - leagueGroups.length).map((c) => clubEntrant(c, ''))];
-      buildCompetition(plan('Régionale Juniors / Belascain', 'juniorsM', 'Régionales Juniors', 'regionale-juniors-m', Math.min(11, juniors.length), 1), league.id, juniors);
+      buildCompetition(plan('Régionale Juniors / Trophée des Vallons', 'juniorsM', 'Régionales Juniors', 'regionale-juniors-m', Math.min(11, juniors.length), 1), league.id, juniors);
     }
   }
 

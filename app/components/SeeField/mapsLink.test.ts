@@ -6,8 +6,8 @@ test.each([
   ['no position, no address texts', { nom: 'Stade X', Adresse: {} }, '/maps/search/Stade%20X%2C%20%20%20%20%20'],
   [
     'full address',
-    { nom: 'Stade X', Adresse: { codePostal: '69000', localite: 'Lyon', voie: '1 rue Y', immeuble: 'B', complement: 'Porte 2', position: null } },
-    '/maps/search/Stade%20X%2C%2069000%20Lyon%201%20rue%20Y%20B%20Porte%202',
+    { nom: 'Stade X', Adresse: { codePostal: '69000', localite: 'Brumeval', voie: '1 rue Y', immeuble: 'B', complement: 'Porte 2', position: null } },
+    '/maps/search/Stade%20X%2C%2069000%20Brumeval%201%20rue%20Y%20B%20Porte%202',
   ],
   ['no address: the name, encoded', { nom: 'Stade X' }, '/maps/search/Stade%20X'],
   ['no address, a name with a slash and a hash', { nom: 'Stade A/B #2' }, '/maps/search/Stade%20A%2FB%20%232'],

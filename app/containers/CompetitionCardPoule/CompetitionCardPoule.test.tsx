@@ -87,14 +87,14 @@ test('the picker switches pools per card; "OK" unmoved keeps the pool', async ()
 test('presses set the current record, then open its page', async () => {
   const poule = aPoule(1, []);
   poule.Classements = [
-    aRankingEntry(1, 'RC NICE (ESPOIRS)'),
+    aRankingEntry(1, 'RC BRUMEVAL (ESPOIRS)'),
     aRankingEntry(2, 'ENTENTE', { Equipe: { nom: 'ENTENTE', Regroupement: { id: '0077' } } }),
     aRankingEntry(3, 'SANS CLUB', { Equipe: { nom: 'SANS CLUB' } }),
   ];
   const store = await show(aBrowseCompetition({ id: '042', nom: 'FEDERALE 2' }, [poule]));
-  fireEvent.press(screen.getByText('RC Nice'));
+  fireEvent.press(screen.getByText('RC Brumeval'));
   expect(getCurrentClubIDState()(store.getState())).toBe(101);
-  expect(navigate).toHaveBeenLastCalledWith('ClubsClubDetails', { title: 'RC NICE (ESPOIRS)', fromChampionnat: true });
+  expect(navigate).toHaveBeenLastCalledWith('ClubsClubDetails', { title: 'RC BRUMEVAL (ESPOIRS)', fromChampionnat: true });
   fireEvent.press(screen.getByText('Entente'));
   expect(getCurrentClubIDState()(store.getState())).toBe(77);
   navigate.mockClear();

@@ -29,8 +29,8 @@ const blocIds = () => screen.queryAllByTestId(/^division-bloc-/).map((bloc) => b
 
 test.each([
   ['STADE (XV) (ESPOIRS)', 'Stade'],
-  ['ASM (B) ROMAGNAT', 'Asm Romagnat'],
-  ['US DAX', 'Us Dax'],
+  ['ASM (B) ORVANNE', 'Asm Orvanne'],
+  ['US VORNAY', 'Us Vornay'],
 ])('rankingName(%p) is %p', (nom, expected) => expect(rankingName(nom)).toBe(expected));
 
 test('a loader while loading, then the competitions with phases by place (none and 0 last)', async () => {
@@ -88,7 +88,7 @@ test('the pool menu swaps rows and matches of its own block only', async () => {
 
 test('links open the competition on the right tab; a ranking row opens its club', async () => {
   const poule = aPoule(1, [], { prochaineRencontrePoule: aPouleMatch() });
-  poule.Classements = [aRankingEntry(1, 'RC NICE (B)'), aRankingEntry(2, 'SOLO', { Equipe: { nom: 'SOLO' } })];
+  poule.Classements = [aRankingEntry(1, 'RC BRUMEVAL (B)'), aRankingEntry(2, 'SOLO', { Equipe: { nom: 'SOLO' } })];
   const store = await show([aBrowseCompetition({ id: '042' }, [poule])]);
   const base = { name: 'Fédérale 1', identifiant: 'federale-1', id: 42 };
   fireEvent.press(screen.getByText('Fédérale 1'));
@@ -100,7 +100,7 @@ test('links open the competition on the right tab; a ranking row opens its club'
   expect(getCurrentCompetitionIDState()(store.getState())).toBe(42);
   fireEvent.press(screen.getByTestId('ranking-first'));
   expect(getCurrentClubIDState()(store.getState())).toBe(101);
-  expect(navigate).toHaveBeenLastCalledWith('ClubsClubDetails', { title: 'RC NICE (B)' });
+  expect(navigate).toHaveBeenLastCalledWith('ClubsClubDetails', { title: 'RC BRUMEVAL (B)' });
   navigate.mockClear();
   fireEvent.press(screen.getByText('Solo'));
   expect(navigate).not.toHaveBeenCalled();

@@ -89,7 +89,7 @@ describe('the modal slot', () => {
 });
 
 describe('the favourite sheets', () => {
-  const club = { id: 12, logo: 'https://logo/x.svg', name: 'RC Toulon', slug: 'rc-toulon' };
+  const club = { id: 12, logo: 'https://logo/x.svg', name: 'RC Brumeval', slug: 'rc-brumeval' };
 
   test('"remove-favorite" asks for the removal with the club id alone and logs it, leaving the sheet up', async () => {
     const { seen, isOpen } = await show((s) => s.dispatch(openModal('remove-favorite', club)));
@@ -104,7 +104,7 @@ describe('the favourite sheets', () => {
   });
 
   test.each([
-    [true, 'Pour suivre ce club, veuillez vous créer un compte. Toutes vos données seront ainsi conservées.', 'RC Toulon'],
+    [true, 'Pour suivre ce club, veuillez vous créer un compte. Toutes vos données seront ainsi conservées.', 'RC Brumeval'],
     [false, 'Pour ajouter un club en favoris et recevoir des notifications, vous devez vous connecter ou créer un compte', ''],
   ])('the sign-up invitation (isClub %s) shows its text and "Créer un compte" closes the slot', async (isClub, text, name) => {
     const payload = isClub

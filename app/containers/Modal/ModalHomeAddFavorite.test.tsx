@@ -22,7 +22,7 @@ function fakeEngine() {
   const client = {
     search: jest.fn(async (batch: Request[]) => ({
       results: batch.map(({ indexName, params }) => {
-        const hits = params.filters.includes("'club'") ? [{ id: 'club-45', nom: 'RC TOULON', 'Adresse.localite': 'Toulon' }] : [];
+        const hits = params.filters.includes("'club'") ? [{ id: 'club-45', nom: 'RC BRUMEVAL', 'Adresse.localite': 'Brumeval' }] : [];
         return { index: indexName, hits, nbHits: hits.length, page: 0, nbPages: 1, hitsPerPage: params.hitsPerPage, processingTimeMS: 1, query: params.query, params: '' };
       }),
     })),
@@ -49,7 +49,7 @@ test('the add-favourites sheet: page view, empty query at opening, the field set
   store.dispatch(openModal('home-add-favorites'));
   renderInApp(<Modal />, store);
 
-  expect(await screen.findByText('RC Toulon')).toBeTruthy();
+  expect(await screen.findByText('RC Brumeval')).toBeTruthy();
   expect(store.getState().getIn(['search', 'query'])).toBe('');
   expect(analyticsFake.logged.map((e) => e.params.label)).toContain('/Homepageconnectée/Recherche');
 
@@ -57,7 +57,7 @@ test('the add-favourites sheet: page view, empty query at opening, the field set
   expect(store.getState().getIn(['search', 'query'])).toBe('toul');
 
   await act(async () => {
-    fireEvent.press(within(screen.getByTestId('search-section-club')).getByText('RC Toulon'));
+    fireEvent.press(within(screen.getByTestId('search-section-club')).getByText('RC Brumeval'));
   });
   expect(seen.find((a) => a.type === ADD_FAVORIS)).toMatchObject({ isModal: true });
   expect(store.getState().getIn(['modal', 'type'])).toBe('home-add-favorites');

@@ -12,10 +12,10 @@ import { aLiveMatch } from 'app/test/aLiveMatch';
 import { ModalFilters } from './index';
 
 const live = [
-  aLiveMatch({ id: 1, competition: { id: 'a', nom: 'Régionale 1', organiser: '31', region: 'Ligue Occitanie', type: '5', famille: 'Régionale', age: 'Seniors' } }),
+  aLiveMatch({ id: 1, competition: { id: 'a', nom: 'Régionale 1', organiser: '31', region: 'OCCITANIE', type: '5', famille: 'Régionale', age: 'Seniors' } }),
   aLiveMatch({ id: 2, competition: { id: 'b', nom: 'Fédérale 1', organiser: '1', type: '1', famille: 'Fédérale', age: 'Seniors' } }),
   aLiveMatch({ id: 3, competition: { id: 'c', nom: 'Coupe de France', organiser: '2', type: '13', famille: 'Coupe', age: 'Seniors' } }),
-  aLiveMatch({ id: 4, competition: { id: 'd', nom: 'Régionale 1', organiser: '44', region: 'Ligue Bretagne', type: '5', famille: 'Régionale', age: 'Juniors' } }),
+  aLiveMatch({ id: 4, competition: { id: 'd', nom: 'Régionale 1', organiser: '44', region: 'BRETAGNE', type: '5', famille: 'Régionale', age: 'Juniors' } }),
 ];
 
 async function setup(matches: LiveMatch[] = live) {
@@ -76,7 +76,7 @@ describe('the live filter sheet', () => {
     fireEvent.press(rows('type')[0]);
     fireEvent.press(header('region'));
     expect(screen.queryByTestId('filter-type-panel')).toBeNull();
-    fireEvent.press(within(panel('region')).getByText('Ligue Bretagne'));
+    fireEvent.press(within(panel('region')).getByText('Bretagne'));
     fireEvent.press(header('type'));
     fireEvent.press(rows('type')[1]);
     expect(screen.getByTestId('filter-region')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('the live filter sheet', () => {
     fireEvent.press(header('competition'));
     expect(checked('competition')).toEqual(['Régionale 1', 'Régionale 1']);
     fireEvent.press(header('region'));
-    fireEvent.press(within(panel('region')).getByText('Ligue Occitanie'));
+    fireEvent.press(within(panel('region')).getByText('Occitanie'));
     fireEvent.press(header('competition'));
     expect(checked('competition')).toEqual([]);
     expect(rows('competition').map((row) => row.props.accessibilityLabel)).toEqual(['Régionale 1', 'Coupe de France']);

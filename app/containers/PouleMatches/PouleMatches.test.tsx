@@ -59,10 +59,10 @@ describe('last matches', () => {
     expect(cards.map((card) => card.props.testID)).toEqual(['dernier-match-1', 'dernier-match-2']);
     const bold = (text: string, card: number) =>
       JSON.stringify(within(cards[card]).getByText(text).props.style).includes('RobotoBold');
-    expect(bold('RC Toulon', 0)).toBe(true);
-    expect(bold('Us Dax', 0)).toBe(false);
+    expect(bold('RC Brumeval', 0)).toBe(true);
+    expect(bold('Us Vornay', 0)).toBe(false);
     expect(within(cards[1]).getAllByText('0')).toHaveLength(2);
-    expect(bold('RC Toulon', 1)).toBe(false);
+    expect(bold('RC Brumeval', 1)).toBe(false);
   });
 
   test('a first match without match day leaves "· " empty; a missing side shows an empty name', async () => {

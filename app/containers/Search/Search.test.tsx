@@ -12,6 +12,7 @@ import { getUserInfosSuccess } from 'app/store/user/actions';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 import { sandboxSettings } from 'app/test/sandbox';
 
+import { LEAGUES } from '../../../sandbox/season/names';
 import { Search } from './index';
 
 type Request = { indexName: string; params: { query: string; hitsPerPage: number; filters: string; distinct?: boolean } };
@@ -50,17 +51,17 @@ afterEach(() => {
 
 test('each section asks the season index with its filter; the mount empties the shared query', async () => {
   const requests = fakeEngine({
-    club: [{ id: 'club-45', nom: 'RC TOULON', 'Adresse.localite': 'Toulon' }],
+    club: [{ id: 'club-45', nom: 'RC BRUMEVAL', 'Adresse.localite': 'Brumeval' }],
     joueur: [{ id: 'joueur-3', prenom: 'Léa', nom: 'MARTIN' }],
   });
   const store = season();
   store.dispatch(setSearchQuery('old'));
   renderInApp(<Search />, store);
 
-  expect(await screen.findByText('RC Toulon')).toBeTruthy();
+  expect(await screen.findByText('RC Brumeval')).toBeTruthy();
   expect(store.getState().get('search').get('query')).toBe('');
   expect(screen.getByText('CLUBS POPULAIRES')).toBeTruthy();
-  expect(section('club').getByText('TOULON')).toBeTruthy();
+  expect(section('club').getByText('BRUMEVAL')).toBeTruthy();
   expect(section('player').getByText('Léa MARTIN')).toBeTruthy();
   // Before any answer and without hits: clubs and groupings say so, the others too once answered.
   expect(section('rassemblement').getByText('Pas de résultats')).toBeTruthy();
@@ -91,15 +92,15 @@ test('with a stored position the nearby section lists its clubs and every sectio
 
   await act(async () => {
     store.dispatch(setGeolocation({ latitude: 43.1, longitude: 5.9, timestamp: 1 }));
-    store.dispatch(searchSuccess([{ id: '88', nom: 'US SEYNOISE', identifiant: 'us', embleme: null }], true));
+    store.dispatch(searchSuccess([{ id: '88', nom: 'US VORNAYSIENNE', identifiant: 'us', embleme: null }], true));
   });
   expect(await screen.findByText('CLUBS À PROXIMITÉ')).toBeTruthy();
-  expect(screen.getByText('Us Seynoise')).toBeTruthy();
+  expect(screen.getByText('Us Vornaysienne')).toBeTruthy();
   await waitFor(() => expect(requests.filter((r) => r.params.hitsPerPage === 5)).toHaveLength(5));
 
-  fireEvent.press(screen.getByText('Us Seynoise'));
+  fireEvent.press(screen.getByText('Us Vornaysienne'));
   expect(store.getState().get('club').get('currentClubID')).toBe(88);
-  expect(navigationHandle.navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Us Seynoise' });
+  expect(navigationHandle.navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Us Vornaysienne' });
 
   await act(async () => store.dispatch(searchSuccess([], true)));
   expect(screen.getByText('CLUBS À PROXIMITÉ')).toBeTruthy();
@@ -139,7 +140,7 @@ test('the position button: refused, nothing stored; granted, the position is sto
 
 test('club and grouping rows carry the favourite star, lit for a favourite; competition rows do not', async () => {
   fakeEngine({
-    club: [{ id: 'club-45', nom: 'RC TOULON' }],
+    club: [{ id: 'club-45', nom: 'RC BRUMEVAL' }],
     regroupement: [{ id: 'regroupement-9', nom: 'ENTENTE SUD' }],
     competition: [{ id: 'competition-1', nom: 'ELITE' }],
   });
@@ -172,6 +173,8 @@ test('against the sandbox engine, a typed club name lists that club', async () =
   store.dispatch(configLoaded(config));
   renderInApp(<Search />, store);
   await screen.findByText('CLUBS POPULAIRES');
-  await act(async () => store.dispatch(setSearchQuery('toulouse')));
-  await waitFor(() => expect(section('club').getAllByText(/Toulouse/i).length).toBeGreaterThan(0));
+  // a one-word town of the sample season, typed in lower case
+  const town = LEAGUES.flatMap((l) => l.towns).find((t) => /^[a-z]+$/i.test(t)) as string;
+  await act(async () => store.dispatch(setSearchQuery(town.toLowerCase())));
+  await waitFor(() => expect(section('club').getAllByText(new RegExp(town, 'i')).length).toBeGreaterThan(0));
 });

@@ -48,10 +48,10 @@ test('a competition opens the competition screen with its number; a club sets th
     screen: 'ChampionnatDetails',
     params: { id: 123, name: 'Elite 1 Feminine' },
   });
-  expect(press({ club: { id: 45, nom: 'RC TOULON' } })).toEqual([
+  expect(press({ club: { id: 45, nom: 'RC BRUMEVAL' } })).toEqual([
     expect.objectContaining({ type: 'app/club/SET_CURRENT_CLUB_ID', id: 45 }),
   ]);
-  expect(navigate).toHaveBeenLastCalledWith('ClubsClubDetails', { title: 'RC Toulon' });
+  expect(navigate).toHaveBeenLastCalledWith('ClubsClubDetails', { title: 'RC Brumeval' });
   expect(labels().map(([action]) => action)).toEqual([
     'clic_championnat',
     'keywords',

@@ -30,8 +30,8 @@ test('hits and nearby clubs become rows; emblem paths go under the static root',
   overrideSettings({ aggregatorStaticURL: { production: 'https://static.test' } });
   const root = getAgregatorStaticURL();
   expect(
-    structureHitRow({ id: 'club-45', nom: 'RC X', embleme: '/e/45.png', identifiant: 'rc-x', 'Adresse.localite': 'Albi' }),
-  ).toEqual({ id: 45, nom: 'RC X', logo: `${root}/assets/e/45.png`, identifiant: 'rc-x', ville: 'Albi' });
+    structureHitRow({ id: 'club-45', nom: 'RC X', embleme: '/e/45.png', identifiant: 'rc-x', 'Adresse.localite': 'Brumeval' }),
+  ).toEqual({ id: 45, nom: 'RC X', logo: `${root}/assets/e/45.png`, identifiant: 'rc-x', ville: 'Brumeval' });
   expect(structureHitRow({ id: 'regroupement-3', embleme: 'https://cdn/x.png' })).toMatchObject({
     id: 3,
     nom: '',

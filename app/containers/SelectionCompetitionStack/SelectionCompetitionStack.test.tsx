@@ -32,8 +32,8 @@ const nationales = {
       nomSEO: 'Fédérales Seniors',
       rang: 1,
       content: [
-        aBrowseCompetition({ id: '2', nom: 'FEDERALE 2', rang: 2 }, [aPoule(1, ['US DAX'])]),
-        aBrowseCompetition({ id: '1', nom: 'FEDERALE 1', rang: 1 }, [aPoule(1, ['RC TOULON'])]),
+        aBrowseCompetition({ id: '2', nom: 'FEDERALE 2', rang: 2 }, [aPoule(1, ['US VORNAY'])]),
+        aBrowseCompetition({ id: '1', nom: 'FEDERALE 1', rang: 1 }, [aPoule(1, ['RC BRUMEVAL'])]),
       ],
     },
   ],

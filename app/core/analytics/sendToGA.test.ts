@@ -24,7 +24,7 @@ test.each([
   ['a,b,c,d', 'aebuc,d'],
   ['désabonnement notification push', 'desabonnement_notification_push'],
   ['ajout clubAssociation Sportive de la Vallée Verte', 'ajout_clubAssociation_Sportive_de_la_Val'],
-  ['club=Stade Français', 'club_Stade_Francais'],
+  ['club=Stade Vaunçois', 'club_Stade_Vauncois'],
   ['àçèêô ÀÉ', 'aceeo_AE'],
   ['l’équipe (U18) & co.', 'l’equipe_(U18)_&_co.'],
   // accents removed before the cut: the cut counts base letters
@@ -53,7 +53,7 @@ test('sendPageView sends the path as the label', () => {
 });
 
 test.each([
-  [favoriteAdded('Stade Toulousain'), 'favoris', 'ajout_clubStade_Toulousain'],
+  [favoriteAdded('Stade Brumevalois'), 'favoris', 'ajout_clubStade_Brumevalois'],
   [pushSubscription(false), 'notification', 'desabonnement_notification_push'],
   [mailSubscription(true), 'notification', 'abonnement_notification_mail'],
   [headerSignInClick(), 'header', 'clic_s_inscrire__se_connecter_'],

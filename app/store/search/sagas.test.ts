@@ -37,7 +37,7 @@ const injectFault = async () => faultNextRequest();
 const searchStore = () => sagaStore({ search: SearchReducer, geolocation: geolocationReducer }, watchSearch);
 const ENDS = [C.SEARCH_SUCCESS, C.SEARCH_ERROR];
 // Somewhere with clubs of the sample season around it.
-const lyon = { latitude: 45.764, longitude: 4.8357, timestamp: 1 };
+const somewhere = { latitude: 45.764, longitude: 4.8357, timestamp: 1 };
 
 describe('nearby clubs', () => {
   test('without a position a new query asks nothing and leaves no loader', () => {
@@ -50,9 +50,9 @@ describe('nearby clubs', () => {
   test('a position asks at once with the stored query; later queries ask around it', async () => {
     const store = searchStore();
     store.dispatch(actions.setSearchQuery(''));
-    store.dispatch(setGeolocation(lyon));
+    store.dispatch(setGeolocation(somewhere));
     await store.waitFor(ENDS);
-    expect(sent(nearbyClubsQuery)).toEqual([{ query: '', latitude: lyon.latitude, longitude: lyon.longitude }]);
+    expect(sent(nearbyClubsQuery)).toEqual([{ query: '', latitude: somewhere.latitude, longitude: somewhere.longitude }]);
     // The whole action, so that a failure shows the error it carries.
     expect(store.ofType(...ENDS)[0]).toMatchObject({ type: C.SEARCH_SUCCESS });
     const around = getSearchGeolocResultsState()(store.state());
@@ -73,7 +73,7 @@ describe('nearby clubs', () => {
 
   test('a failed search keeps the clubs found before', async () => {
     const store = searchStore();
-    store.dispatch(setGeolocation(lyon));
+    store.dispatch(setGeolocation(somewhere));
     await store.waitFor(ENDS);
     const select = getSearchGeolocResultsState();
     const before = select(store.state());

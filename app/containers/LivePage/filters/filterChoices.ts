@@ -1,3 +1,4 @@
+import { leagueName } from 'app/components/leagueName';
 import type { LiveMatch } from 'app/store/transforms/types';
 
 import { competitionOf, organiserId, organiserTypeId } from './liveCompetition';
@@ -27,7 +28,7 @@ export function getRegionAndOrNationPresentInMatchList(matches: readonly LiveMat
   return choices;
 }
 
-/** One choice per regional league that organises a competition of the list, in first-seen order. */
+/** One choice per regional league that organises a competition of the list, in first-seen order, by its display name. */
 export function getRegionsPresentInMatchList(matches: readonly LiveMatch[]): RegionChoice[] {
   const choices: RegionChoice[] = [];
   for (const match of matches) {
@@ -35,7 +36,7 @@ export function getRegionsPresentInMatchList(matches: readonly LiveMatch[]): Reg
     const id = organiserId(match);
     if (id === undefined || choices.some((choice) => choice.id === id)) continue;
     const nom = competitionOf(match)?.StructureOrganisatrice?.nom;
-    choices.push({ id, nom: typeof nom === 'string' && nom !== '' ? nom : id });
+    choices.push({ id, nom: typeof nom === 'string' && nom.trim() !== '' ? leagueName(nom) : id });
   }
   return choices;
 }

@@ -56,7 +56,7 @@ test('no ground, no address, no kick-off', () => {
   expect(getEventFromMatch(aRencontre({ Terrain: { nom: 'Stade X' } }))?.location).toBe('');
   expect(getEventFromMatch(aRencontre({ dateEffective: null }))).toBeNull();
   expect(getEventFromMatch(aRencontre({ dateEffective: 'bientôt' }))).toBeNull();
-  expect(getAddress({ localite: 'Lyon', voie: '2 av. Y', immeuble: 'B', complement: 'C', codePostal: '69000', codeInsee: 69123 })).toBe(
-    'Lyon 2 av. Y B C 69000 69123',
+  expect(getAddress({ localite: 'Brumeval', voie: '2 av. Y', immeuble: 'B', complement: 'C', codePostal: '69000', codeInsee: 69123 })).toBe(
+    'Brumeval 2 av. Y B C 69000 69123',
   );
 });
