@@ -28,16 +28,13 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = [number, number, number];
 
-/** An opaque RGB picture, each pixel given by `colour(x, y)`. */
-export function encodeRgbPng(width: number, height: number, colour: (x: number, y: number) => Rgb): Buffer {
+function encode(width: number, height: number, channels: 3 | 4, pixel: (x: number, y: number) => number[], level?: number): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3); // filter byte 0, then RGB
+    const row = Buffer.alloc(1 + width * channels); // filter byte 0, then the pixels
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = colour(x, y);
-      row[1 + x * 3] = r;
-      row[2 + x * 3] = g;
-      row[3 + x * 3] = b;
+      const values = pixel(x, y);
+      for (let c = 0; c < channels; c += 1) row[1 + x * channels + c] = values[c];
     }
     rows.push(row);
   }
@@ -45,11 +42,21 @@ export function encodeRgbPng(width: number, height: number, colour: (x: number, 
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // RGB
+  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), level === undefined ? {} : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** An opaque RGB picture, each pixel given by `colour(x, y)`. */
+export function encodeRgbPng(width: number, height: number, colour: (x: number, y: number) => Rgb): Buffer {
+  return encode(width, height, 3, colour, 9);
+}
+
+/** A picture with transparency, each pixel given by `colour(x, y)` as red, green, blue and alpha. */
+export function encodeRgbaPng(width: number, height: number, colour: (x: number, y: number) => [number, number, number, number]): Buffer {
+  return encode(width, height, 4, colour);
 }
