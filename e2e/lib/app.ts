@@ -28,3 +28,15 @@ export async function startApp(page: Page): Promise<void> {
   const offline = page.getByText('Connexion impossible');
   if (await offline.isVisible().catch(() => false)) await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
+
+/** Signs in from the menu tab's account row on the provider's page, and waits until the page is closed. */
+export async function signInFromMenu(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.locator('[data-testid="tab-Menu"]').click();
+  await page.getByText("S'inscrire / Se connecter", { exact: true }).locator('visible=true').first().click();
+  // The sign-in page opens in the home tab, the provider's form in its frame.
+  const form = page.frameLocator('iframe[title="signin-webview"]');
+  await form.getByLabel('Adresse e-mail').fill(account.email, { timeout: 15000 });
+  await form.getByLabel('Mot de passe').fill(account.password);
+  await form.getByRole('button', { name: 'Se connecter' }).click();
+  await page.locator('iframe[title="signin-webview"]').waitFor({ state: 'detached', timeout: 15000 });
+}

@@ -3,21 +3,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../sandbox/config';
-import { admin, appUrl, setupBrowser, withPage } from '../lib/browser';
+import { signInFromMenu, startApp } from '../lib/app';
+import { admin, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
-
-const QUESTION = "Acceptez-vous que l'application enregistre votre activité à des fin d'analyses ?";
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.locator('[data-testid="app-root"]').waitFor({ timeout: 30000 });
-  await page.getByText(QUESTION).waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Accepter' }).click();
-  const invitation = page.locator('[data-testid="new-app-modal"]');
-  await invitation.getByRole('button', { name: 'X', exact: true }).click({ timeout: 10000 });
-  await invitation.waitFor({ state: 'hidden', timeout: 10000 });
-}
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -26,15 +15,7 @@ test('sign in on the provider page from the menu, see the account row, sign out'
     const [account] = sampleAccounts();
     await startApp(page);
 
-    await page.locator('[data-testid="tab-Menu"]').click();
-    await visible(page, "S'inscrire / Se connecter").click();
-
-    // The sign-in page opens in the home tab, the provider's form in its frame.
-    const form = page.frameLocator('iframe[title="signin-webview"]');
-    await form.getByLabel('Adresse e-mail').fill(account.email, { timeout: 15000 });
-    await form.getByLabel('Mot de passe').fill(account.password);
-    await form.getByRole('button', { name: 'Se connecter' }).click();
-    await page.locator('iframe[title="signin-webview"]').waitFor({ state: 'detached', timeout: 15000 });
+    await signInFromMenu(page, account);
     // A first sign-in invites the new user to pick favourite clubs: close that prompt.
     const backdrop = page.locator('[data-testid="modal-backdrop"]');
     await backdrop.waitFor({ timeout: 10000 });

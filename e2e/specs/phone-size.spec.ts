@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { regionNameToIdentifiant } from '../../app/containers/AllRegionPage/regionNameToIdentifiant';
 import { sampleAccounts } from '../../sandbox/config';
-import { startApp } from '../lib/app';
+import { signInFromMenu, startApp } from '../lib/app';
 import { appUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
@@ -126,13 +126,7 @@ test('home: a club chosen in the favourites menu brings its block just under the
   await withPage('favourites-menu-scroll', async ({ page }) => {
     const [, account] = sampleAccounts();
     await startApp(page);
-    await page.locator('[data-testid="tab-Menu"]').click();
-    await shown(page, "S'inscrire / Se connecter").click();
-    const form = page.frameLocator('iframe[title="signin-webview"]');
-    await form.getByLabel('Adresse e-mail').fill(account.email, { timeout: 15000 });
-    await form.getByLabel('Mot de passe').fill(account.password);
-    await form.getByRole('button', { name: 'Se connecter' }).click();
-    await page.locator('iframe[title="signin-webview"]').waitFor({ state: 'detached', timeout: 15000 });
+    await signInFromMenu(page, account);
     const backdrop = page.locator('[data-testid="modal-backdrop"]');
     await backdrop.waitFor({ timeout: 10000 });
     await backdrop.click({ position: { x: 5, y: 5 } });

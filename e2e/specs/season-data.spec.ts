@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { zelName } from '../../app/components/zelName';
 import { sampleAccounts } from '../../sandbox/config';
 import { signIn } from '../../sandbox/test/helpers';
-import { startApp } from '../lib/app';
+import { signInFromMenu, startApp } from '../lib/app';
 import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
@@ -266,13 +266,7 @@ test('a follower\'s own screens: home block, favourites menu and menu rows show 
     }
 
     await startApp(page);
-    await page.locator('[data-testid="tab-Menu"]').click();
-    await shown(page, "S'inscrire / Se connecter").click();
-    const form = page.frameLocator('iframe[title="signin-webview"]');
-    await form.getByLabel('Adresse e-mail').fill(account.email, { timeout: 15000 });
-    await form.getByLabel('Mot de passe').fill(account.password);
-    await form.getByRole('button', { name: 'Se connecter' }).click();
-    await page.locator('iframe[title="signin-webview"]').waitFor({ state: 'detached', timeout: 15000 });
+    await signInFromMenu(page, account);
 
     const favourites = page.locator('[data-testid="home-favorites-row"]').locator('visible=true').first();
     await favourites.waitFor({ timeout: 20000 });
