@@ -24,9 +24,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The core depends on nothing above it; only the root component, which assembles the app, may.
+    // The core depends on nothing above it.
     files: ['app/core/**/*.ts', 'app/core/**/*.tsx'],
-    ignores: ['app/core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
