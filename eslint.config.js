@@ -8,6 +8,31 @@ const DATE_FNS_BARRELS = [
   { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/fr'." },
 ];
 
+// A layer by its path from the root, or by a relative path that climbs into it.
+const layer = (folder) => {
+  const name = folder.slice('app/'.length);
+  return [folder, `${folder}/**`, `../**/${name}`, `../**/${name}/**`];
+};
+
+/**
+ * Forbids a folder's code to import the layers above it; `typesOnly` layers may be
+ * imported with `import type` only.
+ */
+function layerRule(folder, above, typesOnly = []) {
+  const message = `${folder} does not depend on the layers above it.`;
+  const rules = {
+    'no-restricted-imports': ['error', { paths: DATE_FNS_BARRELS, patterns: [{ group: above.flatMap(layer), message }] }],
+  };
+  if (typesOnly.length) {
+    rules['@typescript-eslint/no-restricted-imports'] = [
+      'error',
+      { patterns: [{ group: typesOnly.flatMap(layer), message: `${folder} may import ${typesOnly.join(', ')} for its types only.`, allowTypeImports: true }] },
+    ];
+  }
+  // Tests may draw on the real layers above the code they check.
+  return { files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`], ignores: ['**/*.test.ts', '**/*.test.tsx'], rules };
+}
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -23,20 +48,10 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: DATE_FNS_BARRELS }],
     },
   },
-  {
-    // The core depends on nothing above it; only the root component, which assembles the app, may.
-    files: ['app/core/**/*.ts', 'app/core/**/*.tsx'],
-    ignores: ['app/core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: DATE_FNS_BARRELS,
-          patterns: [{ group: ['app/store', 'app/store/*', 'app/containers/*', 'app/components/*'], message: 'app/core depends on nothing above it.' }],
-        },
-      ],
-    },
-  },
+  // Dependencies run one way: containers, then components, then store, then core.
+  layerRule('app/core', ['app/store', 'app/components', 'app/containers']),
+  layerRule('app/store', ['app/components', 'app/containers']),
+  layerRule('app/components', ['app/containers'], ['app/store']),
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },

@@ -1,28 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { SET_CURRENT_CLUB_ID } from 'app/store/club/constants';
 
 import { ClubLogo, defaultLogo, regroupmentLogo } from './ClubLogo';
 import { ClubNameLogo, type ClubNameLogoProps } from './ClubNameLogo';
 import { logoAddress } from './logoAddress';
 
 function renderRow(props: ClubNameLogoProps) {
-  const actions: { type: string }[] = [];
-  const store = createStore((s: object = {}, action: { type: string }) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return s;
-  });
-  render(
-    <Provider store={store}>
-      <ClubNameLogo {...props} />
-    </Provider>,
-  );
-  return actions;
+  const onOpenClub = jest.fn();
+  render(<ClubNameLogo {...props} onOpenClub={onOpenClub} />);
+  return onOpenClub;
 }
 
 const pictureSource = () => screen.UNSAFE_getByType(Image).props.source;
@@ -70,28 +58,22 @@ test('ClubLogo reads a path from the static files and shows the placeholder when
   expect(pictureSource()).toEqual({ uri: 'https://static.example.test/assets/emblemes/10.png' });
 });
 
-test('a club row opens the club page with an integer id and the prettified title', () => {
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
-  const actions = renderRow({ club: { id: 'e1', Structure: { id: '0456', nom: 'A S M BRUMEVAL', embleme: '/emblemes/123.jpg' } } });
+test('a club row opens the club with an integer id and the prettified title', () => {
+  const onOpenClub = renderRow({ club: { id: 'e1', Structure: { id: '0456', nom: 'A S M BRUMEVAL', embleme: '/emblemes/123.jpg' } } });
   expect(pictureSource()).toEqual({ uri: 'https://static.example.test/assets/emblemes/123.jpg' });
   fireEvent.press(screen.getByText('ASM Brumeval'));
-  expect(actions).toEqual([{ type: SET_CURRENT_CLUB_ID, id: 456, homepage: false }]);
-  expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'ASM Brumeval' });
+  expect(onOpenClub).toHaveBeenCalledWith(456, 'ASM Brumeval');
 });
 
-test('a grouping takes its own id and the grouping placeholder; fromChampionnat is passed on', () => {
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
-  const actions = renderRow({ club: { id: '9', Regroupement: { id: '77', nom: 'ENTENTE SUD' } }, fromChampionnat: true });
+test('a grouping takes its own id and the grouping placeholder', () => {
+  const onOpenClub = renderRow({ club: { id: '9', Regroupement: { id: '77', nom: 'ENTENTE SUD' } } });
   expect(pictureSource()).toEqual(regroupmentLogo);
   fireEvent.press(screen.getByText('Entente Sud'));
-  expect(actions).toEqual([{ type: SET_CURRENT_CLUB_ID, id: 77, homepage: false }]);
-  expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Entente Sud', fromChampionnat: true });
+  expect(onOpenClub).toHaveBeenCalledWith(77, 'Entente Sud');
 });
 
 test('a missing club shows "Club exempt" and does nothing when pressed', () => {
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
-  const actions = renderRow({ club: null });
+  const onOpenClub = renderRow({ club: null });
   fireEvent.press(screen.getByText('Club exempt'));
-  expect(actions).toEqual([]);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(onOpenClub).not.toHaveBeenCalled();
 });

@@ -1,9 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
-
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentClubID } from 'app/store/club/actions';
 
 import { ClubLogo } from './ClubLogo';
 import { logoAddress } from './logoAddress';
@@ -29,8 +25,11 @@ export interface ClubNameLogoProps {
   clubStyle?: StyleProp<TextStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   numberOfLines?: number;
-  fromChampionnat?: boolean;
+  /** Opens the club's page; given the club's integer id and its shown name. */
+  onOpenClub?: OpenClub;
 }
+
+export type OpenClub = (clubId: number, title: string) => void;
 
 export const EXEMPT = 'Club exempt';
 
@@ -47,8 +46,7 @@ function nameOf(club?: ClubRecord | null): string | undefined {
 /** Emblem paths from the aggregator are relative to its static files. */
 export const emblemAddress = (embleme?: string | null): string | undefined => logoAddress(embleme);
 
-function ClubNameLogoView({ club, logoStyle, clubStyle, rowStyle, numberOfLines = 0, fromChampionnat }: ClubNameLogoProps) {
-  const dispatch = useDispatch();
+function ClubNameLogoView({ club, logoStyle, clubStyle, rowStyle, numberOfLines = 0, onOpenClub }: ClubNameLogoProps) {
   const name = nameOf(club);
   const shown = name ? zelName(name) : EXEMPT;
   const embleme = club?.Structure?.embleme || club?.Regroupement?.embleme;
@@ -58,8 +56,7 @@ function ClubNameLogoView({ club, logoStyle, clubStyle, rowStyle, numberOfLines 
     const id = Number.parseInt(String(clubIdOf(club)), 10);
     // A row without a usable id cannot open a club page.
     if (!name || Number.isNaN(id)) return;
-    dispatch(setCurrentClubID(id));
-    navigationHandle.navigate('ClubsClubDetails', fromChampionnat ? { title: shown, fromChampionnat: true } : { title: shown });
+    onOpenClub?.(id, shown);
   };
 
   return (

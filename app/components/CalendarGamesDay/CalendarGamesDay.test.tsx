@@ -1,6 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { CalendarGamesDay } from './CalendarGamesDay';
 import type { CalendarDay } from './getDay';
@@ -9,11 +7,7 @@ const team = (id: string, nom: string) => ({ id, Structure: { id, nom } });
 const game = (id: string, home: string, away: string) => ({ id, local_structure: team(`${id}h`, home), visitor_structure: team(`${id}a`, away) });
 
 async function draw(day: CalendarDay) {
-  render(
-    <Provider store={createStore(() => ({}))}>
-      <CalendarGamesDay day={day} />
-    </Provider>,
-  );
+  render(<CalendarGamesDay day={day} />);
   await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });

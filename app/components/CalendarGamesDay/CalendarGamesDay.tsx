@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ClubNameLogo, type ClubRecord } from 'app/components/ClubNameLogo';
+import { ClubNameLogo, type ClubRecord, type OpenClub } from 'app/components/ClubNameLogo';
 import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -13,15 +13,15 @@ import { DOT_SEPARATOR } from '../separator';
 export interface CalendarGameProps {
   game: CalendarGameRecord;
   isLast: boolean;
-  fromChampionnat?: boolean;
+  onOpenClub?: OpenClub;
 }
 
-export function CalendarGame({ game, isLast, fromChampionnat }: CalendarGameProps) {
+export function CalendarGame({ game, isLast, onOpenClub }: CalendarGameProps) {
   return (
     <View style={[styles.game, !isLast && styles.rule]} testID={`calendar-game-${String(game.id ?? '')}`}>
-      <ClubNameLogo club={game.local_structure as ClubRecord} fromChampionnat={fromChampionnat} />
+      <ClubNameLogo club={game.local_structure as ClubRecord} onOpenClub={onOpenClub} />
       <View style={styles.gap} />
-      <ClubNameLogo club={game.visitor_structure as ClubRecord} fromChampionnat={fromChampionnat} />
+      <ClubNameLogo club={game.visitor_structure as ClubRecord} onOpenClub={onOpenClub} />
     </View>
   );
 }
@@ -30,17 +30,17 @@ export interface CalendarTimeRowProps {
   games: CalendarDay['games'];
   time: string;
   isLast: boolean;
-  fromChampionnat?: boolean;
+  onOpenClub?: OpenClub;
 }
 
-export function CalendarTimeRow({ games, time, isLast, fromChampionnat }: CalendarTimeRowProps) {
+export function CalendarTimeRow({ games, time, isLast, onOpenClub }: CalendarTimeRowProps) {
   const list = games[time] ?? [];
   return (
     <View style={[styles.timeRow, !isLast && styles.rule]}>
       <Text style={styles.time}>{time}</Text>
       <View style={styles.games}>
         {list.map((game, i) => (
-          <CalendarGame key={String(game.id ?? i)} game={game} isLast={i === list.length - 1} fromChampionnat={fromChampionnat} />
+          <CalendarGame key={String(game.id ?? i)} game={game} isLast={i === list.length - 1} onOpenClub={onOpenClub} />
         ))}
       </View>
     </View>
@@ -49,12 +49,12 @@ export function CalendarTimeRow({ games, time, isLast, fromChampionnat }: Calend
 
 export interface CalendarGamesDayProps {
   day: CalendarDay;
-  fromChampionnat?: boolean;
+  onOpenClub?: OpenClub;
 }
 
 // The card draws its rows one frame after it mounts, so that a list of many
 // cards shows at once and fills in frame by frame.
-function CalendarGamesDayCard({ day, fromChampionnat }: CalendarGamesDayProps) {
+function CalendarGamesDayCard({ day, onOpenClub }: CalendarGamesDayProps) {
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setIsReady(true));
@@ -84,7 +84,7 @@ function CalendarGamesDayCard({ day, fromChampionnat }: CalendarGamesDayProps) {
         </Text>
       </View>
       {times.map((time, i) => (
-        <CalendarTimeRow key={time} games={day.games} time={time} isLast={i === times.length - 1} fromChampionnat={fromChampionnat} />
+        <CalendarTimeRow key={time} games={day.games} time={time} isLast={i === times.length - 1} onOpenClub={onOpenClub} />
       ))}
     </View>
   );

@@ -1,27 +1,19 @@
-import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
-import { getNotificationsUserState } from 'app/store/user/selectors';
 import type { Id } from 'app/store/user/types';
-
-import { someClubAlertsAreOn } from './clubAlerts';
 
 export interface ClubAlertsButtonProps {
   clubId: Id;
-  competitions?: readonly Id[];
+  on: boolean;
   onPress: () => void;
   withBorder?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The bell of a favourite club: lit when some alert of the club is set in one of its competitions. */
-export function ClubAlertsButton({ clubId, competitions, onPress, withBorder = false, style }: ClubAlertsButtonProps) {
-  const select = useMemo(() => getNotificationsUserState(), []);
-  const notifications = useSelector(select);
-  const on = someClubAlertsAreOn(notifications, clubId, competitions);
+/** The bell of a favourite club, lit while some of its alerts are on. */
+export function ClubAlertsButton({ clubId, on, onPress, withBorder = false, style }: ClubAlertsButtonProps) {
   return (
     <TouchableOpacity
       style={styles.touch}

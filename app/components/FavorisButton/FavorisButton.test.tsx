@@ -1,53 +1,39 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fromJS, type Map } from 'immutable';
-import { legacy_createStore as createStore } from 'redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
-import { getRootReducer, type RootState } from 'app/store/rootReducer';
-import { renderInApp } from 'app/test/renderWithStore';
-
+import { ClubAlertsButton } from './ClubAlertsButton';
+import { ClubHeaderButtons } from './ClubHeaderButtons';
 import { FavorisButton } from './FavorisButton';
 
-const club = { id: 42, nom: 'Stade Test', identifiant: 'stade-test', logo: '', embleme: 'e.png', est_rassemblement: false };
-
-function storeWith(isLogged: boolean, favoriteIds: (number | string)[]) {
-  const reduce = getRootReducer();
-  let state = reduce(undefined, { type: '@@init' }) as unknown as Map<string, unknown>;
-  state = state.setIn(['user', 'isLogged'], isLogged).setIn(['user', 'favorites'], fromJS(favoriteIds.map((id) => ({ structure: { id } }))));
-  const store = createStore(reduce, state as unknown as RootState);
-  const dispatched = jest.spyOn(store, 'dispatch');
-  return { store, dispatched };
-}
-
-const modalData = { logo: 'e.png', name: 'Stade Test', slug: 'stade-test', est_rassemblement: false };
-
-describe('FavorisButton', () => {
+describe('FavorisButton drawing', () => {
   test.each([
-    ['signed out', false, [], { type: 'app/modal/OPEN_MODAL', modalType: 'subscribeBeforeAdd', modalData: { ...modalData, isClub: true } }, true],
-    ['signed in, a favourite by its text id', true, ['42'], { type: 'app/modal/OPEN_MODAL', modalType: 'remove-favorite', modalData: { id: 42, ...modalData } }, false],
-    ['signed in, not a favourite', true, [7], { type: 'app/favoris/ADD_FAVORIS', club, isModal: false }, true],
-  ])('%s: a press dispatches the right action and spins only for an add', (_, logged, ids, action, spins) => {
-    const { store, dispatched } = storeWith(logged, ids);
-    renderInApp(<FavorisButton club={club} />, store);
-    fireEvent.press(screen.getByTestId('favoris-button'));
-    expect(dispatched).toHaveBeenCalledWith(action);
+    ['not a favourite, with its text', { favorite: false, withText: true }, 'Ajouter aux favoris', true, false],
+    ['a favourite hides the text', { favorite: true, withText: true }, 'Retirer des favoris', false, false],
+    ['an add on its way spins', { favorite: false, loading: true, withText: true }, 'Ajouter aux favoris', false, true],
+  ])('%s', (_, props, label, text, spins) => {
+    const onPress = jest.fn();
+    render(<FavorisButton {...props} onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(!!screen.queryByText('Favoris')).toBe(text);
     expect(!!screen.queryByTestId('favoris-spinner')).toBe(spins);
   });
+});
 
-  test('an add logs its event and the spinner ends at the next favourites list', () => {
-    analyticsFake.reset();
-    const { store } = storeWith(true, []);
-    renderInApp(<FavorisButton club={club} withText />, store);
-    expect(screen.getByText('Favoris')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('favoris-button'));
-    // No blank between "ajout club" and the name; no route before the navigation is up.
-    expect(analyticsFake.logged).toEqual([
-      { name: 'ajout_clubStade_Test', params: expect.objectContaining({ category: 'favoris', label: 'emplacement=' }) },
-    ]);
-    act(() => {
-      store.dispatch({ type: 'app/favoris/ADD_FAVORIS_SUCCESS', club: { structure: { id: 42 } } });
-    });
-    expect(screen.queryByTestId('favoris-spinner')).toBeNull();
-    expect(screen.queryByText('Favoris')).toBeNull();
-  });
+test('the alerts bell says whether it is on', () => {
+  render(<ClubAlertsButton clubId={42} on onPress={jest.fn()} />);
+  expect(screen.getByTestId('club-alerts-42').props.accessibilityState).toEqual({ checked: true });
+});
+
+test.each([
+  [false, true, false],
+  [true, false, true],
+])('club header of a favourite (%p): text %p, alerts button %p', (favorite, text, alerts) => {
+  const onAlertsPress = jest.fn();
+  render(<ClubHeaderButtons clubId={42} favorite={favorite} alertsOn={false} onFavorisPress={jest.fn()} onAlertsPress={onAlertsPress} />);
+  expect(!!screen.queryByText('Favoris')).toBe(text);
+  expect(!!screen.queryByTestId('club-alerts-42')).toBe(alerts);
+  if (alerts) {
+    fireEvent.press(screen.getByTestId('club-alerts-42'));
+    expect(onAlertsPress).toHaveBeenCalled();
+  }
 });

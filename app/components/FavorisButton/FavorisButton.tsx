@@ -1,19 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { favoriteAdded } from 'app/core/analytics/events';
-import { sendToGA } from 'app/core/analytics/sendToGA';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { openModal } from 'app/store/modal/actions';
-import { addFavoris } from 'app/store/user/actions';
-import { getFavoritesUserState, getUserLoggedInState } from 'app/store/user/selectors';
 import type { FavoriteClub } from 'app/store/user/types';
-
-import { isClubFavorite } from './isClubFavorite';
 
 export interface FavorisButtonClub extends Partial<FavoriteClub> {
   embleme?: string | null;
@@ -21,64 +11,17 @@ export interface FavorisButtonClub extends Partial<FavoriteClub> {
 }
 
 export interface FavorisButtonProps {
-  club?: FavorisButtonClub | null;
+  favorite: boolean;
+  loading?: boolean;
+  onPress: () => void;
   withText?: boolean;
   withBorder?: boolean;
   source?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-const NO_CLUB: FavorisButtonClub = {};
-
-function modalClub(club: FavorisButtonClub) {
-  return {
-    logo: club.logo || club.embleme || null,
-    name: club.nom ?? '',
-    slug: club.identifiant ?? '',
-    est_rassemblement: club.est_rassemblement,
-  };
-}
-
-function routeName(): string {
-  const route = navigationHandle.getRoute();
-  return route ? route.name : '';
-}
-
-/** Adds a club to the favourites, offers its removal, or invites a signed-out user to create an account. */
-export function FavorisButton({ club: given, withText = false, withBorder = false, source, style }: FavorisButtonProps) {
-  const club = given ?? NO_CLUB;
-  const selectors = useMemo(() => ({ favorites: getFavoritesUserState(), logged: getUserLoggedInState() }), []);
-  const favorites = useSelector(selectors.favorites);
-  const isLogged = useSelector(selectors.logged);
-  const dispatch = useDispatch();
-  const [loading, setLoading] = useState(false);
-  const seenFirstList = useRef(false);
-
-  // Each new favourites list after the first one ends the spinner: the add (or the
-  // user data reload that always follows it) has landed.
-  useEffect(() => {
-    if (seenFirstList.current) setLoading(false);
-    seenFirstList.current = true;
-  }, [favorites]);
-
-  const favorite = isClubFavorite(favorites, club.id);
-
-  const press = () => {
-    // Without an id there is nothing to add, and a spinner would never end.
-    if (isLogged && !favorite && (club.id === undefined || club.id === null)) return;
-    if (!favorite) setLoading(true);
-    if (!isLogged) {
-      dispatch(openModal('subscribeBeforeAdd', { ...modalClub(club), isClub: true }));
-      return;
-    }
-    if (favorite) {
-      dispatch(openModal('remove-favorite', { id: club.id, ...modalClub(club) }));
-      return;
-    }
-    dispatch(addFavoris(club as FavoriteClub));
-    sendToGA(favoriteAdded(club.nom ?? '', `emplacement=${routeName()}`));
-  };
-
+/** The favourite toggle: the filled glyph for a favourite, a spinner while an add is on its way. */
+export function FavorisButton({ favorite, loading = false, onPress: press, withText = false, withBorder = false, source, style }: FavorisButtonProps) {
   return (
     <TouchableOpacity
       onPress={press}

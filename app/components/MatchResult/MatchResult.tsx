@@ -1,11 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { formatDate, getTimeFromDate } from 'app/core/utils/date';
-import { setCurrentMatchID } from 'app/store/club/actions';
-import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
 
 import { ClubLogo } from '../ClubLogo';
 import { EXEMPT } from '../ClubNameLogo';
@@ -15,7 +11,7 @@ import { Fonts } from '../theme/fonts';
 import { zelName } from '../zelName';
 import type { ScoringAction } from './getPointsForAction';
 import { getScores, type ScoredMatch } from './getScores';
-import { isLive, isToCome, type RowMatch } from './matchStatus';
+import { isToCome, type RowMatch } from './matchStatus';
 
 export interface RowTeam {
   id?: number | string | null;
@@ -37,7 +33,10 @@ export interface MatchResultProps {
   withDate?: boolean;
   withBorder?: boolean;
   whiteColor?: boolean;
-  fromChampionnat?: boolean;
+  /** Tagged "EN DIRECT" under the row. */
+  live?: boolean;
+  /** Opens the match page; given the match's id. */
+  onOpenMatch?: (matchId: number | string) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -52,9 +51,6 @@ function teamLogo(team?: RowTeam | null): string | undefined {
   if (typeof team?.logo === 'string') return team.logo;
   return team?.Structure?.embleme ?? undefined;
 }
-
-const selectLiveMatches = makeLiveMatchData();
-type StoreState = Parameters<typeof selectLiveMatches>[0];
 
 function TeamLogo({ team }: { team?: RowTeam | null }) {
   return (
@@ -73,12 +69,10 @@ function MatchResultView({
   withDate = false,
   withBorder = true,
   whiteColor = false,
-  fromChampionnat = false,
+  live = false,
+  onOpenMatch,
   style,
 }: MatchResultProps) {
-  const dispatch = useDispatch();
-  // A boolean per row: a new live list only redraws the rows whose tag changes.
-  const live = useSelector((state: StoreState) => isLive(selectLiveMatches(state), match.id));
 
   const { scoreStructureLocale: home, scoreStructureVisiteur: away } = getScores(match);
   const toCome = isToCome(match);
@@ -88,8 +82,7 @@ function MatchResultView({
 
   const onPress = () => {
     if (match.id === null || match.id === undefined) return;
-    dispatch(setCurrentMatchID(match.id));
-    navigationHandle.navigate('MatchDetails', fromChampionnat ? { fromChampionnat: true } : undefined);
+    onOpenMatch?.(match.id);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { isInFuture } from 'app/core/utils/date';
-import { MATCH_TO_COME_STATUS } from 'app/store/club/constants';
+import { MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';
 
 export interface RowMatch {
   id?: number | string | null;

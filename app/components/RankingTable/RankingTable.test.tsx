@@ -1,28 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { fromJS, Map } from 'immutable';
-import { Provider } from 'react-redux';
 import { Image, StyleSheet } from 'react-native';
-import { createStore } from 'redux';
 
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { SET_CURRENT_CLUB_ID } from 'app/store/club/constants';
-
+import type { ClassementInterpoule } from './interPoolRows';
 import { RankingTable, type RankingTableProps } from './RankingTable';
 import type { RankingRow } from './rankingRow';
 
 function renderTable(props: RankingTableProps, interpoule: unknown = null) {
-  const state = Map({ config: Map({ interpoule: interpoule ? fromJS(interpoule) : null }) });
-  const actions: unknown[] = [];
-  const reducer = (s = state, action: { type: string }) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return s;
-  };
-  render(
-    <Provider store={createStore(reducer)}>
-      <RankingTable {...props} />
-    </Provider>,
-  );
-  return actions;
+  const onOpenClub = jest.fn();
+  render(<RankingTable {...props} interpoule={interpoule as ClassementInterpoule | null} onOpenClub={onOpenClub} />);
+  return onOpenClub;
 }
 
 const row = (n: number, pointTerrain: number | null = 20 - n): RankingRow => ({
@@ -80,19 +66,16 @@ test('without an inter-pool entry for the phase the given rows show, by points',
 });
 
 test('an inter-pool row stands for its club or grouping: name, emblem and the club page it opens', () => {
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
   const entry = [
     { id: '60011', nom: 'STADE NORD (1)', positionInterPoule: 1, score: { pointTerrain: 30 }, equipe: { id: '60011', nom: 'STADE NORD (1)', Structure: { id: '4012', nom: 'STADE NORD', embleme: '/emblemes/club-4012.png' }, Regroupement: null } },
     { id: '60012', nom: 'ENTENTE SUD (RJ 2)', positionInterPoule: 2, score: { pointTerrain: 20 }, equipe: { id: '60012', Structure: null, Regroupement: { id: '9002', nom: 'ENTENTE SUD (RJ 2)', embleme: null } } },
   ];
-  const actions = renderTable({ clubs: [], currentPhaseId: 3, displayAll: true }, { phase_3: entry });
+  const onOpenClub = renderTable({ clubs: [], currentPhaseId: 3, displayAll: true }, { phase_3: entry });
   expect(screen.queryByText(/\(1\)/)).toBeNull();
   const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
   expect(sources[0]).toEqual({ uri: expect.stringMatching(/\/assets\/emblemes\/club-4012\.png$/) });
   fireEvent.press(screen.getByText('Stade Nord'));
-  expect(actions).toEqual([{ type: SET_CURRENT_CLUB_ID, id: 4012, homepage: false }]);
-  expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Stade Nord' });
+  expect(onOpenClub).toHaveBeenLastCalledWith(4012, 'Stade Nord');
   fireEvent.press(screen.getByText(/^Entente Sud/));
-  expect(actions[1]).toEqual({ type: SET_CURRENT_CLUB_ID, id: 9002, homepage: false });
-  navigate.mockRestore();
+  expect(onOpenClub).toHaveBeenLastCalledWith(9002, expect.stringMatching(/^Entente Sud/));
 });

@@ -1,10 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getConfigInterpoule } from 'app/store/config/selectors';
-
-import { ClubNameLogo } from '../ClubNameLogo';
+import { ClubNameLogo, type OpenClub } from '../ClubNameLogo';
 import { sameId } from '../sameId';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/fonts';
@@ -20,7 +17,9 @@ export interface RankingTableProps {
   orderBy?: string | null;
   currentPhaseId?: number | string | null;
   displayAll?: boolean;
-  fromChampionnat?: boolean;
+  onOpenClub?: OpenClub;
+  /** The inter-pool standings of the season's settings; when they cover the phase, they are shown instead of the rows. */
+  interpoule?: ClassementInterpoule | null;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -32,9 +31,6 @@ const HEADERS: readonly (readonly [string, string])[] = [
   ['+/-', 'Attaque'],
   ['Pts', 'Points'],
 ];
-
-const selectInterpoule = getConfigInterpoule();
-type StoreState = Parameters<typeof selectInterpoule>[0];
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -66,17 +62,17 @@ interface LineProps {
   row: RankingRow;
   isClub: boolean;
   details: boolean;
-  fromChampionnat?: boolean;
+  onOpenClub?: OpenClub;
 }
 
-const DetailedLine = memo(function DetailedLine({ row, isClub, fromChampionnat }: LineProps) {
+const DetailedLine = memo(function DetailedLine({ row, isClub, onOpenClub }: LineProps) {
   const score = row.score ?? {};
   return (
     <View style={styles.line} testID="ranking-line">
       <View style={[styles.bar, isClub && styles.clubBar]} />
       <Text style={[styles.position, styles.din12]}>{shown(score.position)}</Text>
       <View style={styles.nameCell}>
-        <ClubNameLogo club={row} numberOfLines={1} fromChampionnat={fromChampionnat} clubStyle={isClub ? styles.clubName : undefined} />
+        <ClubNameLogo club={row} numberOfLines={1} onOpenClub={onOpenClub} clubStyle={isClub ? styles.clubName : undefined} />
       </View>
       {(['joues', 'gagnes', 'nuls', 'perdus'] as const).map((key) => (
         <Text key={key} style={[styles.cell, styles.figure]}>
@@ -89,13 +85,13 @@ const DetailedLine = memo(function DetailedLine({ row, isClub, fromChampionnat }
   );
 });
 
-const CompactLine = memo(function CompactLine({ row, isClub, fromChampionnat }: LineProps) {
+const CompactLine = memo(function CompactLine({ row, isClub, onOpenClub }: LineProps) {
   const score = row.score ?? {};
   return (
     <View style={styles.line} testID="ranking-line">
       <Text style={[styles.position, isClub ? styles.clubName : styles.din14]}>{shown(score.position)}</Text>
       <View style={[styles.nameCell, styles.compactName]}>
-        <ClubNameLogo club={row} numberOfLines={1} fromChampionnat={fromChampionnat} clubStyle={isClub ? styles.clubName : undefined} />
+        <ClubNameLogo club={row} numberOfLines={1} onOpenClub={onOpenClub} clubStyle={isClub ? styles.clubName : undefined} />
       </View>
       <View style={styles.pointsBox}>
         <Text style={isClub ? styles.compactPointsClub : styles.compactPoints}>{shown(score.pointTerrain)}</Text>
@@ -113,10 +109,10 @@ export function RankingTable({
   orderBy,
   currentPhaseId,
   displayAll = false,
-  fromChampionnat = false,
+  onOpenClub,
+  interpoule,
   style,
 }: RankingTableProps) {
-  const interpoule = useSelector((state: StoreState) => selectInterpoule(state)) as ClassementInterpoule | null | undefined;
   const interPool = interPoolRows(interpoule, currentPhaseId);
   const rows = interPool ?? clubs;
   const order = interPool ? 'position' : orderBy;
@@ -138,7 +134,7 @@ export function RankingTable({
             row={row}
             details={details}
             isClub={clubId !== undefined && clubId !== null && sameId(rankingClubId(row), clubId)}
-            fromChampionnat={fromChampionnat}
+            onOpenClub={onOpenClub}
           />
         ) : null,
       )}

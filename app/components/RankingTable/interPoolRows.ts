@@ -1,4 +1,4 @@
-import { removeBracketed } from 'app/store/transforms/removeBracketed';
+import { removeBracketed } from 'app/core/utils/removeBracketed';
 
 import type { RankingRow } from './rankingRow';
 

@@ -4,7 +4,7 @@ import { capitalizeName } from 'app/components/capitalize';
 import { Container } from 'app/components/Container';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
-import { MatchResult, type MatchRecord } from 'app/components/MatchResult/MatchResult';
+import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { Arbitre } from 'app/store/arbitre/types';

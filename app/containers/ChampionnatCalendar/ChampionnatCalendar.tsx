@@ -1,7 +1,7 @@
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarGamesDay } from 'app/components/CalendarGamesDay/CalendarGamesDay';
+import { CalendarGamesDay } from 'app/containers/Connected/CalendarGamesDay';
 import { Container } from 'app/components/Container';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ActionText } from 'app/components/ActionText';
-import { ClubNameLogo } from 'app/components/ClubNameLogo';
+import { ClubNameLogo } from 'app/containers/Connected/ClubNameLogo';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';

@@ -6,7 +6,7 @@ import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
 import { Picker } from 'app/components/Picker/Picker';
 import { PickerSelection } from 'app/components/Picker/PickerSelection';
-import { RankingTable } from 'app/components/RankingTable/RankingTable';
+import { RankingTable } from 'app/containers/Connected/RankingTable';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { poolPickerItems } from 'app/containers/ChampionnatDetails/poolItems';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CalendarGamesDay } from 'app/components/CalendarGamesDay/CalendarGamesDay';
+import { CalendarGamesDay } from 'app/containers/Connected/CalendarGamesDay';
 import { getDay, type CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 

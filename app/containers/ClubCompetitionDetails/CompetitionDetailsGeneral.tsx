@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
-import { MatchResult, type MatchRecord } from 'app/components/MatchResult/MatchResult';
+import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
 import type { RankingRow } from 'app/components/RankingTable/rankingRow';
-import { RankingTable } from 'app/components/RankingTable/RankingTable';
+import { RankingTable } from 'app/containers/Connected/RankingTable';
 import { SeeTab } from 'app/components/SeeTab';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RankingRow } from 'app/components/RankingTable/rankingRow';
-import { RankingTable } from 'app/components/RankingTable/RankingTable';
+import { RankingTable } from 'app/containers/Connected/RankingTable';
 import { Colors } from 'app/components/theme/Colors';
 
 export interface CompetitionDetailsRankingProps {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { StockIcon } from 'app/components/icons/StockIcon';
-import { MatchResult, type MatchRecord } from 'app/components/MatchResult/MatchResult';
+import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ClubHeaderButtons } from 'app/components/FavorisButton/ClubHeaderButtons';
+import { ClubHeaderButtons } from 'app/containers/Connected/ClubHeaderButtons';
 import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
 import { clubCompetitionEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
-import { MatchResult } from 'app/components/MatchResult/MatchResult';
-import { RankingTable } from 'app/components/RankingTable/RankingTable';
+import { MatchResult } from 'app/containers/Connected/MatchResult';
+import { RankingTable } from 'app/containers/Connected/RankingTable';
 import { Tabs, type TabRoute } from 'app/components/Tabs';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';

@@ -9,7 +9,7 @@ import { Icon } from 'app/components/icons/Icon';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { getRencontreForLastAndNext } from 'app/components/matchVocabulary/getRencontreForLastAndNext';
 import { Picker } from 'app/components/Picker/Picker';
-import { RankingTable } from 'app/components/RankingTable/RankingTable';
+import { RankingTable } from 'app/containers/Connected/RankingTable';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';

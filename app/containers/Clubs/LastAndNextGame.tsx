@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
 import { EmptyScreen } from 'app/components/EmptyScreen';
-import { MatchResult, type MatchRecord } from 'app/components/MatchResult/MatchResult';
+import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
 import type { LastAndNextMatch } from 'app/components/matchVocabulary/getRencontreForLastAndNext';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';

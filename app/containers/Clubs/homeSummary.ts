@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 
 import type { RankingRow } from 'app/components/RankingTable/rankingRow';
-import { MATCH_OVER_STATUS } from 'app/store/club/matchStatus';
+import { MATCH_OVER_STATUS } from 'app/core/api/matchStatus';
 import { toPlain } from 'app/store/toPlain';
 import type { BackendMatch } from 'app/store/transforms/types';
 

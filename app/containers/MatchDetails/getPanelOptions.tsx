@@ -7,7 +7,7 @@ import type { PanelView } from 'app/components/Panel';
 import { Rematch, type RematchHandle } from 'app/components/Rematch/Rematch';
 import { matchPageUrl } from 'app/components/SocialShare/shareLinks';
 import { SocialShare } from 'app/components/SocialShare/SocialShare';
-import { MATCH_LIVE_STATUS, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/store/club/matchStatus';
+import { MATCH_LIVE_STATUS, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';
 
 import { MatchLineUps } from './composition/MatchLineUps';
 import { MatchDetailsInfo } from './info/MatchDetailsInfo';

@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClubLogo } from 'app/components/ClubLogo';
-import { ClubAlertsButton } from 'app/components/FavorisButton/ClubAlertsButton';
-import { FavorisButton } from 'app/components/FavorisButton/FavorisButton';
+import { ClubAlertsButton } from 'app/containers/Connected/ClubAlertsButton';
+import { FavorisButton } from 'app/containers/Connected/FavorisButton';
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'app/components/Button';
 import { ClubLogo } from 'app/components/ClubLogo';
 import { EmptyScreen } from 'app/components/EmptyScreen';
-import { FavorisButton } from 'app/components/FavorisButton/FavorisButton';
+import { FavorisButton } from 'app/containers/Connected/FavorisButton';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { HomepageClub } from 'app/store/user/types';

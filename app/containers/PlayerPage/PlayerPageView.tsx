@@ -7,7 +7,7 @@ import { Container } from 'app/components/Container';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { getStructureOrRegroupementNom } from 'app/components/getStructureOrRegroupement';
 import { Loader } from 'app/components/Loader';
-import { MatchResult, type MatchRecord } from 'app/components/MatchResult/MatchResult';
+import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClubLogo } from 'app/components/ClubLogo';
-import { FavorisButton } from 'app/components/FavorisButton/FavorisButton';
+import { FavorisButton } from 'app/containers/Connected/FavorisButton';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';

@@ -1,6 +1,6 @@
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { overrideTessalySettings, resetTessalySettings } from 'app/core/config/tessaly';
-import { codeGrant } from 'app/store/user/testing/codeGrant';
+import { codeGrant } from 'app/test/user/codeGrant';
 import { useNodeFetch } from 'app/test/localServer';
 import { sandboxSettings } from 'app/test/sandbox';
 

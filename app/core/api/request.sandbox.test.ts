@@ -4,7 +4,7 @@ import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
-import { codeGrant } from 'app/store/user/testing/codeGrant';
+import { codeGrant } from 'app/test/user/codeGrant';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
 import { sandboxSettings } from 'app/test/sandbox';

@@ -2,7 +2,7 @@ import { kickOffMs, parisNowMs } from 'app/core/utils/date';
 import type { Id } from 'app/store/transforms/types';
 
 import { isMatchOfClub } from './isMatchOfClub';
-import { MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from './matchStatus';
+import { MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';
 import type { ClubGame, ComingClubGame, PlayedClubGame } from './types';
 import { winner } from './winner';
 

@@ -13,4 +13,4 @@ export const FETCH_MATCH_DETAILS_SUCCESS = 'app/club/FETCH_MATCH_DETAILS_SUCCESS
 export const FETCH_MATCH_DETAILS_ERROR = 'app/club/FETCH_MATCH_DETAILS_ERROR';
 
 // The match-state lists belong with the club domain's vocabulary.
-export { MATCH_CANCELED, MATCH_LIVE_STATUS, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from './matchStatus';
+export { MATCH_CANCELED, MATCH_LIVE_STATUS, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';

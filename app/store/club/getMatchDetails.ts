@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import { captureException } from 'app/core/platform/errorReporting';
 import { parseId } from 'app/store/transforms/parseId';
-import { removeBracketed } from 'app/store/transforms/removeBracketed';
+import { removeBracketed } from 'app/core/utils/removeBracketed';
 import type { BackendMatch, BackendTeam, Id } from 'app/store/transforms/types';
 
 import { fetchMatchDetailsError, fetchMatchDetailsSuccess } from './actions';

@@ -1,4 +1,4 @@
-import { removeBracketed } from './removeBracketed';
+import { removeBracketed } from 'app/core/utils/removeBracketed';
 
 /** Lower case without accents (canonical decomposition, combining marks dropped). */
 export function removeAccents(value: unknown): string {

@@ -1,4 +1,4 @@
-import { removeBracketed } from './removeBracketed';
+import { removeBracketed } from 'app/core/utils/removeBracketed';
 import type { BackendTeam, MatchTeam } from './types';
 
 /**

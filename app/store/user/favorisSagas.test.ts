@@ -6,10 +6,10 @@ import { resetPlatformFakes } from 'app/test/platform';
 import * as actions from './actions';
 import * as favoris from './favorisConstants';
 import * as signin from './signinConstants';
-import { fakeApi, httpFailure } from './testing/fakeClient';
-import { settle, startUserSagas } from './testing/userSagaStore';
+import { fakeApi, httpFailure } from 'app/test/user/fakeClient';
+import { settle, startUserSagas } from 'app/test/user/userSagaStore';
 
-jest.mock('app/core/api/request', () => require('app/store/user/testing/fakeClient').fakeClientModule);
+jest.mock('app/core/api/request', () => require('app/test/user/fakeClient').fakeClientModule);
 
 const club = { id: 12, nom: 'RC Vallée', identifiant: 'rc-vallee', logo: 'https://x/logo.png', est_rassemblement: false };
 const session = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' };

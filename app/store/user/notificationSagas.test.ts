@@ -5,10 +5,10 @@ import { resetPlatformFakes } from 'app/test/platform';
 import * as actions from './actions';
 import * as notification from './notificationConstants';
 import * as signin from './signinConstants';
-import { deferred, fakeApi, httpFailure } from './testing/fakeClient';
-import { settle, startUserSagas } from './testing/userSagaStore';
+import { deferred, fakeApi, httpFailure } from 'app/test/user/fakeClient';
+import { settle, startUserSagas } from 'app/test/user/userSagaStore';
 
-jest.mock('app/core/api/request', () => require('app/store/user/testing/fakeClient').fakeClientModule);
+jest.mock('app/core/api/request', () => require('app/test/user/fakeClient').fakeClientModule);
 
 const session = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' };
 const subscription = { structure_id: 5, competition_id: 10, type: 'push' as const };

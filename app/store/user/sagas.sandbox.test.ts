@@ -16,8 +16,8 @@ import * as favoris from './favorisConstants';
 import * as notification from './notificationConstants';
 import * as signin from './signinConstants';
 import { sessionRecordSettled } from './sessionRecord';
-import { codeGrant } from './testing/codeGrant';
-import { settle, startUserSagas } from './testing/userSagaStore';
+import { codeGrant } from 'app/test/user/codeGrant';
+import { settle, startUserSagas } from 'app/test/user/userSagaStore';
 import type { UserData } from './types';
 
 jest.mock('app/core/navigation/navigationHandle', () => ({

@@ -10,11 +10,11 @@ import { sessionRecordSettled } from './sessionRecord';
 import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { fetchWithTimeLimit } from 'app/core/api/http';
-import { deferred, failureOf, fakeApi, grantRefused, httpFailure } from './testing/fakeClient';
-import { settle, startUserSagas } from './testing/userSagaStore';
+import { deferred, failureOf, fakeApi, grantRefused, httpFailure } from 'app/test/user/fakeClient';
+import { settle, startUserSagas } from 'app/test/user/userSagaStore';
 
-jest.mock('app/core/api/request', () => require('app/store/user/testing/fakeClient').fakeClientModule);
-jest.mock('app/core/api/revocation', () => require('app/store/user/testing/fakeClient').fakeRevocationModule);
+jest.mock('app/core/api/request', () => require('app/test/user/fakeClient').fakeClientModule);
+jest.mock('app/core/api/revocation', () => require('app/test/user/fakeClient').fakeRevocationModule);
 jest.mock('app/core/navigation/navigationHandle', () => ({
   navigationRef: {},
   navigationHandle: { navigate: jest.fn(), goBack: jest.fn(), getRoute: jest.fn() },

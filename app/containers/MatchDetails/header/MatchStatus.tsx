@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon3 } from 'app/components/icons/Icon3';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { MATCH_CANCELED, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/store/club/matchStatus';
+import { MATCH_CANCELED, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';
 
 import { matchStyles } from '../matchStyles';
 import type { ShownMatch } from '../types';

@@ -4,7 +4,7 @@ import { fr } from 'date-fns/locale/fr';
 
 import { getPointsForAction } from 'app/components/MatchResult/getPointsForAction';
 import { sameId } from 'app/components/sameId';
-import { MATCH_LIVE_STATUS, MATCH_TO_COME_STATUS } from 'app/store/club/matchStatus';
+import { MATCH_LIVE_STATUS, MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';
 import type { BackendTeam } from 'app/store/transforms/types';
 
 import type { MatchAction, ShownMatch } from '../types';

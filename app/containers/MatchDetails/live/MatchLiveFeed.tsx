@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { MATCH_OVER_STATUS } from 'app/store/club/matchStatus';
+import { MATCH_OVER_STATUS } from 'app/core/api/matchStatus';
 
 import { matchStyles } from '../matchStyles';
 import type { ShownMatch } from '../types';

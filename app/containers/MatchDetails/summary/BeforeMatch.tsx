@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
-import { MatchResult } from 'app/components/MatchResult/MatchResult';
-import { RankingTable } from 'app/components/RankingTable/RankingTable';
+import { MatchResult } from 'app/containers/Connected/MatchResult';
+import { RankingTable } from 'app/containers/Connected/RankingTable';
 import { SeparatorWithText } from 'app/components/SeparatorWithText';
 import { matchPageUrl } from 'app/components/SocialShare/shareLinks';
 import { SocialShare } from 'app/components/SocialShare/SocialShare';

@@ -6,7 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 import { watchAlertChannel } from 'app/store/alertChannel';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';
-import { watchFavoris, watchNotification, watchSignIn } from '../sagas';
+import { watchFavoris, watchNotification, watchSignIn } from 'app/store/user/sagas';
 
 export function startUserSagas() {
   const actions: UnknownAction[] = [];

@@ -1,6 +1,6 @@
 // A stand-in for the back-end client in saga tests: records every call and
 // answers from a table of routes. Used through
-// jest.mock('app/core/api/request', () => require('app/store/user/testing/fakeClient').fakeClientModule).
+// jest.mock('app/core/api/request', () => require('app/test/user/fakeClient').fakeClientModule).
 import { RequestFailure, type FailureKind } from 'app/core/api/http';
 
 // The real class, without the real client's module (which the tests replace).

@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ClubHeaderButtons as ClubHeaderButtonsView } from 'app/components/FavorisButton/ClubHeaderButtons';
+import type { FavorisButtonClub } from 'app/components/FavorisButton/FavorisButton';
+import { getCurrentClubDetailsState } from 'app/store/club/selectors';
+import type { Id } from 'app/store/user/types';
+
+import { clubCompetitionIds } from './clubAlerts';
+import { useClubAlertsOn } from './useClubAlertsOn';
+import { useFavoris } from './useFavoris';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+/** The header buttons of the current club's page: nothing until its record is loaded. */
+export function ClubHeaderButtons({ navigation }: { navigation: Navigation }) {
+  const select = useMemo(() => getCurrentClubDetailsState(), []);
+  const club = useSelector(select);
+  const competitions = useMemo(() => clubCompetitionIds(club?.competitions as never), [club]);
+  const clubId = club?.id as Id;
+  const { favorite, loading, press } = useFavoris(club as unknown as FavorisButtonClub | null | undefined);
+  const alertsOn = useClubAlertsOn(clubId, competitions);
+  if (!club) return null;
+  return (
+    <ClubHeaderButtonsView
+      clubId={clubId}
+      favorite={favorite}
+      loading={loading}
+      alertsOn={alertsOn}
+      onFavorisPress={press}
+      onAlertsPress={() => navigation.navigate('Notifications', { screen: 'ManageClubNotifications', params: { clubId: club.id, from: 'clubDetails' } })}
+    />
+  );
+}
