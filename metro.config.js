@@ -12,4 +12,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// Inline requires in the browser build: a module is evaluated when its exports
+// are first used, not when the bundle starts, so the first start-up request
+// leaves sooner. The phone build keeps plain requires: there inlining makes the
+// Hermes bundle about a tenth bigger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;
