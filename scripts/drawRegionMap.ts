@@ -9,7 +9,6 @@ import path from 'node:path';
 
 import polygonClipping, { type MultiPolygon, type Polygon, type Ring } from 'polygon-clipping';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 type Point = [number, number];
 
@@ -216,8 +215,8 @@ function mainland(): Outline[] {
 }
 
 function overseas(): Outline[] {
-  const topology = JSON.parse(readFileSync(require.resolve('world-atlas/countries-10m.json'), 'utf8')) as Topology;
-  const countries = feature(topology, topology.objects.countries as GeometryCollection);
+  const topology = JSON.parse(readFileSync(require.resolve('world-atlas/countries-10m.json'), 'utf8')) as { objects: { countries: unknown } };
+  const countries = feature(topology, topology.objects.countries);
   const france = countries.features.find((f) => f.properties && (f.properties as { name?: string }).name === 'France');
   if (!france || france.geometry.type !== 'MultiPolygon') throw new Error('no outline of France in world-atlas');
   const parts = france.geometry.coordinates as Point[][][];

@@ -23,7 +23,8 @@ export function findChromium(): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Debian's Chromium, headless, with its background connections off; `extraArgs` go after the usual flags. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -31,6 +32,7 @@ export function launchChromium(): Promise<Browser> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...extraArgs,
   ];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }

@@ -1,7 +1,5 @@
 // Lighthouse's mobile preset (its default) on a page, in Debian's Chromium.
-import { chromium } from 'playwright-core';
-
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
 import { freePort } from './freePort';
 
 export interface LighthouseFigures {
@@ -12,19 +10,7 @@ export interface LighthouseFigures {
 
 export async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   const port = await freePort();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      `--remote-debugging-port=${port}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium([`--remote-debugging-port=${port}`]);
   try {
     const { default: lighthouse } = await import('lighthouse');
     const result = await lighthouse(url, {

@@ -8,16 +8,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const fonts = {
-  zel: require('../../../app/fonts/zel.ttf'),
-  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  RobotoMedium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  RobotoBold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-  Din: require('@expo-google-fonts/barlow-semi-condensed/400Regular/BarlowSemiCondensed_400Regular.ttf'),
-  DinBold: require('@expo-google-fonts/barlow-semi-condensed/700Bold/BarlowSemiCondensed_700Bold.ttf'),
-  DinMedium: require('@expo-google-fonts/barlow-semi-condensed/500Medium/BarlowSemiCondensed_500Medium.ttf'),
-  icon3: require('../../../app/fonts/icon3.ttf'),
-};
+import { appFonts as fonts } from '../../../app/components/theme/fonts';
 
 const Tab = createBottomTabNavigator();
 
