@@ -1,11 +1,13 @@
 // `npm test`: every check a submission must pass, in order, stopping at the first failure.
+import { cacheFlagsFor } from './lib/appEnv';
 import { findChromium } from './lib/chromium';
 import { run } from './lib/run';
 
 interface Step {
   name: string;
   cmd: string;
-  args: string[];
+  /** Read when the step starts: a build's cache flags depend on the builds made before it. */
+  args: string[] | (() => string[]);
   env?: Record<string, string>;
 }
 
@@ -25,9 +27,10 @@ const steps: Step[] = [
   {
     name: 'Android bundle (Hermes)',
     cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
+    args: () => ['expo', 'export', ...cacheFlagsFor({}), '--platform', 'android', '--output-dir', 'dist/android'],
   },
-  { name: 'browser bundle', cmd: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'] },
+  // Built with this shell's settings: a cache left by a test build (test hooks on) must not serve it.
+  { name: 'browser bundle', cmd: 'npx', args: () => ['expo', 'export', ...cacheFlagsFor({}), '--platform', 'web', '--output-dir', 'dist/web'] },
   { name: 'no test hooks in the bundles', cmd: 'npx', args: ['tsx', 'scripts/checkNoTestHooks.ts', 'dist/android', 'dist/web'] },
   { name: 'browser tests', cmd: 'npm', args: ['run', '--silent', 'test:e2e'] },
 ];
@@ -42,7 +45,8 @@ async function main(): Promise<number> {
   for (const step of steps) {
     const started = Date.now();
     console.log(`\n=== ${step.name}`);
-    const code = await run(step.cmd, step.args, step.env);
+    const args = typeof step.args === 'function' ? step.args() : step.args;
+    const code = await run(step.cmd, args, step.env);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (code !== 0) {
       console.error(`\nnpm test: "${step.name}" failed (exit ${code}, ${seconds} s)`);

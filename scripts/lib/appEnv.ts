@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,7 +31,8 @@ export function appEnvFor(sandboxUrl: string, searchKey = '', options: AppEnvOpt
 // The bundler inlines EXPO_PUBLIC_* settings into the code it caches: a build
 // with other settings than the last one must start from an empty cache, or it
 // may still carry the old ones (an old sandbox port, say).
-const stampFile = () => path.join(os.tmpdir(), 'zel-expo-public-env.json');
+// Only a digest of them is kept: the settings include keys.
+const stampFile = () => path.join(os.tmpdir(), 'zel-expo-public-env.sha256');
 
 function publicSettings(env: Record<string, string | undefined>): string {
   const merged: Record<string, string | undefined> = { ...process.env, ...env };
@@ -38,7 +40,7 @@ function publicSettings(env: Record<string, string | undefined>): string {
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, merged[name] ?? '']);
-  return JSON.stringify(entries);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
 }
 
 /** ['--clear'] when these settings differ from those of the last build on this machine; records them. */
