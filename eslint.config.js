@@ -8,6 +8,14 @@ const DATE_FNS_BARRELS = [
   { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/fr'." },
 ];
 
+// The store's own hooks are typed once, in app/store/hooks.
+const RAW_STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: "Use the typed hooks of 'app/store/hooks'.",
+};
+const RESTRICTED_PATHS = [...DATE_FNS_BARRELS, RAW_STORE_HOOKS];
+
 // A layer by its path from the root, or by a relative path that climbs into it.
 const layer = (folder) => {
   const name = folder.slice('app/'.length);
@@ -21,7 +29,7 @@ const layer = (folder) => {
 function layerRule(folder, above, typesOnly = []) {
   const message = `${folder} does not depend on the layers above it.`;
   const rules = {
-    'no-restricted-imports': ['error', { paths: DATE_FNS_BARRELS, patterns: [{ group: above.flatMap(layer), message }] }],
+    'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: [{ group: above.flatMap(layer), message }] }],
   };
   if (typesOnly.length) {
     rules['@typescript-eslint/no-restricted-imports'] = [
@@ -32,6 +40,51 @@ function layerRule(folder, above, typesOnly = []) {
   // Tests may draw on the real layers above the code they check.
   return { files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`], ignores: ['**/*.test.ts', '**/*.test.tsx'], rules };
 }
+
+const BINDING_ONLY = 'Drawings take props: the store and navigation are read in the folder\'s index.tsx.';
+const DRAWING_RESTRICTIONS = {
+  paths: [
+    { name: 'react-redux', message: BINDING_ONLY, allowTypeImports: true },
+    { name: '@react-navigation/native', importNames: ['useNavigation', 'useRoute', 'useFocusEffect'], message: BINDING_ONLY },
+  ],
+  // Types, transforms and constants of the store are plain code; its actions, selectors and hooks are not.
+  patterns: [
+    {
+      group: ['actions', 'selectors', 'sagas', '*Sagas', 'reducer'].flatMap((file) => [`app/store/*/${file}`, `../**/store/*/${file}`]).concat('app/store/hooks', 'app/store/store'),
+      message: BINDING_ONLY,
+      allowTypeImports: true,
+    },
+  ],
+};
+
+// Screen folders whose drawings still read the store themselves.
+const UNSPLIT_SCREENS = [
+  'AccessCompetition',
+  'AllRegionPage',
+  'BrowseParts',
+  'ChampionnatInfos',
+  'ChampionnatPouleDetails',
+  'ChampionnatRanking',
+  'ChampionnatResults',
+  'ChampionnatStatisticsTab',
+  'ClubCompetitionDetails',
+  'Clubs',
+  'CompetitionCardPoule',
+  'CompetitionDivision',
+  'HomeBottomPage',
+  'LiveMatchesBanner',
+  'LivePage',
+  'MainTabs',
+  'ManageClubNotifications',
+  'ManageClubNotificationsKinds',
+  'MatchDetails',
+  'Modal',
+  'PouleMatches',
+  'ResumeTab',
+  'Search',
+  'SearchStack',
+  'SelectionCompetition',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,13 +98,29 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
       // Metro does not tree-shake: a barrel import bundles every function and all 500 locales.
-      'no-restricted-imports': ['error', { paths: DATE_FNS_BARRELS }],
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }],
     },
   },
   // Dependencies run one way: containers, then components, then store, then core.
   layerRule('app/core', ['app/store', 'app/components', 'app/containers']),
   layerRule('app/store', ['app/components', 'app/containers']),
   layerRule('app/components', ['app/containers'], ['app/store']),
+  { files: ['app/store/hooks.ts'], rules: { 'no-restricted-imports': ['error', { paths: DATE_FNS_BARRELS }] } },
+  // A screen folder's index binds (store, navigation) and hands plain props to the
+  // drawings beside it; hooks files and the connected widgets bind too.
+  {
+    files: ['app/containers/**/*.ts', 'app/containers/**/*.tsx'],
+    ignores: [
+      'app/containers/*/index.tsx',
+      'app/containers/**/use*.ts',
+      'app/containers/**/use*.tsx',
+      'app/containers/Connected/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      ...UNSPLIT_SCREENS.map((name) => `app/containers/${name}/**`),
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', DRAWING_RESTRICTIONS] },
+  },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },

@@ -20,4 +20,5 @@ sagaMiddleware.run(appSaga);
 // The back-end client hands every refreshed session to the user slice.
 onTokenRefreshed((refreshed) => store.dispatch(tokenRefreshSuccess(refreshed)));
 
+export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

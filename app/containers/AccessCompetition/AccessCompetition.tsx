@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Button } from 'app/components/Button';
 import { Icon } from 'app/components/icons/Icon';
@@ -67,11 +67,11 @@ function Choice({
 
 /** The quick access to a competition: region, category and competition, then "Accéder". */
 export function AccessCompetition({ closeModal }: { closeModal: () => void }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const selectConfig = useMemo(() => makeConfig(), []);
   const selectData = useMemo(() => getDataModalState(), []);
-  const config = useSelector((state: RootState) => selectConfig(state));
-  const data = useSelector((state: RootState) => selectData(state)) as { currentRegion?: unknown } | undefined;
+  const config = useAppSelector((state: RootState) => selectConfig(state));
+  const data = useAppSelector((state: RootState) => selectData(state)) as { currentRegion?: unknown } | undefined;
   // The opener's region decides the form once, when the content is created.
   const [{ form, currentRegion }] = useState(() => {
     const region = typeof data?.currentRegion === 'string' ? data.currentRegion : '';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { Container } from 'app/components/Container';
 import { EmptyScreen } from 'app/components/EmptyScreen';
@@ -26,7 +26,7 @@ function leagueGroups(league: RegionalLeague): DivisionGroup[] {
 }
 
 function LeagueBlock({ league }: { league: RegionalLeague }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const openCompetition = (competition: BrowseCompetition) => {
     const id = toIntegerId(competition.id);

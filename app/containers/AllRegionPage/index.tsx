@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
@@ -9,6 +9,6 @@ import { AllRegionPage as Page } from './AllRegionPage';
 /** The all-regions page, over the configuration loaded at start. */
 export function AllRegionPage() {
   const select = useMemo(() => makeCompetitionsTerritoriales(), []);
-  const territoriales = useSelector((state: RootState) => select(state));
+  const territoriales = useAppSelector((state: RootState) => select(state));
   return <Page territoriales={territoriales} />;
 }

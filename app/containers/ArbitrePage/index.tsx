@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { capitalizeName } from 'app/components/capitalize';
 import { fetchArbitre } from 'app/store/arbitre/actions';
@@ -23,9 +23,9 @@ export function ArbitrePage() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ ArbitrePage: ArbitrePageParams | undefined }, 'ArbitrePage'>>();
   const params = route.params;
-  const arbitre = useSelector(selectArbitre);
-  const loading = useSelector(selectLoading);
-  const dispatch = useDispatch();
+  const arbitre = useAppSelector(selectArbitre);
+  const loading = useAppSelector(selectLoading);
+  const dispatch = useAppDispatch();
 
   const nom = params?.nom;
   const prenom = params?.prenom;

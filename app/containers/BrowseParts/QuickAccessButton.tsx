@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { Button } from 'app/components/Button';
 import { openModal } from 'app/store/modal/actions';
 
 /** Opens the quick access to a competition, on the form that `currentRegion` chooses. */
 export function QuickAccessButton({ currentRegion }: { currentRegion: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.box}>
       <Button

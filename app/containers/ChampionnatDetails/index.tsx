@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import {
   getCompetitionFailedState,
@@ -35,15 +35,15 @@ export function ChampionnatDetails() {
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute<RouteProp<{ ChampionnatDetails: ChampionnatDetailsParams | undefined }, 'ChampionnatDetails'>>();
   const params = route.params;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
-  const loading = useSelector(selectLoading);
-  const competitionData = useSelector(selectRecord);
-  const currentPouleID = useSelector(selectPouleID);
-  const competitionJournees = useSelector(selectJournees);
-  const competition = useSelector(selectDivision);
-  const failed = useSelector(selectFailed) && !competitionData;
-  const currentId = useSelector(selectCurrentId);
+  const loading = useAppSelector(selectLoading);
+  const competitionData = useAppSelector(selectRecord);
+  const currentPouleID = useAppSelector(selectPouleID);
+  const competitionJournees = useAppSelector(selectJournees);
+  const competition = useAppSelector(selectDivision);
+  const failed = useAppSelector(selectFailed) && !competitionData;
+  const currentId = useAppSelector(selectCurrentId);
   const onRetry = useCallback(() => {
     if (currentId !== null && currentId !== undefined) dispatch(setCurrentCompetitionID(currentId));
   }, [dispatch, currentId]);

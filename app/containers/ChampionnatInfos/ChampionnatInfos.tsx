@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ActionText } from 'app/components/ActionText';
 import { ClubNameLogo } from 'app/containers/Connected/ClubNameLogo';
@@ -36,7 +36,7 @@ function Section({ title, aside, children }: { title: string; aside?: string; ch
 
 /** The competition's description, phases and entered clubs. */
 export function ChampionnatInfos({ competitionData, currentPhase, fromChampionnat = false }: ChampionnatInfosProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   if (!competitionData) {
     return <Text style={styles.none}>Aucune information sur ce championnat</Text>;
   }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
@@ -14,7 +14,7 @@ export interface CardRedirectToPouleProps {
 
 /** A card leading to another pool of the phase. */
 export function CardRedirectToPoule({ id, rang, onRedirect }: CardRedirectToPouleProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onPress = () => {
     dispatch(setCurrentPouleID(String(id)));
     onRedirect(String(rang));

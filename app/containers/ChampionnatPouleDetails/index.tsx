@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ActionText } from 'app/components/ActionText';
 import { LoadFailure } from 'app/components/LoadFailure';
@@ -42,14 +42,14 @@ function Section({ title }: { title: string }) {
 /** One pool of the current competition: its days, ranking, the competition's statistics and the other pools. */
 export function ChampionnatPouleDetails() {
   const navigation = useNavigation() as unknown as { setOptions(options: object): void };
-  const dispatch = useDispatch();
-  const loading = useSelector(selectLoading);
-  const record = useSelector(selectRecord);
-  const currentPouleID = useSelector(selectPouleID);
-  const competitionJournees = useSelector(selectJournees);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectLoading);
+  const record = useAppSelector(selectRecord);
+  const currentPouleID = useAppSelector(selectPouleID);
+  const competitionJournees = useAppSelector(selectJournees);
   const scroll = useRef<ScrollView>(null);
-  const failed = useSelector(selectFailed) && !record;
-  const currentId = useSelector(selectCurrentId);
+  const failed = useAppSelector(selectFailed) && !record;
+  const currentId = useAppSelector(selectCurrentId);
 
   // The phase is fixed by the first record seen: the pool screen shows the phase in progress.
   const [currentPhaseId, setCurrentPhaseId] = useState<string | undefined>(undefined);

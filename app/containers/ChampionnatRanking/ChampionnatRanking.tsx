@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
@@ -28,7 +28,7 @@ const orderItems = ORDER_OPTIONS.map((option) => ({ ...option }));
 
 /** The standings of the shown phase: one national table, or one table per pool the choice lets through. */
 export function ChampionnatRanking({ loading, currentPouleID, changeCurrentPoule, onChangePoule, currentPhase }: ChampionnatRankingProps) {
-  const interpoule = useSelector(selectInterpoule);
+  const interpoule = useAppSelector(selectInterpoule);
   const [order, setOrder] = useState<number | string>(1);
   if (loading) return <Loader />;
 

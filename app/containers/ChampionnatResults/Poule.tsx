@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
@@ -47,9 +47,9 @@ export function pouleHeader(poule: PouleBlock, competitionType: string, withoutO
 }
 
 function PouleView({ poule, day, competitionType, withoutOrder, fromChampionnat = false, fromPoule }: PouleProps) {
-  const dispatch = useDispatch();
-  const competitionId = useSelector(selectCompetitionId);
-  const notifications = useSelector(selectNotifications);
+  const dispatch = useAppDispatch();
+  const competitionId = useAppSelector(selectCompetitionId);
+  const notifications = useAppSelector(selectNotifications);
   const lit = isPouleBellOn(notifications, day.id, poule.poule_id, competitionId);
   const matches = useMemo(() => shownMatches(poule.rencontres), [poule.rencontres]);
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ChampionnatStatistics } from 'app/components/ChampionnatStatistics';
 import { EmptyScreen } from 'app/components/EmptyScreen';
@@ -38,10 +38,10 @@ function Notice({ text }: { text: string }) {
 
 /** The competition's figures and its players' leader boards. */
 export function ChampionnatStatisticsTab({ competitionData }: ChampionnatStatisticsTabProps) {
-  const dispatch = useDispatch();
-  const loading = useSelector(selectLoading);
-  const players = useSelector(selectPlayers);
-  const entry = useSelector(selectEntry);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectLoading);
+  const players = useAppSelector(selectPlayers);
+  const entry = useAppSelector(selectEntry);
   const identifiant = competitionData?.identifiant ?? undefined;
 
   // Asked again only when the competition under the tab changes.

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
@@ -22,9 +22,9 @@ const selectLoading = makeEffectifLoading();
 
 /** The club's players of the competition's age class and sex. */
 export function EffectifTab({ clubId, competitionIdentifiant, competitionId, ClasseAge }: EffectifTabProps) {
-  const dispatch = useDispatch();
-  const effectif = useSelector(selectEffectif);
-  const loading = useSelector(selectLoading);
+  const dispatch = useAppDispatch();
+  const effectif = useAppSelector(selectEffectif);
+  const loading = useAppSelector(selectLoading);
 
   // Loads again when the page comes to show another club or competition.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ChampionnatStatistics } from 'app/components/ChampionnatStatistics';
 import { Loader } from 'app/components/Loader';
@@ -12,9 +12,9 @@ const selectLoading = getCompetitionClubStatsLoading();
 
 /** The club's statistics in the competition. */
 export function StatistiquesCompetitionTab({ clubId, competitionId }: { clubId: number; competitionId: number }) {
-  const dispatch = useDispatch();
-  const competitionStats = useSelector(selectStats);
-  const competitionStatsLoading = useSelector(selectLoading);
+  const dispatch = useAppDispatch();
+  const competitionStats = useAppSelector(selectStats);
+  const competitionStatsLoading = useAppSelector(selectLoading);
 
   useEffect(() => {
     dispatch(fetchClubCompetitionStats(clubId, competitionId));

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ClubHeaderButtons } from 'app/containers/Connected/ClubHeaderButtons';
 import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
@@ -44,20 +44,20 @@ const selectCompetitionFailed = getClubCompetitionFailedState();
 
 /** One club in one competition; its caller makes both current first. */
 export function ClubCompetitionDetails() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ClubCompetitionDetailsParams;
   // Read once: coming back to the page with new params keeps the tab shown.
   const [initialIndex] = useState(() => getInitialTabIndex(params.tabIndex));
-  const loading = useSelector(selectLoading);
-  const club = useSelector(selectClub) as unknown as (ClubPageRecord & { identifiant?: string | null }) | null;
-  const competition = useSelector(selectCompetition) as unknown as ClubCompetitionRecord | null;
-  const playedGames = useSelector(selectPlayed) as unknown as PlayedGame[];
-  const nextGames = useSelector(selectNext) as unknown as CalendarGameRecord[];
-  const clubId = useSelector(selectClubId);
-  const competitionId = useSelector(selectCompetitionId);
-  const clubFailed = useSelector(selectClubFailed);
-  const competitionFailed = useSelector(selectCompetitionFailed);
+  const loading = useAppSelector(selectLoading);
+  const club = useAppSelector(selectClub) as unknown as (ClubPageRecord & { identifiant?: string | null }) | null;
+  const competition = useAppSelector(selectCompetition) as unknown as ClubCompetitionRecord | null;
+  const playedGames = useAppSelector(selectPlayed) as unknown as PlayedGame[];
+  const nextGames = useAppSelector(selectNext) as unknown as CalendarGameRecord[];
+  const clubId = useAppSelector(selectClubId);
+  const competitionId = useAppSelector(selectCompetitionId);
+  const clubFailed = useAppSelector(selectClubFailed);
+  const competitionFailed = useAppSelector(selectCompetitionFailed);
   const failed = (clubFailed && !club) || (competitionFailed && !competition);
   const onRetry = useCallback(() => {
     if (!club && clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ClubHeaderButtons } from 'app/containers/Connected/ClubHeaderButtons';
 import { clubEvent, PagePath } from 'app/core/analytics/events';
@@ -19,13 +19,13 @@ const selectFailed = getClubFailedState();
 
 /** The page of a club or a grouping; its caller makes the club current first. */
 export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ClubDetailsParams;
-  const loading = useSelector(selectLoading);
-  const club = useSelector(selectClub) as unknown as ClubPageRecord | null;
-  const clubId = useSelector(selectClubId);
-  const failed = useSelector(selectFailed);
+  const loading = useAppSelector(selectLoading);
+  const club = useAppSelector(selectClub) as unknown as ClubPageRecord | null;
+  const clubId = useAppSelector(selectClubId);
+  const failed = useAppSelector(selectFailed);
   const onRetry = useCallback(() => {
     if (clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));
   }, [dispatch, clubId]);

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
@@ -13,7 +13,7 @@ import { openOutside } from './outsideLink';
 /** The federation's short message over the home, in a page that fits its height, until the user closes it. */
 export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
   const select = useMemo(() => makeBannerContent(), []);
-  const content = useSelector(select);
+  const content = useAppSelector(select);
   // Whether the banner shows is decided once, with the content there at creation.
   const [open, setOpen] = useState(() => typeof content === 'string' && content !== '');
   const [height, setHeight] = useState(0);

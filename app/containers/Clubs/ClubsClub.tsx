@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
@@ -48,8 +48,8 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
 ) {
   const competitions = useMemo(() => (Array.isArray(club.Competitions) ? club.Competitions : []), [club.Competitions]);
   const [currentCompetitionId, setCurrentCompetitionId] = useState<Id | undefined>(competitions[0]?.id);
-  const summary = useSelector((state: { get(key: string): unknown }) => selectHomeSummary(state, club.id, currentCompetitionId));
-  const failed = useSelector((state: never) => getHomeSummaryFailed(state, club.id, currentCompetitionId));
+  const summary = useAppSelector((state: { get(key: string): unknown }) => selectHomeSummary(state, club.id, currentCompetitionId));
+  const failed = useAppSelector((state: never) => getHomeSummaryFailed(state, club.id, currentCompetitionId));
   const inView = useRef<InViewHandle>(null);
   const { width } = useWindowDimensions();
 

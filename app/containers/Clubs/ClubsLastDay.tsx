@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { getStructureOrRegroupementEmbleme } from 'app/components/getStructureOrRegroupement';
@@ -50,7 +50,7 @@ function Side({ team, score, bold }: { team?: BackendTeam; score?: number | null
 
 /** A finished match of the last match day, as a card of the block's carousel. */
 export function ClubsLastDay({ item, dayName = '', competitionName = '' }: ClubsLastDayProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const winner = lastDayWinner(item.score_structure_locale, item.score_structure_visiteur);
   const open = () => {
     if (item.id === undefined || item.id === null) return;

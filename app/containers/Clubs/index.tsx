@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 
 import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
@@ -25,13 +25,13 @@ export function Clubs() {
     }),
     [],
   );
-  const homepage = useSelector(selectors.homepage) as unknown as HomepageClub[];
-  const hploading = useSelector(selectors.hploading);
-  const isNew = useSelector(selectors.isNew);
-  const currentClub = useSelector(selectors.currentClub);
-  const homeMenuOpen = useSelector(selectors.homeMenuOpen);
-  const isLogged = useSelector(selectors.isLogged);
-  const dispatch = useDispatch();
+  const homepage = useAppSelector(selectors.homepage) as unknown as HomepageClub[];
+  const hploading = useAppSelector(selectors.hploading);
+  const isNew = useAppSelector(selectors.isNew);
+  const currentClub = useAppSelector(selectors.currentClub);
+  const homeMenuOpen = useAppSelector(selectors.homeMenuOpen);
+  const isLogged = useAppSelector(selectors.isLogged);
+  const dispatch = useAppDispatch();
   const creators = useMemo(
     () => ({
       openModal: (type: 'home-add-favorites' | 'onboarding-favoris') => dispatch(openModal(type)),

@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ActionTab } from 'app/components/ActionTab';
 import { ClubLogo } from 'app/components/ClubLogo';
@@ -21,7 +21,7 @@ import { sideClubId, sideEmbleme } from './rankingSide';
 const PICKER_HEIGHT = 40;
 
 function TopRow({ entry }: { entry: BrowseRankingEntry }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const equipe = entry.Equipe ?? {};
   const clubId = sideClubId(equipe);
   const onPress =
@@ -48,7 +48,7 @@ function TopRow({ entry }: { entry: BrowseRankingEntry }) {
 }
 
 function CompetitionCardPouleView({ competition }: { competition: BrowseCompetition }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [ordrePoule, setOrdrePoule] = useState(1);
   const phase = asPhase(getChoosenPhase(competition.currentPhaseId, competition.Phases));
   const items = useMemo(() => getPoulesFromDivisionPhase(phase), [phase]);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ActionTab } from 'app/components/ActionTab';
 import { ClubLogo } from 'app/components/ClubLogo';
@@ -25,7 +25,7 @@ export interface ClassementCompetitionProps {
 }
 
 function RankingRow({ entry, first }: { entry: BrowseRankingEntry; first: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const equipe = entry.Equipe ?? {};
   const clubId = equipe.Structure || equipe.Regroupement ? sideClubId(equipe) : null;
   const onPress =
@@ -68,7 +68,7 @@ function RankingRow({ entry, first }: { entry: BrowseRankingEntry; first: boolea
 
 /** The first four of one pool, with a pool menu when the phase has several. */
 export function ClassementCompetition({ phase, ordrePoule, setOrdrePoule, id, nom, identifiant }: ClassementCompetitionProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const items = getPoulesFromDivisionPhase(phase);
   const poule = getChosenPhasePoules(phase, ordrePoule);
   const rows = (Array.isArray(poule?.Classements) ? poule.Classements : []).filter((entry) => entry?.Equipe).slice(0, 4);

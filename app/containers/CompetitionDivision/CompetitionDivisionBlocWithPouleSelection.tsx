@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ActionTab } from 'app/components/ActionTab';
 import { ActionText } from 'app/components/ActionText';
@@ -16,7 +16,7 @@ import { ProchaineRencontrePoule } from '../PouleMatches/ProchaineRencontrePoule
 import { ClassementCompetition } from './ClassementCompetition';
 
 function BlocView({ bloc }: { bloc: BrowseCompetition }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [ordrePoule, setOrdrePoule] = useState(1);
   const phase = asPhase(getChoosenPhase(bloc.currentPhaseId, bloc.Phases));
   const poule = getChosenPhasePoules(phase, ordrePoule);

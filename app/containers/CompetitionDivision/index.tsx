@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { fetchCompetitionDivisions } from 'app/store/competitionDivision/actions';
 import { makeCompetitionDivisionsData, makeCompetitionDivisionsLoading } from 'app/store/competitionDivision/selectors';
@@ -14,13 +14,13 @@ import { CompetitionDivisionList } from './CompetitionDivisionList';
 export function CompetitionDivision() {
   const route = useRoute();
   const navigation = useNavigation<{ setOptions: (options: object) => void }>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Title and load follow the params the screen was opened with; a later return here keeps them.
   const [params] = useState(() => (route.params ?? {}) as Partial<DivisionParams>);
   const selectData = useMemo(() => makeCompetitionDivisionsData(), []);
   const selectLoading = useMemo(() => makeCompetitionDivisionsLoading(), []);
-  const data = useSelector((state: RootState) => selectData(state)) as unknown as BrowseCompetition[];
-  const loading = useSelector((state: RootState) => selectLoading(state));
+  const data = useAppSelector((state: RootState) => selectData(state)) as unknown as BrowseCompetition[];
+  const loading = useAppSelector((state: RootState) => selectLoading(state));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: params.nomSEO ?? '' });

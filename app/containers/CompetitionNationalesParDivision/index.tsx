@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { makeCompetitionsNationales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
@@ -10,7 +10,7 @@ import { CompetitionNationalesParDivision as Page, type DivisionParams } from '.
 /** The national competitions page, over the configuration loaded at start. */
 export function CompetitionNationalesParDivision() {
   const select = useMemo(() => makeCompetitionsNationales(), []);
-  const nationales = useSelector((state: RootState) => select(state));
+  const nationales = useAppSelector((state: RootState) => select(state));
   const navigation = useNavigation<{ navigate: (name: string, params: DivisionParams) => void }>();
   return <Page nationales={nationales} openDivision={(params) => navigation.navigate('CompetitionDivisions', params)} />;
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
@@ -11,7 +11,7 @@ import { CompetitionRegionalesParDivision as Page } from './CompetitionRegionale
 /** One league's page; it follows the route's region, also when the map opens another one here. */
 export function CompetitionRegionalesParDivision() {
   const select = useMemo(() => makeCompetitionsTerritoriales(), []);
-  const territoriales = useSelector((state: RootState) => select(state));
+  const territoriales = useAppSelector((state: RootState) => select(state));
   const params = (useRoute().params ?? {}) as { identifiantRegion?: string; nomSEO?: string };
   const navigation = useNavigation<{ navigate: (name: string, params: DivisionParams) => void }>();
   return (

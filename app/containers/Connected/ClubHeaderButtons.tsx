@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { ClubHeaderButtons as ClubHeaderButtonsView } from 'app/components/FavorisButton/ClubHeaderButtons';
 import type { FavorisButtonClub } from 'app/components/FavorisButton/FavorisButton';
@@ -17,7 +17,7 @@ interface Navigation {
 /** The header buttons of the current club's page: nothing until its record is loaded. */
 export function ClubHeaderButtons({ navigation }: { navigation: Navigation }) {
   const select = useMemo(() => getCurrentClubDetailsState(), []);
-  const club = useSelector(select);
+  const club = useAppSelector(select);
   const competitions = useMemo(() => clubCompetitionIds(club?.competitions as never), [club]);
   const clubId = club?.id as Id;
   const { favorite, loading, press } = useFavoris(club as unknown as FavorisButtonClub | null | undefined);

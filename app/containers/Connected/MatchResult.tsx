@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { MatchResult as MatchResultView, type MatchResultProps } from 'app/components/MatchResult/MatchResult';
 import { isLive } from 'app/components/MatchResult/matchStatus';
@@ -18,9 +18,9 @@ type StoreState = Parameters<typeof selectLiveMatches>[0];
 
 /** A match row tagged while the match is live, opening the match's page. */
 export const MatchResult = memo(function MatchResult({ fromChampionnat = false, ...drawing }: ConnectedMatchResultProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A boolean per row: a new live list only redraws the rows whose tag changes.
-  const live = useSelector((state: StoreState) => isLive(selectLiveMatches(state), drawing.match.id));
+  const live = useAppSelector((state: StoreState) => isLive(selectLiveMatches(state), drawing.match.id));
   const onOpenMatch = useCallback(
     (matchId: number | string) => {
       dispatch(setCurrentMatchID(matchId));

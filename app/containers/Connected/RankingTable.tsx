@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { RankingTable as RankingTableView, type RankingTableProps } from 'app/components/RankingTable/RankingTable';
 import { getConfigInterpoule } from 'app/store/config/selectors';
@@ -13,7 +13,7 @@ export interface ConnectedRankingTableProps extends Omit<RankingTableProps, 'onO
 /** Standings with the season's inter-pool table, whose clubs open their pages. */
 export function RankingTable({ fromChampionnat = false, ...drawing }: ConnectedRankingTableProps) {
   const select = useMemo(() => getConfigInterpoule(), []);
-  const interpoule = useSelector(select);
+  const interpoule = useAppSelector(select);
   const onOpenClub = useOpenClub(fromChampionnat);
   return <RankingTableView {...drawing} interpoule={interpoule as RankingTableProps['interpoule']} onOpenClub={onOpenClub} />;
 }

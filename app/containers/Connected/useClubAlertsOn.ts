@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { getNotificationsUserState } from 'app/store/user/selectors';
 import type { Id } from 'app/store/user/types';
@@ -9,6 +9,6 @@ import { someClubAlertsAreOn } from './clubAlerts';
 /** Whether some alert of the club is set in one of its competitions. */
 export function useClubAlertsOn(clubId: Id, competitions: readonly Id[] | null | undefined): boolean {
   const select = useMemo(() => getNotificationsUserState(), []);
-  const notifications = useSelector(select);
+  const notifications = useAppSelector(select);
   return someClubAlertsAreOn(notifications, clubId, competitions);
 }

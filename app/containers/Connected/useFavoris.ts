@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import type { FavorisButtonClub } from 'app/components/FavorisButton/FavorisButton';
 import { favoriteAdded } from 'app/core/analytics/events';
@@ -32,9 +32,9 @@ function routeName(): string {
 export function useFavoris(given: FavorisButtonClub | null | undefined) {
   const club = given ?? NO_CLUB;
   const selectors = useMemo(() => ({ favorites: getFavoritesUserState(), logged: getUserLoggedInState() }), []);
-  const favorites = useSelector(selectors.favorites);
-  const isLogged = useSelector(selectors.logged);
-  const dispatch = useDispatch();
+  const favorites = useAppSelector(selectors.favorites);
+  const isLogged = useAppSelector(selectors.logged);
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const seenFirstList = useRef(false);
 

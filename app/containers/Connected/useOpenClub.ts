@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import type { OpenClub } from 'app/components/ClubNameLogo';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -7,7 +7,7 @@ import { setCurrentClubID } from 'app/store/club/actions';
 
 /** Opens a club's page; stable, so memoised rows keep their drawing. */
 export function useOpenClub(fromChampionnat = false): OpenClub {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     (clubId, title) => {
       dispatch(setCurrentClubID(clubId));

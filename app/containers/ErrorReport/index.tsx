@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { captureException } from 'app/core/platform/errorReporting';
 import type { RootState } from 'app/store/rootReducer';
@@ -11,9 +11,9 @@ import { ErrorReportView, type ReportFields } from './ErrorReport';
 
 export function ErrorReport() {
   const selectUser = useMemo(() => getUserState(), []);
-  const user = useSelector(selectUser);
-  const errors = useSelector((state: RootState) => state.get('error'));
-  const dispatch = useDispatch();
+  const user = useAppSelector(selectUser);
+  const errors = useAppSelector((state: RootState) => state.get('error'));
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
 
   const onValidate = useCallback(

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { RootState } from 'app/store/rootReducer';
@@ -14,9 +14,9 @@ export interface ErrorScreenProps {
 }
 
 export function ErrorScreen({ stack, onReset }: ErrorScreenProps) {
-  const errors = useSelector((state: RootState) => state.get('error'));
+  const errors = useAppSelector((state: RootState) => state.get('error'));
   const entry = errors[stack];
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onSendReport = useCallback(() => {
     if (!entry) return;
     // Set again so that the report form sends this stack's failure, even when another one failed later.

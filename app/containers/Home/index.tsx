@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { setCurrentMatchID } from 'app/store/club/actions';
 import { getUserState } from 'app/store/user/selectors';
@@ -8,8 +8,8 @@ import { Home as HomeView } from './Home';
 
 export function Home() {
   const selectUser = useMemo(() => getUserState(), []);
-  const user = useSelector(selectUser);
-  const dispatch = useDispatch();
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
   const onSetCurrentMatchID = useCallback((id: string | number) => dispatch(setCurrentMatchID(id)), [dispatch]);
   return <HomeView user={user} setCurrentMatchID={onSetCurrentMatchID} />;
 }

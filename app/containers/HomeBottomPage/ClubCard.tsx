@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { Colors } from 'app/components/theme/Colors';
@@ -15,7 +15,7 @@ export interface ClubCardProps {
 
 /** A suggested club: opens its page in the home tab. */
 export function ClubCard({ clubName, clubId, embleme }: ClubCardProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const open = () => {
     const id = Number.parseInt(String(clubId), 10);
     if (Number.isNaN(id)) return;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ActionText } from 'app/components/ActionText';
 import { Copyright } from 'app/components/Copyright';
@@ -54,13 +54,13 @@ export function HomeBottomPage() {
     }),
     [],
   );
-  const loading = useSelector(selectors.loading);
-  const clubs = useSelector(selectors.data);
-  const clubsFailed = useSelector(selectors.failed) && !(Array.isArray(clubs) && clubs.length > 0);
-  const nationales = useSelector(selectors.nationales);
-  const territoriales = useSelector(selectors.territoriales);
-  const news = useSelector(selectors.news);
-  const dispatch = useDispatch();
+  const loading = useAppSelector(selectors.loading);
+  const clubs = useAppSelector(selectors.data);
+  const clubsFailed = useAppSelector(selectors.failed) && !(Array.isArray(clubs) && clubs.length > 0);
+  const nationales = useAppSelector(selectors.nationales);
+  const territoriales = useAppSelector(selectors.territoriales);
+  const news = useAppSelector(selectors.news);
+  const dispatch = useAppDispatch();
   const regions = useMemo(() => byNomSEO<RegionalLeague>(territoriales?.content), [territoriales]);
   const newsView = useViewRef();
   const newsNear = useNearViewport(newsView);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Loader } from 'app/components/Loader';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -15,8 +15,8 @@ const selectUser = getUserState();
 
 /** Links the account with the licence registry; coming back to the public site checks the session again. */
 export function LinkSarvo() {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser) as { token?: string | null };
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser) as { token?: string | null };
   const [page, setPage] = useState<{ uri: string; token?: string | null } | null>(null);
 
   // A fresh nonce and hash at each drawing for a changed user record.

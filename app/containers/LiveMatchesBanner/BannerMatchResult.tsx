@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { teamName } from 'app/components/MatchResult/MatchResult';
@@ -32,7 +32,7 @@ function Side({ team, score, bold }: { team?: MatchTeam | null; score: number; b
 
 /** One favourite's match in progress, scored from its actions. */
 function BannerMatchResultView({ match }: { match: LiveMatch }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { home, away } = liveScores(match);
   const open = () => {
     dispatch(setCurrentMatchID(match.id));

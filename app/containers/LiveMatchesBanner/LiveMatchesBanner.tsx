@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -31,8 +31,8 @@ export const liveCountText = (count: number) => `${count} ${count > 1 ? 'matchs 
 /** A strip telling how many of the favourites' matches are being played, opening into their rows. */
 export function LiveMatchesBanner({ navigation, style }: LiveMatchesBannerProps) {
   const selectors = useMemo(() => ({ favorites: getFavoritesUserState(), live: makeLiveMatchData() }), []);
-  const favorites = useSelector(selectors.favorites);
-  const live = useSelector(selectors.live) as LiveMatch[] | undefined;
+  const favorites = useAppSelector(selectors.favorites);
+  const live = useAppSelector(selectors.live) as LiveMatch[] | undefined;
   const [expanded, setExpanded] = useState(false);
   const matches = useMemo(() => favouritesLiveMatches(live, favorites), [live, favorites]);
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { Colors } from 'app/components/theme/Colors';
@@ -25,7 +25,7 @@ const sideLogo = (team: MatchTeam | null | undefined): string | undefined =>
 
 /** One match of the live tab; its score is the sum of the match's scoring actions. */
 export function LiveMatchResultView({ match }: LiveMatchResultProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { home, away } = useMemo(() => liveScores(match), [match]);
   const homeName = sideName(match.local_structure);
   const awayName = sideName(match.visitor_structure);

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Colors } from 'app/components/theme/Colors';
 import { fetchLiveMatch } from 'app/store/liveMatch/actions';
@@ -20,12 +20,12 @@ export function LivePage({ navigation }: { navigation: Pick<StackNavigationProp<
   const selectFilters = useMemo(() => makeLiveFilter(), []);
   const selectFavorites = useMemo(() => getFavoritesUserState(), []);
   const selectLogged = useMemo(() => getUserLoggedInState(), []);
-  const liveMatch = useSelector((state: State) => selectLive(state));
-  const stale = useSelector(makeLiveMatchStale());
-  const filters = useSelector((state: State) => selectFilters(state)) ?? INITIAL_LIVE_FILTERS;
-  const favorites = useSelector((state: State) => selectFavorites(state));
-  const isLogged = useSelector((state: State) => selectLogged(state));
-  const dispatch = useDispatch();
+  const liveMatch = useAppSelector((state: State) => selectLive(state));
+  const stale = useAppSelector(makeLiveMatchStale());
+  const filters = useAppSelector((state: State) => selectFilters(state)) ?? INITIAL_LIVE_FILTERS;
+  const favorites = useAppSelector((state: State) => selectFavorites(state));
+  const isLogged = useAppSelector((state: State) => selectLogged(state));
+  const dispatch = useAppDispatch();
   const loadLiveMatch = useCallback(() => dispatch(fetchLiveMatch()), [dispatch]);
   const openFilters = useCallback(() => dispatch(openModal('filters')), [dispatch]);
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { EmptyScreen } from 'app/components/EmptyScreen';
@@ -34,7 +34,7 @@ function Toggles({ clubId, clubName, competitions }: { clubId?: Id; clubName: st
 export function ManageClubNotifications() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const params = (useRoute().params ?? {}) as ManageClubNotificationsParams;
-  const clubs = useSelector(selectClubs);
+  const clubs = useAppSelector(selectClubs);
   const club = getFavoriteById(clubs, params.clubId);
   const nom = club.nom ?? '';
   const competitions = club.Competitions ?? [];

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Icon2 } from 'app/components/icons/Icon2';
@@ -49,8 +49,8 @@ function KindMark({ kind }: { kind: AlertKind }) {
 
 /** The kinds of alerts of one club on one channel; each change goes to the back end at once. */
 export function AlertKindsPage({ channel }: { channel: NotificationChannel }) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore<RootState>();
   const { width } = useWindowDimensions();
   const clubId = ((useRoute().params ?? {}) as { clubId?: Id }).clubId;
   // Read once: the page keeps what the user chose while it is open.

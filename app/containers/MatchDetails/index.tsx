@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { Colors } from 'app/components/theme/Colors';
@@ -38,10 +38,10 @@ export function MatchDetails() {
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute<RouteProp<{ MatchDetails: MatchDetailsParams | undefined }, 'MatchDetails'>>();
   const params = route.params ?? {};
-  const match = useSelector(selectMatch) as Rencontre | null;
-  const matchId = useSelector(selectMatchId);
-  const failed = useSelector(selectFailed);
-  const dispatch = useDispatch();
+  const match = useAppSelector(selectMatch) as Rencontre | null;
+  const matchId = useAppSelector(selectMatchId);
+  const failed = useAppSelector(selectFailed);
+  const dispatch = useAppDispatch();
 
   const paramsRef = useRef(params);
   useLayoutEffect(() => {

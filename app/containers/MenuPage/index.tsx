@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { headerSignInClick, PagePath } from 'app/core/analytics/events';
@@ -22,12 +22,12 @@ const selectSaison = makeSaison();
 
 /** The menu tab's first page: account, season, consent and favourite clubs. */
 export function MenuPage() {
-  const dispatch = useDispatch();
-  const isLogged = useSelector(selectLogged);
-  const user = useSelector(selectUser) as { prenom?: string; nom?: string };
-  const favorites = useSelector(selectFavorites);
-  const seasonList = useSelector(selectSeasons);
-  const saison = useSelector(selectSaison);
+  const dispatch = useAppDispatch();
+  const isLogged = useAppSelector(selectLogged);
+  const user = useAppSelector(selectUser) as { prenom?: string; nom?: string };
+  const favorites = useAppSelector(selectFavorites);
+  const seasonList = useAppSelector(selectSeasons);
+  const saison = useAppSelector(selectSaison);
   const seasons = useMemo(() => seasonItems(seasonList), [seasonList]);
   const current = currentSeason(seasons, saison);
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { giveConsent, readConsent } from 'app/core/analytics/consent';
 import { hasTrackingPrompt } from 'app/core/platform/tracking';
@@ -10,7 +10,7 @@ import { MenuPageTrackingView } from './MenuPageTracking';
 /** The menu's consent row: shows the answer read when it mounted and the ones it gave since. */
 export function MenuPageTracking() {
   const selectLoading = useMemo(() => getUserLoadingState(), []);
-  const loading = useSelector(selectLoading);
+  const loading = useAppSelector(selectLoading);
   const [enabled, setEnabled] = useState(false);
 
   useEffect(() => {

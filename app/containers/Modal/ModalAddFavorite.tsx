@@ -1,4 +1,4 @@
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { closeModal } from 'app/store/modal/actions';
@@ -9,7 +9,7 @@ import { useModalData } from './useModalData';
 /** The confirmation after a club was added to the favourites. */
 export function ModalAddFavorite() {
   const data = useModalData();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const close = () => dispatch(closeModal());
   const setUpNotifications = () => {
     close();

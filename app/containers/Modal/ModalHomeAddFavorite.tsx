@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -13,7 +13,7 @@ import { setSearchQuery } from 'app/store/search/actions';
 
 /** The add-favourites sheet: a header with "Fermer" above the club search in favourites mode. */
 export function ModalHomeAddFavorite() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     sendPageView(PagePath.homeSearch);
   }, []);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Colors } from 'app/components/theme/Colors';
@@ -10,7 +10,7 @@ import { cardStyles } from './cardStyles';
 
 /** Points at the home's favourites for a new user who has none. */
 export function ModalOnBoardingFavoris() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <View>
       <View style={styles.arrow} />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { Button } from 'app/components/Button';
 import { Icon2 } from 'app/components/icons/Icon2';
@@ -14,7 +14,7 @@ import { cardStyles } from './cardStyles';
 
 /** Invites a licence holder to link the account with the registry. */
 export function ModalOnBoardingLicence() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const close = () => dispatch(closeModal());
   useEffect(() => {
     sendPageView(PagePath.popinLicensees);

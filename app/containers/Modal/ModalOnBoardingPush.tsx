@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Button } from 'app/components/Button';
 import { Icon2 } from 'app/components/icons/Icon2';
@@ -28,9 +28,9 @@ export function ModalOnBoardingPush() {
   const data = useModalData();
   const selectNotifications = useMemo(() => getNotificationsUserState(), []);
   const selectUser = useMemo(() => getUserState(), []);
-  const notifications = useSelector(selectNotifications);
-  const user = useSelector(selectUser);
-  const dispatch = useDispatch();
+  const notifications = useAppSelector(selectNotifications);
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
   const close = () => dispatch(closeModal());
 
   // Sent again whenever the user's data or the payload change while the prompt is up.

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { closeModal } from 'app/store/modal/actions';
 
@@ -8,7 +8,7 @@ import { cardStyles } from './cardStyles';
 
 /** Explains a score entered at the ground but not yet validated. */
 export function ModalPresaisieTooltip() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <View style={cardStyles.sheet}>
       <CloseButton onPress={() => dispatch(closeModal())} />

@@ -1,4 +1,4 @@
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { favoriteRemoved } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
@@ -17,7 +17,7 @@ export function routeLabel(): string {
 /** Asks before a club leaves the favourites; the favourites handler closes the slot once the removal ends. */
 export function ModalRemoveFavorite() {
   const data = useModalData();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const remove = () => {
     const id = data?.id;
     if (typeof id !== 'string' && typeof id !== 'number') return;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Loader } from 'app/components/Loader';
@@ -64,10 +64,10 @@ export function ModalSubscribePoule() {
   const selectList = useMemo(() => getNotificationsUserState(), []);
   const selectLoading = useMemo(() => getNotificationsUserLoading(), []);
   const selectLogged = useMemo(() => getUserLoggedInState(), []);
-  const notifications = useSelector(selectList);
-  const loading = useSelector(selectLoading);
-  const isLogged = useSelector(selectLogged);
-  const dispatch = useDispatch();
+  const notifications = useAppSelector(selectList);
+  const loading = useAppSelector(selectLoading);
+  const isLogged = useAppSelector(selectLogged);
+  const dispatch = useAppDispatch();
 
   const day = data?.day && typeof data.day === 'object' ? (data.day as Record<string, unknown>) : undefined;
   const target = { pouleId: data?.pouleId, competitionId: data?.competitionId, dayId: day?.id };

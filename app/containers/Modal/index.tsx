@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { lazyScreen } from 'app/components/lazyScreen';
 import { Colors } from 'app/components/theme/Colors';
@@ -76,9 +76,9 @@ export function getModalContent(type: string | null | undefined, close: () => vo
 export function Modal() {
   const selectOpen = useMemo(() => getOpenModalState(), []);
   const selectType = useMemo(() => getTypeModalState(), []);
-  const open = useSelector(selectOpen);
-  const type = useSelector(selectType);
-  const dispatch = useDispatch();
+  const open = useAppSelector(selectOpen);
+  const type = useAppSelector(selectType);
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   if (!open) return null;
   const close = () => dispatch(closeModal());

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { filterLive } from 'app/store/liveMatch/actions';
 import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
@@ -13,8 +13,8 @@ type State = Parameters<ReturnType<typeof makeLiveMatchData>>[0];
 /** The content of the "filters" modal: the live filter sheet, over the store's live list. */
 export function ModalFilters({ closeModal }: { closeModal: () => void }) {
   const selectLive = useMemo(() => makeLiveMatchData(), []);
-  const liveMatch = useSelector((state: State) => selectLive(state));
-  const dispatch = useDispatch();
+  const liveMatch = useAppSelector((state: State) => selectLive(state));
+  const dispatch = useAppDispatch();
   const applyFilters = useCallback(
     (filters: LiveFilters) => {
       dispatch(filterLive(filters));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
@@ -21,10 +21,10 @@ export function ModalHomeMenu() {
     () => ({ open: getHomeMenuOpenState(), homepage: getHomepageUserState(), current: getHomeCurrentClubState() }),
     [],
   );
-  const homeMenuOpen = useSelector(selectors.open);
-  const homepage = useSelector(selectors.homepage) as unknown as HomepageClub[];
-  const currentClub = useSelector(selectors.current);
-  const dispatch = useDispatch();
+  const homeMenuOpen = useAppSelector(selectors.open);
+  const homepage = useAppSelector(selectors.homepage) as unknown as HomepageClub[];
+  const currentClub = useAppSelector(selectors.current);
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   // The stack header above stays visible and usable: the menu starts at its bottom edge.
   const top = HEADER_HEIGHT + insets.top;

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Colors } from 'app/components/theme/Colors';
 import { request } from 'app/core/api/request';
@@ -54,13 +54,13 @@ export async function requestPasswordReset(dispatch: Dispatch): Promise<void> {
 
 /** "Compte": profile, favourite clubs and terms of use. */
 export function MyAccount() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const user = useSelector(selectUser) as { token?: string; prenom?: string; nom?: string; email?: string };
-  const updateError = useSelector(selectError);
-  const updateOk = useSelector(selectOk);
-  const isLogged = useSelector(selectLogged);
-  const clubs = useSelector(selectClubs);
+  const user = useAppSelector(selectUser) as { token?: string; prenom?: string; nom?: string; email?: string };
+  const updateError = useAppSelector(selectError);
+  const updateOk = useAppSelector(selectOk);
+  const isLogged = useAppSelector(selectLogged);
+  const clubs = useAppSelector(selectClubs);
   const [resetRunning, setResetRunning] = useState(false);
 
   const claim = jwtClaims(user.token).numeroAffiliation;

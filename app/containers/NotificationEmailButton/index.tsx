@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Loader } from 'app/components/Loader';
@@ -26,9 +26,9 @@ const selectLoading = getNotificationsUserLoading();
 
 /** Switches the mail alerts of a club's competitions. */
 export function NotificationEmailButton({ clubId, clubName, pouleId, competitions, withBorder = false, style }: NotificationEmailButtonProps) {
-  const dispatch = useDispatch();
-  const list = useSelector(selectSubscriptions);
-  const loading = useSelector(selectLoading);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectSubscriptions);
+  const loading = useAppSelector(selectLoading);
   const computed = allAlertAreOn(list, clubId, pouleId, competitions, 'mail');
   const { shown, spinner, start, sent } = useSubscriptionToggle(computed, list, loading);
 

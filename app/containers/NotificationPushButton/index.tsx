@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Loader } from 'app/components/Loader';
@@ -49,10 +49,10 @@ function routeName(): string {
 /** Whether a club's competitions send push alerts; on the settings page, the switch itself. */
 export function NotificationPushButton(props: NotificationPushButtonProps) {
   const { clubId, clubName, pouleId, competitions, withDot = false, withBorder = false, style, onPress } = props;
-  const dispatch = useDispatch();
-  const list = useSelector(selectSubscriptions);
-  const loading = useSelector(selectLoading);
-  const tokens = useSelector(selectTokens);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectSubscriptions);
+  const loading = useAppSelector(selectLoading);
+  const tokens = useAppSelector(selectTokens);
   const computed = isOn(list, props);
 
   const { shown, spinner, start, stop, sent } = useSubscriptionToggle(computed, list, loading);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/store/hooks';
 
 import { openModal } from 'app/store/modal/actions';
 import type { RootState } from 'app/store/rootReducer';
@@ -20,11 +20,11 @@ const selectSubscriptions = getNotificationsUserState();
 
 /** The notifications tab's first page: the favourite clubs, each opening its alert settings. */
 export function Notifications() {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore<RootState>();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const clubs = useSelector(selectClubs);
-  const isLogged = useSelector(selectLogged);
+  const clubs = useAppSelector(selectClubs);
+  const isLogged = useAppSelector(selectLogged);
 
   // Asked once, when the tab tree is built: later loads of the user's data do not prompt.
   useEffect(() => {

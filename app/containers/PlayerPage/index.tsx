@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { capitalizeName } from 'app/components/capitalize';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -31,10 +31,10 @@ export function PlayerPage() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ PlayerPage: PlayerPageParams | undefined }, 'PlayerPage'>>();
   const params = route.params;
-  const joueur = useSelector(selectJoueur);
-  const loading = useSelector(selectLoading);
-  const saison = useSelector(selectSaison);
-  const dispatch = useDispatch();
+  const joueur = useAppSelector(selectJoueur);
+  const loading = useAppSelector(selectLoading);
+  const saison = useAppSelector(selectSaison);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     navigation.setOptions({ title: `${params?.nom ?? ''} ${capitalizeName(params?.prenom)}` });

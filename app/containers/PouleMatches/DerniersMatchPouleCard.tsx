@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { getStructureOrRegroupementEmbleme, getStructureOrRegroupementNom } from 'app/components/getStructureOrRegroupement';
@@ -31,7 +31,7 @@ function SideLine({ side, score, winner }: { side?: BrowseSide | null; score: nu
 
 /** One finished match of a pool: both sides and scores, the winner in bold. */
 export function DerniersMatchPouleCard({ item }: { item: BrowseMatch }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const home = item.RencontreResultatLocale?.pointsDeMarque ?? 0;
   const away = item.RencontreResultatVisiteuse?.pointsDeMarque ?? 0;
   const onPress = () => {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { emblemAddress } from 'app/components/ClubNameLogo';
@@ -14,7 +14,7 @@ import { setCurrentClubID } from 'app/store/club/actions';
 import { rowClubId, topFive, withoutBrackets, type ResumePoule } from './resumeRules';
 
 function RankingLine({ entry, first }: { entry: BrowseRankingEntry; first: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const clubId = rowClubId(entry);
   const equipe = entry.Equipe ?? {};
   const name = zelName(withoutBrackets(equipe.nom ?? ''));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ActionText } from 'app/components/ActionText';
 import { Loader } from 'app/components/Loader';
@@ -28,9 +28,9 @@ export const NO_SUMMARY =
 
 /** The competition's presentation and one block per pool of its current phase. */
 export function ResumeTab({ redirectToInfos, competitionId }: ResumeTabProps) {
-  const dispatch = useDispatch();
-  const record = useSelector(selectDivision) as ResumeCompetition | null | undefined;
-  const loading = useSelector(selectDivisionLoading);
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(selectDivision) as ResumeCompetition | null | undefined;
+  const loading = useAppSelector(selectDivisionLoading);
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {

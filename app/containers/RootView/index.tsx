@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 // Loading the root view builds the two icon sets and keeps the splash screen up.
 import 'app/components/icons/iconSets';
@@ -27,11 +27,11 @@ export function RootView() {
     }),
     [],
   );
-  const config = useSelector((state: RootState) => selectors.config(state).get('config'));
-  const userLoggedIn = useSelector(selectors.loggedIn);
-  const loadingUser = useSelector(selectors.loadingUser);
-  const liveLoading = useSelector((state: RootState) => selectors.liveLoading(state as never));
-  const dispatch = useDispatch();
+  const config = useAppSelector((state: RootState) => selectors.config(state).get('config'));
+  const userLoggedIn = useAppSelector(selectors.loggedIn);
+  const loadingUser = useAppSelector(selectors.loadingUser);
+  const liveLoading = useAppSelector((state: RootState) => selectors.liveLoading(state as never));
+  const dispatch = useAppDispatch();
 
   const dispatchLoadConfig = useCallback(() => {
     dispatch(loadConfig());

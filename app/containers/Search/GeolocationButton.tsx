@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
@@ -15,8 +15,8 @@ import type { RootState } from 'app/store/rootReducer';
 /** Asks for the device position once; storing it starts the nearby-club search. */
 export function GeolocationButton() {
   const selectLoading = useMemo(() => getGeolocationLoadingState(), []);
-  const loading = useSelector((state: RootState) => selectLoading(state));
-  const dispatch = useDispatch();
+  const loading = useAppSelector((state: RootState) => selectLoading(state));
+  const dispatch = useAppDispatch();
 
   const onPress = async () => {
     dispatch(setGeolocationLoading());

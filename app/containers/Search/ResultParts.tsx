@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
@@ -26,7 +26,7 @@ export function NoResult() {
 
 /** "Voir tous les clubs": from the favourites sheet it closes the sheet, then opens the directory in the search tab. */
 export function ResultSeeAll() {
-  const store = useStore<RootState>();
+  const store = useAppStore<RootState>();
   const onPress = () => {
     const state = store.getState();
     if (selectOpen(state) && selectType(state) === 'home-add-favorites') store.dispatch(closeModal());

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/store/hooks';
 
 import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
@@ -41,13 +41,13 @@ export function Search({ isModal = false }: SearchProps) {
     }),
     [],
   );
-  const geolocation = useSelector((state: RootState) => selectors.position(state));
-  const query = useSelector((state: RootState) => selectors.query(state));
-  const geolocationResults = useSelector((state: RootState) => selectors.nearby(state));
-  const geolocationLoading = useSelector((state: RootState) => selectors.loading(state));
-  const saison = useSelector((state: RootState) => selectors.saison(state));
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const geolocation = useAppSelector((state: RootState) => selectors.position(state));
+  const query = useAppSelector((state: RootState) => selectors.query(state));
+  const geolocationResults = useAppSelector((state: RootState) => selectors.nearby(state));
+  const geolocationLoading = useAppSelector((state: RootState) => selectors.loading(state));
+  const saison = useAppSelector((state: RootState) => selectors.saison(state));
+  const dispatch = useAppDispatch();
+  const store = useAppStore<RootState>();
 
   // The sections are built from the first frame after the page is first shown, so the tab opens at once.
   const shown = useFocusedOnce();

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { PagePath } from 'app/core/analytics/events';
 import { sendPageView } from 'app/core/analytics/sendToGA';
@@ -19,9 +19,9 @@ type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> 
 export function SearchAllClubs({ navigation }: Props) {
   const selectClubs = useMemo(() => getSearchResultsState(), []);
   const selectRegions = useMemo(() => getSearchRegionListState(), []);
-  const clubs = useSelector((state: RootState) => selectClubs(state));
-  const regions = useSelector((state: RootState) => selectRegions(state));
-  const dispatch = useDispatch();
+  const clubs = useAppSelector((state: RootState) => selectClubs(state));
+  const regions = useAppSelector((state: RootState) => selectRegions(state));
+  const dispatch = useAppDispatch();
   const [letter, setLetter] = useState('A');
   const [region, setRegion] = useState(ALL_REGIONS);
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { Colors } from 'app/components/theme/Colors';
 import { SearchBar } from 'app/containers/Search/SearchBar';
@@ -9,7 +9,7 @@ import { setSearchQuery } from 'app/store/search/actions';
 /** The search page's header: the search field under the top inset; each keystroke sets the shared query. */
 export function SearchHeader() {
   const { top } = useSafeAreaInsets();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <View style={{ paddingTop: top, backgroundColor: Colors.HEADER_BACKGROUND }}>
       <SearchBar onSearchChange={(text) => dispatch(setSearchQuery(text))} />

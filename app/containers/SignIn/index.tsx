@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { signIn } from 'app/store/user/actions';
@@ -13,11 +13,11 @@ const selectFailure = getUserSignInFailure();
 
 /** "SignIn" and "SignUp": one page, whose form follows the route it is shown under. */
 export function SignIn() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useRoute().name === 'SignUp' ? 'signUp' : 'signIn';
   // A failure left by an earlier visit is not this page's to show.
   const [submitted, setSubmitted] = useState(false);
-  const failure = useSelector(selectFailure);
+  const failure = useAppSelector(selectFailure);
   return (
     <SignInPage
       form={form}

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { darkHeaderStyles } from 'app/components/theme/darkHeaderStyles';
 import { ErrorScreen } from 'app/containers/ErrorScreen';
@@ -24,8 +24,8 @@ function ErrorRoute({ stack, onReset }: { stack: StackName; onReset: () => void 
 
 /** A tab stack's routes behind the stack's error boundary, bound to its entry of the error slice. */
 export function StackErrorBoundary({ stack, children }: { stack: StackName; children: ReactNode }) {
-  const entry = useSelector((state: RootState) => state.get('error')[stack] as StackError | undefined);
-  const dispatch = useDispatch();
+  const entry = useAppSelector((state: RootState) => state.get('error')[stack] as StackError | undefined);
+  const dispatch = useAppDispatch();
   const onSetError = useCallback(
     (name: StackName, error: unknown, info: unknown) => dispatch(setError(name, error, info)),
     [dispatch],

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from 'app/store/hooks';
 
 import { giveConsent } from 'app/core/analytics/consent';
 import { hasTrackingPrompt } from 'app/core/platform/tracking';
@@ -15,7 +15,7 @@ export interface TrackingPermissionProps {
 /** The app's own consent prompt; where the system has a tracking prompt, that one is used instead. */
 export function TrackingPermission({ visible, onValidate }: TrackingPermissionProps) {
   const selectLoading = useMemo(() => getUserLoadingState(), []);
-  const loading = useSelector(selectLoading);
+  const loading = useAppSelector(selectLoading);
   const answer = useCallback(
     (accepted: boolean) => {
       giveConsent(accepted).finally(() => onValidate(accepted));

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
@@ -27,7 +27,7 @@ const RANKING_TAB = 2;
 
 /** The "AVANT-MATCH" tab: share bar, last meetings of the two sides, their current ranking. */
 export function BeforeMatch({ match, navigation }: BeforeMatchProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const meetings = (Array.isArray(match.RencontrePrecedentes) ? match.RencontrePrecedentes : []).filter(
     (meeting): meeting is BackendMatch => !!meeting && typeof meeting === 'object',
   );
