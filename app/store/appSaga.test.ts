@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'fs';
+import { join } from 'path';
 import type { Action } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
@@ -38,22 +40,17 @@ jest.mock('./competitionDivision/sagas', () => ({ watchCompetitionDivision: mock
 jest.mock('./arbitre/sagas', () => ({ watchArbitre: mockWatcher('watchArbitre') }));
 jest.mock('./joueur/sagas', () => ({ watchJoueur: mockWatcher('watchJoueur') }));
 
-const WATCHERS = [
-  'watchConfig',
-  'watchSignIn',
-  'watchCompetition',
-  'watchSearch',
-  'watchClub',
-  'watchFavoris',
-  'watchNotification',
-  'watchLiveMatch',
-  'watchStructures',
-  'watchCompetitionDivision',
-  'watchArbitre',
-  'watchJoueur',
-];
+// Every watcher some slice exports, read from the real modules: one left out of
+// the root would leave its loads unanswered.
+const SAGA_MODULES = readdirSync(__dirname, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .filter((entry) => existsSync(join(__dirname, entry.name, 'sagas.ts')))
+  .map((entry) => `./${entry.name}/sagas`);
+const WATCHERS = SAGA_MODULES.flatMap((path) =>
+  Object.keys(jest.requireActual(path)).filter((name) => name.startsWith('watch')),
+).sort();
 
-test('starts the twelve watchers in order; a handler that throws stops nothing, later loads still run', async () => {
+test('starts every watcher the slices export; a handler that throws stops nothing, later loads still run', async () => {
   const io = {
     channel: stdChannel<Action>(),
     dispatch: () => undefined,
@@ -61,7 +58,8 @@ test('starts the twelve watchers in order; a handler that throws stops nothing, 
     onError: jest.fn(),
   };
   const root = runSaga(io, appSaga);
-  expect(mockStarted).toEqual(WATCHERS);
+  expect(SAGA_MODULES.length).toBeGreaterThan(0);
+  expect([...mockStarted].sort()).toEqual(WATCHERS);
 
   io.channel.put({ type: 'app/test/LOAD', broken: 'watchClub' } as Action);
   expect(root.isRunning()).toBe(true);
@@ -74,7 +72,7 @@ test('starts the twelve watchers in order; a handler that throws stops nothing, 
 
   mockLoaded.length = 0;
   io.channel.put({ type: 'app/test/LOAD' });
-  expect(mockLoaded).toEqual(WATCHERS);
+  expect([...mockLoaded].sort()).toEqual(WATCHERS);
 
   // The alert channel answers as well.
   await runSaga(io, requestChannelAlert, 'Titre', 'Message', [{ text: 'OK' }]).toPromise();
