@@ -71,7 +71,6 @@ const UNSPLIT_SCREENS = [
   'Clubs',
   'CompetitionCardPoule',
   'CompetitionDivision',
-  'HomeBottomPage',
   'LiveMatchesBanner',
   'LivePage',
   'MainTabs',

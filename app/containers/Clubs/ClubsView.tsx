@@ -8,7 +8,7 @@ import { Loader } from 'app/components/Loader';
 import { createScrollReach, ScrollReachContext } from 'app/components/nearViewport';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { HomeBottomPage } from 'app/containers/HomeBottomPage/HomeBottomPage';
+import { HomeBottomPage } from 'app/containers/HomeBottomPage';
 import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner/LiveMatchesBanner';
 import type { HomepageClub } from 'app/store/home/types';
 import { sameId } from 'app/store/user/sameId';
