@@ -67,7 +67,6 @@ const UNSPLIT_SCREENS = [
   'ChampionnatRanking',
   'ChampionnatResults',
   'ChampionnatStatisticsTab',
-  'Clubs',
   'CompetitionCardPoule',
   'CompetitionDivision',
   'LiveMatchesBanner',
