@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 
 import { clubCompetitionEvent } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
-import { ContactRows } from 'app/containers/ClubDetails/ContactRows';
-import { Grounds, type Ground } from 'app/containers/ClubDetails/Grounds';
-import { sectionStyles as s } from 'app/containers/ClubDetails/sectionStyles';
+import { ContactRows } from 'app/containers/shared/ClubSections/ContactRows';
+import { Grounds, type Ground } from 'app/containers/shared/ClubSections/Grounds';
+import { sectionStyles as s } from 'app/containers/shared/ClubSections/sectionStyles';
 
 export interface CompetitionDetailsInfoProps {
   terrains?: Ground[] | null;

@@ -1,13 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
-import { fetchEffectif } from 'app/store/joueur/actions';
-import { makeEffectifData, makeEffectifLoading } from 'app/store/joueur/selectors';
+import type { SquadPlayer } from 'app/store/joueur/types';
 
-import { PlayerCard } from './PlayerCard';
+import { PlayerCard, type PlayerPageParams } from './PlayerCard';
 import { sortSquad } from './squad';
 
 export interface EffectifTabProps {
@@ -15,21 +13,27 @@ export interface EffectifTabProps {
   competitionIdentifiant?: string | null;
   competitionId: number | string;
   ClasseAge?: string | null;
+  effectif: SquadPlayer[] | null | undefined;
+  loading: boolean;
+  loadSquad: (clubId: number | string, competitionIdentifiant: string | null | undefined, ClasseAge: string, competitionId: number | string) => void;
+  onOpenPlayer: (params: PlayerPageParams) => void;
 }
 
-const selectEffectif = makeEffectifData();
-const selectLoading = makeEffectifLoading();
-
 /** The club's players of the competition's age class and sex. */
-export function EffectifTab({ clubId, competitionIdentifiant, competitionId, ClasseAge }: EffectifTabProps) {
-  const dispatch = useAppDispatch();
-  const effectif = useAppSelector(selectEffectif);
-  const loading = useAppSelector(selectLoading);
-
-  // Loads again when the page comes to show another club or competition.
+export function EffectifTab({
+  clubId,
+  competitionIdentifiant,
+  competitionId,
+  ClasseAge,
+  effectif,
+  loading,
+  loadSquad,
+  onOpenPlayer,
+}: EffectifTabProps) {
+  // Loads when the tab first shows, and again when the page comes to show another club or competition.
   useEffect(() => {
-    dispatch(fetchEffectif(clubId, competitionIdentifiant, ClasseAge ?? '', competitionId));
-  }, [dispatch, clubId, competitionIdentifiant, ClasseAge, competitionId]);
+    loadSquad(clubId, competitionIdentifiant, ClasseAge ?? '', competitionId);
+  }, [loadSquad, clubId, competitionIdentifiant, ClasseAge, competitionId]);
 
   const players = useMemo(() => (Array.isArray(effectif) ? sortSquad(effectif) : []), [effectif]);
 
@@ -48,7 +52,7 @@ export function EffectifTab({ clubId, competitionIdentifiant, competitionId, Cla
   return (
     <View style={styles.list}>
       {players.map((player) => (
-        <PlayerCard key={player.id} photo={player.photo} nom={player.nom} prenom={player.prenom} joueurId={player.id} />
+        <PlayerCard key={player.id} photo={player.photo} nom={player.nom} prenom={player.prenom} joueurId={player.id} onPress={onOpenPlayer} />
       ))}
     </View>
   );

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeName } from 'app/components/capitalize';
@@ -13,18 +12,20 @@ export interface PlayerCardProps {
   nom?: string | null;
   prenom?: string | null;
   joueurId: string | number;
+  onPress: (params: PlayerPageParams) => void;
 }
 
+export type PlayerPageParams = Pick<PlayerCardProps, 'joueurId' | 'nom' | 'prenom' | 'photo'>;
+
 /** A squad entry; a press opens the player page. */
-export function PlayerCard({ photo, nom, prenom, joueurId }: PlayerCardProps) {
-  const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+export function PlayerCard({ photo, nom, prenom, joueurId, onPress }: PlayerCardProps) {
   const picture = playerPicture(photo);
   return (
     <Pressable
       accessibilityRole="button"
       testID={`player-card-${joueurId}`}
       style={styles.card}
-      onPress={() => navigation.navigate('PlayerPage', { joueurId, nom, prenom, photo })}
+      onPress={() => onPress({ joueurId, nom, prenom, photo })}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="player-photo" />

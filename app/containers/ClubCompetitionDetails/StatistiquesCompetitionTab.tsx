@@ -1,24 +1,28 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { ChampionnatStatistics } from 'app/components/ChampionnatStatistics';
+import { ChampionnatStatistics, type ChampionnatStatisticsProps } from 'app/components/ChampionnatStatistics';
 import { Loader } from 'app/components/Loader';
-import { fetchClubCompetitionStats } from 'app/store/competition/actions';
-import { getCompetitionClubStats, getCompetitionClubStatsLoading } from 'app/store/competition/selectors';
 
-const selectStats = getCompetitionClubStats();
-const selectLoading = getCompetitionClubStatsLoading();
+export interface StatistiquesCompetitionTabProps {
+  clubId: number;
+  competitionId: number;
+  competitionStats: ChampionnatStatisticsProps['competitionStats'];
+  competitionStatsLoading: boolean;
+  loadStats: (clubId: number, competitionId: number) => void;
+}
 
 /** The club's statistics in the competition. */
-export function StatistiquesCompetitionTab({ clubId, competitionId }: { clubId: number; competitionId: number }) {
-  const dispatch = useAppDispatch();
-  const competitionStats = useAppSelector(selectStats);
-  const competitionStatsLoading = useAppSelector(selectLoading);
-
+export function StatistiquesCompetitionTab({
+  clubId,
+  competitionId,
+  competitionStats,
+  competitionStatsLoading,
+  loadStats,
+}: StatistiquesCompetitionTabProps) {
   useEffect(() => {
-    dispatch(fetchClubCompetitionStats(clubId, competitionId));
-  }, [dispatch, clubId, competitionId]);
+    loadStats(clubId, competitionId);
+  }, [loadStats, clubId, competitionId]);
 
   if (competitionStatsLoading) {
     return (

@@ -1,5 +1,5 @@
 import type { RankingRow } from 'app/components/RankingTable/rankingRow';
-import { poolOfClub, type PoolRanking, type PoolRow } from 'app/containers/ClubDetails/getRanking';
+import { poolOfClub, type PoolRanking, type PoolRow } from 'app/containers/shared/ClubSections/getRanking';
 
 export interface CurrentPhase {
   id?: number | string | null;

@@ -7,7 +7,7 @@ import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay'
 import { clubCompetitionEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import type { ClubPageRecord } from 'app/containers/ClubDetails/types';
+import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 import { setCurrentClubID, setCurrentCompetitionID as setCurrentClubCompetitionID } from 'app/store/club/actions';
 import {
   getClubCompetitionFailedState,
@@ -20,9 +20,13 @@ import {
   getNextClubCompetitionGames,
   getPrevClubCompetitionGames,
 } from 'app/store/club/selectors';
-import { setCurrentCompetitionID } from 'app/store/competition/actions';
+import { fetchClubCompetitionStats, setCurrentCompetitionID } from 'app/store/competition/actions';
+import { getCompetitionClubStats, getCompetitionClubStatsLoading } from 'app/store/competition/selectors';
+import { fetchEffectif } from 'app/store/joueur/actions';
+import { makeEffectifData, makeEffectifLoading } from 'app/store/joueur/selectors';
 
-import { ClubCompetitionDetailsView, type ClubCompetitionRecord } from './ClubCompetitionDetailsView';
+import { ClubCompetitionDetails as ClubCompetitionDetailsView, type ClubCompetitionRecord } from './ClubCompetitionDetails';
+import type { PlayerPageParams } from './PlayerCard';
 import { getInitialTabIndex } from './getClassement';
 import type { PlayedGame } from './getPercentages';
 
@@ -41,6 +45,10 @@ const selectClubId = getCurrentClubIDState();
 const selectCompetitionId = getCurrentClubCompetitionIDState();
 const selectClubFailed = getClubFailedState();
 const selectCompetitionFailed = getClubCompetitionFailedState();
+const selectSquad = makeEffectifData();
+const selectSquadLoading = makeEffectifLoading();
+const selectStats = getCompetitionClubStats();
+const selectStatsLoading = getCompetitionClubStatsLoading();
 
 /** One club in one competition; its caller makes both current first. */
 export function ClubCompetitionDetails() {
@@ -59,6 +67,11 @@ export function ClubCompetitionDetails() {
   const clubFailed = useAppSelector(selectClubFailed);
   const competitionFailed = useAppSelector(selectCompetitionFailed);
   const failed = (clubFailed && !club) || (competitionFailed && !competition);
+  const squad = useAppSelector(selectSquad);
+  const squadLoading = useAppSelector(selectSquadLoading);
+  const clubStats = useAppSelector(selectStats);
+  const clubStatsLoading = useAppSelector(selectStatsLoading);
+  const playerNavigation = useNavigation<{ navigate(name: string, params: object): void }>();
   const onRetry = useCallback(() => {
     if (!club && clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));
     if (competitionId !== null && competitionId !== undefined) dispatch(setCurrentClubCompetitionID(competitionId));
@@ -75,6 +88,17 @@ export function ClubCompetitionDetails() {
     },
     [dispatch],
   );
+
+  const loadSquad = useCallback(
+    (squadClubId: number | string, identifiant: string | null | undefined, classeAge: string, squadCompetitionId: number | string) =>
+      dispatch(fetchEffectif(squadClubId, identifiant, classeAge, squadCompetitionId)),
+    [dispatch],
+  );
+  const loadStats = useCallback(
+    (statsClubId: number, statsCompetitionId: number) => dispatch(fetchClubCompetitionStats(statsClubId, statsCompetitionId)),
+    [dispatch],
+  );
+  const onOpenPlayer = useCallback((player: PlayerPageParams) => playerNavigation.navigate('PlayerPage', player), [playerNavigation]);
 
   const clubName = club?.nom ?? '';
   const competitionName = competition?.nom ?? '';
@@ -97,6 +121,13 @@ export function ClubCompetitionDetails() {
       onCompetitionPress={onCompetitionPress}
       onTabWord={onTabWord}
       headerButtons={<ClubHeaderButtons navigation={navigation as never} />}
+      squad={squad}
+      squadLoading={squadLoading}
+      loadSquad={loadSquad}
+      onOpenPlayer={onOpenPlayer}
+      clubStats={clubStats}
+      clubStatsLoading={!!clubStatsLoading}
+      loadStats={loadStats}
     />
   );
 }

@@ -5,18 +5,26 @@ import { linkingFake } from 'app/core/platform/fakes/linkingFake';
 import { mailFake } from 'app/core/platform/fakes/mailFake';
 import { fetchEffectifFail, fetchEffectifSuccess } from 'app/store/joueur/actions';
 import { FETCH_EFFECTIF } from 'app/store/joueur/constants';
+import { fetchClubCompetitionSuccess, fetchClubDetailsSuccess, setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
+import type { ClubCompetition, ClubDetailsRecord } from 'app/store/club/types';
 import { renderClubPage } from 'app/test/renderClubPage';
 
 import { CompetitionDetailsInfo } from './CompetitionDetailsInfo';
 import { CompetitionDetailsResults } from './CompetitionDetailsResults';
-import { EffectifTab } from './EffectifTab';
+import { ClubCompetitionDetails } from './index';
 
 describe('squad tab', () => {
-  const Squad = () => <EffectifTab clubId={42} competitionIdentifiant="elite-1" competitionId={500} ClasseAge="+18" />;
+  const club = { id: 42, nom: 'STADE NORD', identifiant: 'stade-nord', est_rassemblement: false, competitions: [] } as ClubDetailsRecord;
+  const competition = { id: 500, clubId: 42, nom: 'Élite', identifiant: 'elite-1', age: '+18', competitions_type: { genre: 1 }, dernieresRencontres: [], prochainesRencontres: [] } as ClubCompetition;
+  const setUp = [setCurrentClubID(42), fetchClubDetailsSuccess(club), setCurrentCompetitionID(500), fetchClubCompetitionSuccess(competition)];
+  const renderSquad = () => renderClubPage(ClubCompetitionDetails, { params: { tabIndex: 4 }, setUp });
 
   test('loads once, then lists players in name order with their first names capitalised', async () => {
-    const page = renderClubPage(Squad);
-    expect(page.dispatched).toEqual([{ type: FETCH_EFFECTIF, clubId: 42, identifiant: 'elite-1', ClasseAge: '+18', competitionId: 500 }]);
+    const page = renderSquad();
+    // The neighbouring tabs load their own data too; the squad is asked for once.
+    expect(page.dispatched.filter((action) => action.type === FETCH_EFFECTIF)).toEqual([
+      { type: FETCH_EFFECTIF, clubId: 42, identifiant: 'elite-1', ClasseAge: '+18', competitionId: 500 },
+    ]);
     await page.put(
       fetchEffectifSuccess([
         { id: '1', nom: 'Bois', prenom: 'YA' },
@@ -35,7 +43,7 @@ describe('squad tab', () => {
     ['a failed load', fetchEffectifFail(new Error('x'))],
     ['no player', fetchEffectifSuccess([])],
   ])('%s shows the empty state', async (_, action) => {
-    const page = renderClubPage(Squad);
+    const page = renderSquad();
     await page.put(action);
     expect(screen.getByText('Aucun joueur')).toBeTruthy();
     expect(screen.getByText("Aucun joueur pour l'instant dans l'effectif.")).toBeTruthy();

@@ -8,9 +8,9 @@ import { Tabs, type TabRoute } from 'app/components/Tabs';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
-import { getRanking } from './getRanking';
+import { getRanking } from 'app/containers/shared/ClubSections/getRanking';
 import { isShownCompetition } from './hiddenCompetition';
-import type { ClubCategory, ClubCompetitionEntry } from './types';
+import type { ClubCategory, ClubCompetitionEntry } from 'app/containers/shared/ClubSections/types';
 
 const ROUTES: TabRoute[] = [
   { key: 'CALENDRIER', title: 'CALENDRIER' },

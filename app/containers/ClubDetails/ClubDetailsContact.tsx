@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { clubEvent } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 
-import { ContactRows } from './ContactRows';
-import { sectionStyles as s } from './sectionStyles';
+import { ContactRows } from 'app/containers/shared/ClubSections/ContactRows';
+import { sectionStyles as s } from 'app/containers/shared/ClubSections/sectionStyles';
 
 export interface ClubDetailsContactProps {
   telephone?: string | null;

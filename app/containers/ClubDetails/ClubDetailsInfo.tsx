@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Grounds, type Ground } from './Grounds';
-import { sectionStyles as s } from './sectionStyles';
+import { Grounds, type Ground } from 'app/containers/shared/ClubSections/Grounds';
+import { sectionStyles as s } from 'app/containers/shared/ClubSections/sectionStyles';
 
 export function ClubDetailsInfo({ terrains = [], clubName }: { terrains?: Ground[] | null; clubName?: string | null }) {
   const grounds = terrains ?? [];

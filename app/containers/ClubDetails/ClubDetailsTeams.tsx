@@ -5,8 +5,8 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
 import { isShownCompetition } from './hiddenCompetition';
-import { sectionStyles as s } from './sectionStyles';
-import type { ClubCategory } from './types';
+import { sectionStyles as s } from 'app/containers/shared/ClubSections/sectionStyles';
+import type { ClubCategory } from 'app/containers/shared/ClubSections/types';
 
 export interface ClubDetailsTeamsProps {
   competitions?: ClubCategory[] | null;

@@ -9,8 +9,8 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
 import { getClubFailedState, getCurrentClubDetailsState, getCurrentClubIDState, getLoadingClubState } from 'app/store/club/selectors';
 
-import { ClubDetailsView } from './ClubDetailsView';
-import type { ClubDetailsParams, ClubPageRecord } from './types';
+import { ClubDetails as ClubDetailsView } from './ClubDetails';
+import type { ClubDetailsParams, ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 
 const selectLoading = getLoadingClubState();
 const selectClub = getCurrentClubDetailsState();

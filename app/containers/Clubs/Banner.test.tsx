@@ -1,24 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fromJS, type Map } from 'immutable';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
 
 import { linkingFake } from 'app/core/platform/fakes/linkingFake';
 import { webViewFake } from 'app/core/platform/fakes/webViewFake';
-import { getRootReducer, type RootState } from 'app/store/rootReducer';
-import { renderInApp } from 'app/test/renderWithStore';
 
 import { Banner } from './Banner';
 import { bannerHeight, getWebviewontent } from './bannerPage';
-
-function storeWith(content?: string) {
-  const reduce = getRootReducer();
-  const state = (reduce(undefined, { type: '@@init' }) as unknown as Map<string, unknown>).setIn(
-    ['config', 'config'],
-    fromJS({ competition_banner: content }),
-  );
-  return createStore(reduce, state as unknown as RootState);
-}
 
 const heightOf = () => StyleSheet.flatten(screen.getByTestId('home-info-banner').props.style).height;
 
@@ -51,14 +38,14 @@ test('the page holds the viewport, the dark style and the content unchanged', ()
 
 describe('Banner', () => {
   test.each([[undefined], ['']])('no banner for a missing or empty content (%p)', (content) => {
-    renderInApp(<Banner />, storeWith(content));
+    render(<Banner content={content} />);
     expect(screen.queryByTestId('home-info-banner')).toBeNull();
   });
 
   test('starts 0 high, follows the page height and ignores other messages; links open outside', () => {
     webViewFake.reset();
     linkingFake.reset();
-    renderInApp(<Banner />, storeWith('<p>Message</p>'));
+    render(<Banner content="<p>Message</p>" />);
     expect(heightOf()).toBe(0);
     act(() => webViewFake.last().onMessage?.({ nativeEvent: { data: heightMessage(80) } }));
     expect(heightOf()).toBe(80);
@@ -76,7 +63,7 @@ describe('Banner', () => {
   });
 
   test('the cross closes it for as long as it stays mounted', () => {
-    renderInApp(<Banner />, storeWith('<p>Message</p>'));
+    render(<Banner content="<p>Message</p>" />);
     fireEvent.press(screen.getByLabelText('Fermer le message'));
     expect(screen.queryByTestId('home-info-banner')).toBeNull();
   });

@@ -1,19 +1,15 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { WebView, type WebViewMessage, type WebViewNavigation } from 'app/core/platform/webView';
-import { makeBannerContent } from 'app/store/config/selectors';
 
 import { bannerHeight, getWebviewontent, POST_BANNER_HEIGHT } from './bannerPage';
 import { openOutside } from './outsideLink';
 
 /** The federation's short message over the home, in a page that fits its height, until the user closes it. */
-export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
-  const select = useMemo(() => makeBannerContent(), []);
-  const content = useAppSelector(select);
+export function Banner({ content, style }: { content: string | undefined; style?: StyleProp<ViewStyle> }) {
   // Whether the banner shows is decided once, with the content there at creation.
   const [open, setOpen] = useState(() => typeof content === 'string' && content !== '');
   const [height, setHeight] = useState(0);

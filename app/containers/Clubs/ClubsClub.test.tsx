@@ -8,9 +8,10 @@ import type { HomepageClub } from 'app/store/home/types';
 import { getRootReducer } from 'app/store/rootReducer';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { ClubsClub } from './ClubsClub';
+import { ClubsClub, type ClubsClubProps } from './ClubsClub';
 import { lastDayWinner } from './ClubsLastDay';
 import { finishedMatches, rankingRows } from './homeSummary';
+import { useHomeBlocks } from './useHomeBlocks';
 
 const club: HomepageClub = {
   id: 10,
@@ -76,10 +77,15 @@ describe('summary rules', () => {
 });
 
 describe('ClubsClub', () => {
+  // The block reads its summaries through the home's own hook, from a real store.
+  function Block(props: Omit<ClubsClubProps, 'homeBlockOf'>) {
+    return <ClubsClub {...props} homeBlockOf={useHomeBlocks()} />;
+  }
+
   function draw(given: HomepageClub = club) {
     const store = createStore(getRootReducer());
-    const props = { setCurrentClubID: jest.fn(), setCurrentCompetitionID: jest.fn() };
-    renderInApp(<ClubsClub club={given} hasCompetition={!!given.Competitions?.length} {...props} />, store);
+    const props = { setCurrentClubID: jest.fn(), setCurrentCompetitionID: jest.fn(), setCurrentMatchID: jest.fn() };
+    renderInApp(<Block club={given} hasCompetition={!!given.Competitions?.length} {...props} />, store);
     return { store, ...props };
   }
 
@@ -119,7 +125,7 @@ describe('ClubsClub', () => {
   });
 
   test('a stored summary shows the last match and the last day; "OK" on the same pick asks again', () => {
-    const { store, setCurrentClubID, setCurrentCompetitionID } = draw();
+    const { store, setCurrentClubID, setCurrentCompetitionID, setCurrentMatchID } = draw();
     act(() => {
       store.dispatch(
         fetchHomepageCompetitionDetailsSuccess({
@@ -140,7 +146,7 @@ describe('ClubsClub', () => {
     expect(screen.getByText('\u00a0·\u00a0JOURNÉE 4')).toBeTruthy();
     const navigate = jest.spyOn(navigation.navigationHandle, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('last-day-100'));
-    expect((store.getState() as unknown as { getIn(path: string[]): unknown }).getIn(['club', 'currentMatchID'])).toBe('100');
+    expect(setCurrentMatchID).toHaveBeenCalledWith('100');
     expect(navigate).toHaveBeenCalledWith('MatchDetails');
     navigate.mockRestore();
     expect(screen.getByText('CLASSEMENT')).toBeTruthy();

@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { useAppSelector } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
@@ -16,11 +15,10 @@ import { zelName } from 'app/components/zelName';
 import { homeSignedInClick, type HomeSignedInTarget } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { getHomeSummaryFailed } from 'app/store/club/selectors';
 import type { HomepageClub } from 'app/store/home/types';
 
 import { ClubsLastDay } from './ClubsLastDay';
-import { finishedMatches, hasHomeSummary, rankingRows, selectHomeSummary, TAB_OF_KIND, type SeeAllKind } from './homeSummary';
+import { finishedMatches, hasHomeSummary, rankingRows, TAB_OF_KIND, type HomeBlockState, type SeeAllKind } from './homeSummary';
 import { InView, type InViewHandle } from './InView';
 import { LastAndNextGame } from './LastAndNextGame';
 
@@ -33,6 +31,9 @@ export interface ClubsClubProps {
   setCurrentCompetitionID: (id: Id | null | undefined, homepage?: boolean, clubId?: Id, estRassemblement?: boolean) => void;
   onChangeVisibility?: (visible: boolean, club: HomepageClub) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The block's stored summary in a competition, and whether its load failed. */
+  homeBlockOf: (clubId: Id, competitionId: Id | undefined) => HomeBlockState;
+  setCurrentMatchID: (id: Id) => void;
 }
 
 export interface ClubsClubHandle {
@@ -43,13 +44,12 @@ const SLOT = 320;
 
 /** A favourite club on the home: its last and next match, its last match day and its ranking in one competition. */
 export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function ClubsClub(
-  { club, hasCompetition, setCurrentClubID, setCurrentCompetitionID, onChangeVisibility, onLayout },
+  { club, hasCompetition, setCurrentClubID, setCurrentCompetitionID, onChangeVisibility, onLayout, homeBlockOf, setCurrentMatchID },
   ref,
 ) {
   const competitions = useMemo(() => (Array.isArray(club.Competitions) ? club.Competitions : []), [club.Competitions]);
   const [currentCompetitionId, setCurrentCompetitionId] = useState<Id | undefined>(competitions[0]?.id);
-  const summary = useAppSelector((state: { get(key: string): unknown }) => selectHomeSummary(state, club.id, currentCompetitionId));
-  const failed = useAppSelector((state: never) => getHomeSummaryFailed(state, club.id, currentCompetitionId));
+  const { summary, failed } = homeBlockOf(club.id, currentCompetitionId);
   const inView = useRef<InViewHandle>(null);
   const { width } = useWindowDimensions();
 
@@ -142,7 +142,12 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
                 contentContainerStyle={styles.carousel}
                 renderItem={({ item }) => (
                   <View style={styles.slot}>
-                    <ClubsLastDay item={item} dayName={summary.PhaseCourante?.DerniereJournee?.nom} competitionName={summary.nom} />
+                    <ClubsLastDay
+                      item={item}
+                      dayName={summary.PhaseCourante?.DerniereJournee?.nom}
+                      competitionName={summary.nom}
+                      setCurrentMatchID={setCurrentMatchID}
+                    />
                   </View>
                 )}
               />

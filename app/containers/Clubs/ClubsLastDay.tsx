@@ -1,5 +1,4 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { getStructureOrRegroupementEmbleme } from 'app/components/getStructureOrRegroupement';
@@ -8,7 +7,6 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentMatchID } from 'app/store/club/actions';
 import type { BackendTeam } from 'app/store/transforms/types';
 import { DOT_SEPARATOR } from 'app/components/separator';
 
@@ -16,6 +14,7 @@ export interface ClubsLastDayProps {
   item: LastAndNextMatch;
   dayName?: string;
   competitionName?: string;
+  setCurrentMatchID: (id: number | string) => void;
 }
 
 /** Which side won, for the bold face: none when a score is missing or zero. */
@@ -49,12 +48,11 @@ function Side({ team, score, bold }: { team?: BackendTeam; score?: number | null
 }
 
 /** A finished match of the last match day, as a card of the block's carousel. */
-export function ClubsLastDay({ item, dayName = '', competitionName = '' }: ClubsLastDayProps) {
-  const dispatch = useAppDispatch();
+export function ClubsLastDay({ item, dayName = '', competitionName = '', setCurrentMatchID }: ClubsLastDayProps) {
   const winner = lastDayWinner(item.score_structure_locale, item.score_structure_visiteur);
   const open = () => {
     if (item.id === undefined || item.id === null) return;
-    dispatch(setCurrentMatchID(item.id));
+    setCurrentMatchID(item.id);
     navigationHandle.navigate('MatchDetails');
   };
   return (

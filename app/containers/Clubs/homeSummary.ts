@@ -24,8 +24,6 @@ export interface HomeSummary {
 
 const NO_SUMMARY: HomeSummary = Object.freeze({}) as HomeSummary;
 
-type Root = { get(key: string): unknown };
-
 // Summaries are keyed by the ids the answers carry, which may be numbers or digit texts.
 function member(map: unknown, id: unknown): unknown {
   if (!Map.isMap(map) || id === undefined || id === null) return undefined;
@@ -33,15 +31,19 @@ function member(map: unknown, id: unknown): unknown {
   return map.get(id) ?? map.get(String(id)) ?? (Number.isFinite(asNumber) ? map.get(asNumber) : undefined);
 }
 
-/** The stored summary of a club in a competition (the same record while it is unchanged), else an empty one. */
 /** Whether a home block's summary has been received. */
 export const hasHomeSummary = (summary: HomeSummary) => summary !== NO_SUMMARY;
 
-export function selectHomeSummary(state: Root, clubId: unknown, competitionId: unknown): HomeSummary {
-  const user = state.get('user');
-  const clubs = Map.isMap(user) ? user.get('homepageCompetitions') : undefined;
-  const summary = member(member(clubs, clubId), competitionId);
+/** A club's summary in a competition among the stored ones (the same record while it is unchanged), else an empty one. */
+export function homeSummaryIn(summaries: unknown, clubId: unknown, competitionId: unknown): HomeSummary {
+  const summary = member(member(summaries, clubId), competitionId);
   return summary === undefined ? NO_SUMMARY : toPlain<HomeSummary>(summary);
+}
+
+/** A home block's summary and whether its last load failed. */
+export interface HomeBlockState {
+  summary: HomeSummary;
+  failed: boolean;
 }
 
 /** The last match day's finished matches, in the order given. */

@@ -2,18 +2,20 @@ import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 
-import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
+import { setCurrentClubID, setCurrentCompetitionID, setCurrentMatchID } from 'app/store/club/actions';
+import { makeBannerContent } from 'app/store/config/selectors';
 import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
 import { getHomeCurrentClubState, getHomeMenuOpenState } from 'app/store/home/selectors';
 import type { HomepageClub } from 'app/store/home/types';
 import { openModal } from 'app/store/modal/actions';
 import { getHomepageUserState, getHPLoadingState, getUserIsNewState, getUserLoggedInState } from 'app/store/user/selectors';
 
-import { ClubsView, type ClubsViewProps } from './ClubsView';
+import { Clubs as ClubsView, type ClubsProps } from './Clubs';
+import { useHomeBlocks } from './useHomeBlocks';
 
 /** The home screen bound to the store. */
 export function Clubs() {
-  const navigation = useNavigation() as unknown as ClubsViewProps['navigation'];
+  const navigation = useNavigation() as unknown as ClubsProps['navigation'];
   const selectors = useMemo(
     () => ({
       homepage: getHomepageUserState(),
@@ -22,6 +24,7 @@ export function Clubs() {
       currentClub: getHomeCurrentClubState(),
       homeMenuOpen: getHomeMenuOpenState(),
       isLogged: getUserLoggedInState(),
+      bannerContent: makeBannerContent(),
     }),
     [],
   );
@@ -31,15 +34,18 @@ export function Clubs() {
   const currentClub = useAppSelector(selectors.currentClub);
   const homeMenuOpen = useAppSelector(selectors.homeMenuOpen);
   const isLogged = useAppSelector(selectors.isLogged);
+  const bannerContent = useAppSelector(selectors.bannerContent);
+  const homeBlockOf = useHomeBlocks();
   const dispatch = useAppDispatch();
   const creators = useMemo(
     () => ({
       openModal: (type: 'home-add-favorites' | 'onboarding-favoris') => dispatch(openModal(type)),
       setCurrentClubID: (id: number | string, homepage?: boolean) => dispatch(setCurrentClubID(id as number, homepage)),
-      setCurrentCompetitionID: (...args: Parameters<ClubsViewProps['setCurrentCompetitionID']>) =>
+      setCurrentCompetitionID: (...args: Parameters<ClubsProps['setCurrentCompetitionID']>) =>
         dispatch(setCurrentCompetitionID(...(args as Parameters<typeof setCurrentCompetitionID>))),
       setCurrentClub: (club: HomepageClub | null) => dispatch(setCurrentClub(club)),
       toggleHomeMenu: () => dispatch(toggleHomeMenu()),
+      setCurrentMatchID: (id: number | string) => dispatch(setCurrentMatchID(id)),
     }),
     [dispatch],
   );
@@ -52,6 +58,8 @@ export function Clubs() {
       currentClub={currentClub}
       homeMenuOpen={!!homeMenuOpen}
       isLogged={isLogged}
+      bannerContent={bannerContent}
+      homeBlockOf={homeBlockOf}
       {...creators}
     />
   );

@@ -1,27 +1,19 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentClubID } from 'app/store/club/actions';
 
 export interface ClubCardProps {
   clubName: string;
   clubId: string | number;
   embleme?: string | null;
+  onPress: (clubId: string | number, clubName: string) => void;
 }
 
 /** A suggested club: opens its page in the home tab. */
-export function ClubCard({ clubName, clubId, embleme }: ClubCardProps) {
-  const dispatch = useAppDispatch();
-  const open = () => {
-    const id = Number.parseInt(String(clubId), 10);
-    if (Number.isNaN(id)) return;
-    dispatch(setCurrentClubID(id));
-    navigationHandle.navigate('ClubsClubDetails', { title: clubName });
-  };
+export function ClubCard({ clubName, clubId, embleme, onPress }: ClubCardProps) {
+  const open = () => onPress(clubId, clubName);
   return (
     <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" testID={`suggested-club-${clubId}`}>
       <View style={styles.frame}>

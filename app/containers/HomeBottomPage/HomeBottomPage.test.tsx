@@ -8,7 +8,7 @@ import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { renderInApp } from 'app/test/renderWithStore';
 import { fetchBottomPage, fetchBottomPageFail } from 'app/store/structures/actions';
 
-import { HomeBottomPage } from './HomeBottomPage';
+import { HomeBottomPage } from '.';
 import { byNomSEO, topCompetitions } from './sortCompetitions';
 
 const competition = (id: string, nom: string, rang: number) => ({ id, nom, identifiant: `c-${id}`, rang });

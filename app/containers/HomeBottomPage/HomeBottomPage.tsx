@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ActionText } from 'app/components/ActionText';
 import { Copyright } from 'app/components/Copyright';
@@ -12,11 +11,8 @@ import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { openOutside } from 'app/containers/Clubs/outsideLink';
-import { setCurrentCompetitionID } from 'app/store/competition/actions';
-import { makeCompetitionsNationales, makeCompetitionsTerritoriales, makeNews } from 'app/store/config/selectors';
-import type { NationalCategory, RegionalLeague } from 'app/store/config/types';
-import { fetchBottomPage } from 'app/store/structures/actions';
-import { makeStructuresData, makeStructuresFailed, makeStructuresLoading } from 'app/store/structures/selectors';
+import type { NationalCategory, News, RegionalLeague } from 'app/store/config/types';
+import type { SuggestedClub } from 'app/store/structures/types';
 
 import { ClubCard } from './ClubCard';
 import { CompetitionCard } from './CompetitionCard';
@@ -41,41 +37,37 @@ const rowProps = {
 const toCompetitions = (screen: string, params?: object) => () =>
   navigationHandle.navigate('Championnats', { screen, params });
 
+export interface HomeBottomPageProps {
+  loading: boolean;
+  clubs: SuggestedClub[] | null | undefined;
+  clubsFailed: boolean;
+  nationales: { content: NationalCategory[] } | undefined;
+  territoriales: { content: RegionalLeague[] } | undefined;
+  news: News | undefined;
+  onRetryClubs: () => void;
+  onOpenClub: (clubId: string | number, clubName: string) => void;
+  onOpenCompetition: (id: string, identifiant: string, nom: string) => void;
+}
+
 /** Suggested clubs, popular competitions, the federation's news and the footer, under the home's own content. */
-export function HomeBottomPage() {
-  const selectors = useMemo(
-    () => ({
-      loading: makeStructuresLoading(),
-      failed: makeStructuresFailed(),
-      data: makeStructuresData(),
-      nationales: makeCompetitionsNationales(),
-      territoriales: makeCompetitionsTerritoriales(),
-      news: makeNews(),
-    }),
-    [],
-  );
-  const loading = useAppSelector(selectors.loading);
-  const clubs = useAppSelector(selectors.data);
-  const clubsFailed = useAppSelector(selectors.failed) && !(Array.isArray(clubs) && clubs.length > 0);
-  const nationales = useAppSelector(selectors.nationales);
-  const territoriales = useAppSelector(selectors.territoriales);
-  const news = useAppSelector(selectors.news);
-  const dispatch = useAppDispatch();
+export function HomeBottomPage({
+  loading,
+  clubs,
+  clubsFailed,
+  nationales,
+  territoriales,
+  news,
+  onRetryClubs,
+  onOpenClub,
+  onOpenCompetition,
+}: HomeBottomPageProps) {
   const regions = useMemo(() => byNomSEO<RegionalLeague>(territoriales?.content), [territoriales]);
   const newsView = useViewRef();
   const newsNear = useNearViewport(newsView);
 
   if (loading || !nationales || !territoriales || !news) return null;
 
-  const toCompetition = (id: string, identifiant: string, nom: string) => () => {
-    const numericId = Number.parseInt(String(id), 10);
-    if (Number.isNaN(numericId)) return;
-    dispatch(setCurrentCompetitionID(numericId));
-    navigationHandle.navigate('Championnats', {
-      screen: 'ChampionnatDetails',
-      params: { name: zelName(nom), identifiant, id: numericId },
-    });
-  };
+  const toCompetition = (id: string, identifiant: string, nom: string) => () => onOpenCompetition(id, identifiant, nom);
   const categories: NationalCategory[] = Array.isArray(nationales.content) ? nationales.content : [];
   const feed = Array.isArray(news.feed) ? news.feed : [];
 
@@ -83,14 +75,14 @@ export function HomeBottomPage() {
     <View testID="home-bottom-page">
       <Text style={[styles.title, styles.clubsTitle]}>{bottomPageTexts.club_interesting}</Text>
       {clubsFailed ? (
-        <LoadFailure fullscreen={false} testID="home-clubs-failure" onRetry={() => dispatch(fetchBottomPage())} />
+        <LoadFailure fullscreen={false} testID="home-clubs-failure" onRetry={onRetryClubs} />
       ) : (
         <FlatList
           {...rowProps}
           contentContainerStyle={styles.row}
           data={Array.isArray(clubs) ? clubs : []}
           keyExtractor={(club) => String(club.id)}
-          renderItem={({ item }) => <ClubCard clubName={zelName(item.nom)} clubId={item.id} embleme={item.embleme} />}
+          renderItem={({ item }) => <ClubCard clubName={zelName(item.nom)} clubId={item.id} embleme={item.embleme} onPress={onOpenClub} />}
         />
       )}
       <View style={styles.popular}>

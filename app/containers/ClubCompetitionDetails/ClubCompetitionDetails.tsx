@@ -10,18 +10,18 @@ import { Tabs, type TabRoute } from 'app/components/Tabs';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import { ClubPageHeader } from 'app/containers/ClubDetails/ClubPageHeader';
-import type { ClubPageRecord } from 'app/containers/ClubDetails/types';
+import { ClubPageHeader } from 'app/containers/shared/ClubSections/ClubPageHeader';
+import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 
 import { CompetitionDetailsCalendar } from './CompetitionDetailsCalendar';
 import { CompetitionDetailsGeneral } from './CompetitionDetailsGeneral';
 import { CompetitionDetailsInfo } from './CompetitionDetailsInfo';
 import { CompetitionDetailsRanking } from './CompetitionDetailsRanking';
 import { CompetitionDetailsResults } from './CompetitionDetailsResults';
-import { EffectifTab } from './EffectifTab';
+import { EffectifTab, type EffectifTabProps } from './EffectifTab';
 import { getClassement, tabOfWord, type CurrentPhase } from './getClassement';
 import type { PlayedGame } from './getPercentages';
-import { StatistiquesCompetitionTab } from './StatistiquesCompetitionTab';
+import { StatistiquesCompetitionTab, type StatistiquesCompetitionTabProps } from './StatistiquesCompetitionTab';
 
 export interface ClubCompetitionRecord {
   id: number;
@@ -31,7 +31,7 @@ export interface ClubCompetitionRecord {
   currentPhase?: CurrentPhase | null;
 }
 
-export interface ClubCompetitionDetailsViewProps {
+export interface ClubCompetitionDetailsProps {
   loading: boolean;
   club: (ClubPageRecord & { identifiant?: string | null }) | null;
   competition: ClubCompetitionRecord | null;
@@ -46,12 +46,19 @@ export interface ClubCompetitionDetailsViewProps {
   onTabWord: (word: string) => void;
   /** The club's favourite and alert buttons. */
   headerButtons?: ReactNode;
+  squad: EffectifTabProps['effectif'];
+  squadLoading: boolean;
+  loadSquad: EffectifTabProps['loadSquad'];
+  onOpenPlayer: EffectifTabProps['onOpenPlayer'];
+  clubStats: StatistiquesCompetitionTabProps['competitionStats'];
+  clubStatsLoading: boolean;
+  loadStats: StatistiquesCompetitionTabProps['loadStats'];
 }
 
 export const TAB_TITLES = ['GÉNÉRAL', 'RÉSULTATS', 'CLASSEMENTS', 'CALENDRIER', 'EFFECTIF', 'STATISTIQUES', 'INFOS', 'VIDÉOS'];
 const ROUTES: TabRoute[] = TAB_TITLES.map((title) => ({ key: title, title }));
 
-export function ClubCompetitionDetailsView({
+export function ClubCompetitionDetails({
   loading,
   club,
   competition,
@@ -64,7 +71,14 @@ export function ClubCompetitionDetailsView({
   onCompetitionPress,
   onTabWord,
   headerButtons,
-}: ClubCompetitionDetailsViewProps) {
+  squad,
+  squadLoading,
+  loadSquad,
+  onOpenPlayer,
+  clubStats,
+  clubStatsLoading,
+  loadStats,
+}: ClubCompetitionDetailsProps) {
   const [index, setIndex] = useState(initialIndex);
   const videos = useRef<RematchHandle>(null);
 
@@ -122,10 +136,22 @@ export function ClubCompetitionDetailsView({
             competitionIdentifiant={competition.identifiant}
             competitionId={competition.id}
             ClasseAge={competition.age}
+            effectif={squad}
+            loading={squadLoading}
+            loadSquad={loadSquad}
+            onOpenPlayer={onOpenPlayer}
           />,
         );
       case 'STATISTIQUES':
-        return scroll(<StatistiquesCompetitionTab clubId={club.id} competitionId={competition.id} />);
+        return scroll(
+          <StatistiquesCompetitionTab
+            clubId={club.id}
+            competitionId={competition.id}
+            competitionStats={clubStats}
+            competitionStatsLoading={clubStatsLoading}
+            loadStats={loadStats}
+          />,
+        );
       case 'INFOS':
         return scroll(
           <CompetitionDetailsInfo

@@ -8,7 +8,7 @@ import { Loader } from 'app/components/Loader';
 import { createScrollReach, ScrollReachContext } from 'app/components/nearViewport';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { HomeBottomPage } from 'app/containers/HomeBottomPage/HomeBottomPage';
+import { HomeBottomPage } from 'app/containers/HomeBottomPage';
 import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner/LiveMatchesBanner';
 import type { HomepageClub } from 'app/store/home/types';
 import { sameId } from 'app/store/user/sameId';
@@ -19,7 +19,7 @@ import { LoginBlock } from './LoginBlock';
 
 type Navigation = Parameters<typeof LiveMatchesBanner>[0]['navigation'];
 
-export interface ClubsViewProps {
+export interface ClubsProps {
   navigation: Navigation;
   homepage: HomepageClub[];
   hploading: boolean;
@@ -32,11 +32,14 @@ export interface ClubsViewProps {
   setCurrentCompetitionID: ClubsClubProps['setCurrentCompetitionID'];
   setCurrentClub: (club: HomepageClub | null) => void;
   toggleHomeMenu: () => void;
+  bannerContent: string | undefined;
+  homeBlockOf: ClubsClubProps['homeBlockOf'];
+  setCurrentMatchID: ClubsClubProps['setCurrentMatchID'];
 }
 
 
 /** The home: live banner, information banner, the favourite clubs or the invitation, and the bottom page. */
-export class ClubsView extends Component<ClubsViewProps> {
+export class Clubs extends Component<ClubsProps> {
   scroll: RefObject<ScrollView | null> = createRef<ScrollView>();
   clubsOffsetY: Record<string, number> = {};
   // A block's layout is relative to the clubs' container, which starts below the
@@ -48,7 +51,7 @@ export class ClubsView extends Component<ClubsViewProps> {
   // Pictures further down load as the page scrolls near them.
   reach = createScrollReach();
 
-  override componentDidUpdate(previous: ClubsViewProps) {
+  override componentDidUpdate(previous: ClubsProps) {
     const { isNew, homepage, currentClub, homeMenuOpen, hploading } = this.props;
     if (previous.isNew === undefined && isNew === true && homepage.length === 0) this.props.openModal('onboarding-favoris');
     if (currentClub && (!previous.currentClub || !sameId(previous.currentClub.id, currentClub.id)) && homeMenuOpen) {
@@ -127,6 +130,8 @@ export class ClubsView extends Component<ClubsViewProps> {
         hasCompetition={Array.isArray(club.Competitions) && club.Competitions.length > 0}
         setCurrentClubID={this.props.setCurrentClubID}
         setCurrentCompetitionID={this.props.setCurrentCompetitionID}
+        homeBlockOf={this.props.homeBlockOf}
+        setCurrentMatchID={this.props.setCurrentMatchID}
         onChangeVisibility={this.onChangeVisibility}
         onLayout={(event: LayoutChangeEvent) => {
           this.clubsOffsetY[String(club.id)] = event.nativeEvent.layout.y;
@@ -136,7 +141,7 @@ export class ClubsView extends Component<ClubsViewProps> {
   }
 
   override render() {
-    const { navigation, isLogged, currentClub } = this.props;
+    const { navigation, isLogged, currentClub, bannerContent } = this.props;
     const children = [];
     if (isLogged) {
       children.push(
@@ -175,7 +180,7 @@ export class ClubsView extends Component<ClubsViewProps> {
     return (
       <View style={styles.screen} testID="clubs-index">
         <LiveMatchesBanner navigation={navigation} style={styles.banner} />
-        <Banner style={styles.infoBanner} />
+        <Banner content={bannerContent} style={styles.infoBanner} />
         <ScrollReachContext.Provider value={this.reach}>
           <ScrollView
             ref={this.scroll}

@@ -11,10 +11,10 @@ import { ClubDetailsCompetitions } from './ClubDetailsCompetitions';
 import { ClubDetailsContact } from './ClubDetailsContact';
 import { ClubDetailsInfo } from './ClubDetailsInfo';
 import { ClubDetailsTeams } from './ClubDetailsTeams';
-import { ClubPageHeader } from './ClubPageHeader';
-import type { ClubPageRecord } from './types';
+import { ClubPageHeader } from 'app/containers/shared/ClubSections/ClubPageHeader';
+import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 
-export interface ClubDetailsViewProps {
+export interface ClubDetailsProps {
   loading: boolean;
   club: ClubPageRecord | null;
   /** The last load failed: with no record held, the failure line shows instead of the loader. */
@@ -26,7 +26,7 @@ export interface ClubDetailsViewProps {
   headerButtons?: ReactNode;
 }
 
-export function ClubDetailsView({ loading, club, failed = false, onRetry, onBack, onCompetitionPress, headerButtons }: ClubDetailsViewProps) {
+export function ClubDetails({ loading, club, failed = false, onRetry, onBack, onCompetitionPress, headerButtons }: ClubDetailsProps) {
   if (loading || !club) {
     return (
       <SafeAreaView edges={['top']} style={styles.page} testID="club-details-loading">

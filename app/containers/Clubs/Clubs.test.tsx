@@ -7,23 +7,25 @@ import * as navigation from 'app/core/navigation/navigationHandle';
 import type { HomepageClub } from 'app/store/home/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { ClubsView, type ClubsViewProps } from './ClubsView';
+import { Clubs, type ClubsProps } from './Clubs';
+import { homeSummaryIn } from './homeSummary';
 
 const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifiant: `club-${id}`, Competitions: [] });
+const noSummaries = (clubId: unknown, competitionId: unknown) => ({ summary: homeSummaryIn(undefined, clubId, competitionId), failed: false });
 const blur = { addListener: () => () => undefined };
 
-type Update = (next: Partial<ClubsViewProps>) => void;
+type Update = (next: Partial<ClubsProps>) => void;
 
-function Harness({ initial, setterRef }: { initial: ClubsViewProps; setterRef: MutableRefObject<Update | null> }) {
+function Harness({ initial, setterRef }: { initial: ClubsProps; setterRef: MutableRefObject<Update | null> }) {
   const [props, setProps] = useState(initial);
   useEffect(() => {
     setterRef.current = (next) => setProps((current) => ({ ...current, ...next }));
   }, [setterRef]);
-  return <ClubsView {...props} />;
+  return <Clubs {...props} />;
 }
 
-function draw(overrides: Partial<ClubsViewProps> = {}) {
-  const props: ClubsViewProps = {
+function draw(overrides: Partial<ClubsProps> = {}) {
+  const props: ClubsProps = {
     navigation: blur,
     homepage: [],
     hploading: false,
@@ -36,6 +38,9 @@ function draw(overrides: Partial<ClubsViewProps> = {}) {
     setCurrentCompetitionID: jest.fn(),
     setCurrentClub: jest.fn(),
     toggleHomeMenu: jest.fn(),
+    bannerContent: undefined,
+    homeBlockOf: noSummaries,
+    setCurrentMatchID: jest.fn(),
     ...overrides,
   };
   const setter: MutableRefObject<Update | null> = { current: null };
@@ -128,10 +133,10 @@ describe('home screen', () => {
 
   test('after a drag the blocks are checked by ascending club id, and one visible club at most becomes current', () => {
     const clubs = [aClub(1), aClub(2), aClub(3)];
-    const view: { current: ClubsView | null } = { current: null };
+    const view: { current: Clubs | null } = { current: null };
     const setCurrentClub = jest.fn();
     renderInApp(
-      <ClubsView
+      <Clubs
         ref={(instance) => {
           view.current = instance;
         }}
@@ -146,6 +151,9 @@ describe('home screen', () => {
         setCurrentCompetitionID={jest.fn()}
         setCurrentClub={setCurrentClub}
         toggleHomeMenu={jest.fn()}
+        bannerContent={undefined}
+        homeBlockOf={noSummaries}
+        setCurrentMatchID={jest.fn()}
       />,
     );
     const home = view.current!;
