@@ -10,7 +10,7 @@ import type { HomepageClub } from 'app/store/home/types';
 import { openModal } from 'app/store/modal/actions';
 import { getHomepageUserState } from 'app/store/user/selectors';
 
-import { ModalHomeMenuView } from './ModalHomeMenuView';
+import { ModalHomeMenu as ModalHomeMenuView } from './ModalHomeMenu';
 
 // The navigation kit's standard header heights.
 const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });

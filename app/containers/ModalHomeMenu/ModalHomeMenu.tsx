@@ -10,7 +10,7 @@ import { zelName } from 'app/components/zelName';
 import type { HomepageClub } from 'app/store/home/types';
 import { sameId } from 'app/store/user/sameId';
 
-export interface ModalHomeMenuViewProps {
+export interface ModalHomeMenuProps {
   homeMenuOpen: boolean;
   homepage: HomepageClub[];
   currentClub?: HomepageClub;
@@ -22,7 +22,7 @@ export interface ModalHomeMenuViewProps {
 }
 
 /** The favourite-clubs menu: jump to a club's block, manage a favourite, or add one. */
-export function ModalHomeMenuView(props: ModalHomeMenuViewProps) {
+export function ModalHomeMenu(props: ModalHomeMenuProps) {
   const { homeMenuOpen, homepage, currentClub, top, toggleHomeMenu, setCurrentClub, addFavorites, openClubAlerts } = props;
   if (!homeMenuOpen) return null;
   const pick = (club: HomepageClub) => {
