@@ -8,12 +8,12 @@ import type { StackName } from 'app/store/error/types';
 
 import { ErrorScreen as ErrorScreenView } from './ErrorScreen';
 
-export interface ErrorScreenBindingProps {
+export interface ConnectedErrorScreenProps {
   stack: StackName;
   onReset?: () => void;
 }
 
-export function ErrorScreen({ stack, onReset }: ErrorScreenBindingProps) {
+export function ErrorScreen({ stack, onReset }: ConnectedErrorScreenProps) {
   const errors = useAppSelector((state: RootState) => state.get('error'));
   const entry = errors[stack];
   const dispatch = useAppDispatch();

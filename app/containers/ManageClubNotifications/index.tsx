@@ -2,10 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useAppSelector } from 'app/store/hooks';
 
-import { GoBackButton } from 'app/components/GoBackButton';
 import { clubNotificationsSetup, notificationsSettingsClick } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { getFavoriteById } from 'app/containers/Notifications/subscriptionRules';
 import { getHomepageUserState } from 'app/store/user/selectors';
 
@@ -40,13 +38,3 @@ export function ManageClubNotifications() {
   return <ManageClubNotificationsView club={club} onOpenKinds={openKinds} />;
 }
 
-/**
- * Opened from a club page or the add-favourite modal, going back leaves the
- * tab the way the user came; from this tab's own pages, the stack goes back.
- */
-export function ClubNotificationsBack() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ManageClubNotificationsParams;
-  const global = params.from === 'clubDetails' || Boolean(params.fromSearch);
-  return <GoBackButton customNav={() => (global ? navigationHandle.goBack() : navigation.goBack())} />;
-}

@@ -11,7 +11,7 @@ import type { Id } from 'app/store/user/types';
 
 import { NotificationEmailButton as NotificationEmailButtonView } from './NotificationEmailButton';
 
-export interface NotificationEmailButtonBindingProps {
+export interface ConnectedNotificationEmailButtonProps {
   clubId?: Id;
   clubName?: string;
   pouleId?: Id;
@@ -24,7 +24,7 @@ const selectSubscriptions = getNotificationsUserState();
 const selectLoading = getNotificationsUserLoading();
 
 /** Switches the mail alerts of a club's competitions. */
-export function NotificationEmailButton({ clubId, clubName, pouleId, competitions, withBorder, style }: NotificationEmailButtonBindingProps) {
+export function NotificationEmailButton({ clubId, clubName, pouleId, competitions, withBorder, style }: ConnectedNotificationEmailButtonProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectSubscriptions);
   const loading = useAppSelector(selectLoading);

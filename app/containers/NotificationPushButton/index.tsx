@@ -16,7 +16,7 @@ import type { Id, NotificationSubscription } from 'app/store/user/types';
 import { NotificationPushButton as NotificationPushButtonView } from './NotificationPushButton';
 import { useSubscriptionToggle } from './useSubscriptionToggle';
 
-export interface NotificationPushButtonBindingProps {
+export interface ConnectedNotificationPushButtonProps {
   clubId?: Id;
   clubName?: string;
   pouleId?: Id;
@@ -33,7 +33,7 @@ const selectSubscriptions = getNotificationsUserState();
 const selectLoading = getNotificationsUserLoading();
 const selectTokens = getUserPushTokensState();
 
-function isOn(list: NotificationSubscription[], p: NotificationPushButtonBindingProps): boolean {
+function isOn(list: NotificationSubscription[], p: ConnectedNotificationPushButtonProps): boolean {
   const rule = p.onIfSomeAlertsAreOn ? someAlertAreOn : allAlertAreOn;
   const push = rule(list, p.clubId, p.pouleId, p.competitions, 'push');
   return p.fromManageClubNotifications ? push : push || rule(list, p.clubId, p.pouleId, p.competitions, 'mail');
@@ -45,7 +45,7 @@ function routeName(): string {
 }
 
 /** Whether a club's competitions send push alerts; on the settings page, the switch itself. */
-export function NotificationPushButton(props: NotificationPushButtonBindingProps) {
+export function NotificationPushButton(props: ConnectedNotificationPushButtonProps) {
   const { clubId, clubName, pouleId, competitions, withDot, withBorder, style, onPress } = props;
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectSubscriptions);

@@ -7,13 +7,13 @@ import { getUserLoadingState } from 'app/store/user/selectors';
 
 import { TrackingPermission as TrackingPermissionView } from './TrackingPermission';
 
-export interface TrackingPermissionBindingProps {
+export interface ConnectedTrackingPermissionProps {
   visible: boolean;
   onValidate: (accepted: boolean) => void;
 }
 
 /** The app's own consent prompt; where the system has a tracking prompt, that one is used instead. */
-export function TrackingPermission({ visible, onValidate }: TrackingPermissionBindingProps) {
+export function TrackingPermission({ visible, onValidate }: ConnectedTrackingPermissionProps) {
   const selectLoading = useMemo(() => getUserLoadingState(), []);
   const loading = useAppSelector(selectLoading);
   const answer = useCallback(
