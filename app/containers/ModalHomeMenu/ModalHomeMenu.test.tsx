@@ -9,7 +9,7 @@ const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifian
 
 function draw(open = true, clubs = [aClub(1), aClub(2)]) {
   const props = { toggleHomeMenu: jest.fn(), setCurrentClub: jest.fn(), addFavorites: jest.fn(), openClubAlerts: jest.fn() };
-  renderInApp(<ModalHomeMenu homeMenuOpen={open} homepage={clubs} currentClub={clubs[0]} top={64} {...props} />);
+  renderInApp(<ModalHomeMenu homeMenuOpen={open} homepage={clubs} currentClub={clubs[0]} {...props} />);
   return props;
 }
 
