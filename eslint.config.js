@@ -72,10 +72,7 @@ const UNSPLIT_SCREENS = [
   'LiveMatchesBanner',
   'LivePage',
   'MainTabs',
-  'ManageClubNotifications',
-  'ManageClubNotificationsKinds',
   'MatchDetails',
-  'Modal',
   'PouleMatches',
   'ResumeTab',
   'Search',
@@ -109,6 +106,8 @@ module.exports = defineConfig([
     files: ['app/containers/**/*.ts', 'app/containers/**/*.tsx'],
     ignores: [
       'app/containers/*/index.tsx',
+      // Each sheet of the modal slot binds in its own folder.
+      'app/containers/Modal/*/index.tsx',
       'app/containers/**/use*.ts',
       'app/containers/**/use*.tsx',
       'app/containers/Connected/**',

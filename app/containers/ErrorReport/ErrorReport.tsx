@@ -21,7 +21,7 @@ export interface ReportFields {
   message: string;
 }
 
-export interface ErrorReportViewProps {
+export interface ErrorReportProps {
   prenom?: string | null;
   nom?: string | null;
   email?: string | null;
@@ -32,7 +32,7 @@ export function displayName(prenom?: string | null, nom?: string | null): string
   return [prenom, nom].filter((part) => !!part).join(' ');
 }
 
-export function ErrorReportView({ prenom, nom, email, onValidate }: ErrorReportViewProps) {
+export function ErrorReport({ prenom, nom, email, onValidate }: ErrorReportProps) {
   const [name, setName] = useState(() => displayName(prenom, nom));
   const [mail, setMail] = useState(email ?? '');
   const [message, setMessage] = useState('');

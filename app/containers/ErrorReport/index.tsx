@@ -7,7 +7,7 @@ import type { RootState } from 'app/store/rootReducer';
 import { clearError } from 'app/store/error/actions';
 import { getUserState } from 'app/store/user/selectors';
 
-import { ErrorReportView, type ReportFields } from './ErrorReport';
+import { ErrorReport as ErrorReportView, type ReportFields } from './ErrorReport';
 
 export function ErrorReport() {
   const selectUser = useMemo(() => getUserState(), []);

@@ -6,14 +6,14 @@ import type { RootState } from 'app/store/rootReducer';
 import { setError } from 'app/store/error/actions';
 import type { StackName } from 'app/store/error/types';
 
-import { ErrorScreenView } from './ErrorScreen';
+import { ErrorScreen as ErrorScreenView } from './ErrorScreen';
 
-export interface ErrorScreenProps {
+export interface ConnectedErrorScreenProps {
   stack: StackName;
   onReset?: () => void;
 }
 
-export function ErrorScreen({ stack, onReset }: ErrorScreenProps) {
+export function ErrorScreen({ stack, onReset }: ConnectedErrorScreenProps) {
   const errors = useAppSelector((state: RootState) => state.get('error'));
   const entry = errors[stack];
   const dispatch = useAppDispatch();

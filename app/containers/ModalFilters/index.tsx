@@ -6,7 +6,7 @@ import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
 import type { LiveFilters } from 'app/store/liveMatch/types';
 import { closeModal as closeModalAction } from 'app/store/modal/actions';
 
-import { ModalFiltersContent } from './ModalFiltersContent';
+import { ModalFilters as ModalFiltersView } from './ModalFilters';
 
 type State = Parameters<ReturnType<typeof makeLiveMatchData>>[0];
 
@@ -22,5 +22,5 @@ export function ModalFilters({ closeModal }: { closeModal: () => void }) {
     },
     [dispatch],
   );
-  return <ModalFiltersContent liveMatch={liveMatch} closeModal={closeModal} applyFilters={applyFilters} />;
+  return <ModalFiltersView liveMatch={liveMatch} closeModal={closeModal} applyFilters={applyFilters} />;
 }

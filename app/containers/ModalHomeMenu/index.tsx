@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -10,10 +8,7 @@ import type { HomepageClub } from 'app/store/home/types';
 import { openModal } from 'app/store/modal/actions';
 import { getHomepageUserState } from 'app/store/user/selectors';
 
-import { ModalHomeMenuView } from './ModalHomeMenuView';
-
-// The navigation kit's standard header heights.
-const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
+import { ModalHomeMenu as ModalHomeMenuView } from './ModalHomeMenu';
 
 /** The favourite-clubs menu over the signed-in home; nothing while it is closed. */
 export function ModalHomeMenu() {
@@ -25,15 +20,11 @@ export function ModalHomeMenu() {
   const homepage = useAppSelector(selectors.homepage) as unknown as HomepageClub[];
   const currentClub = useAppSelector(selectors.current);
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  // The stack header above stays visible and usable: the menu starts at its bottom edge.
-  const top = HEADER_HEIGHT + insets.top;
   return (
     <ModalHomeMenuView
       homeMenuOpen={!!homeMenuOpen}
       homepage={homepage}
       currentClub={currentClub}
-      top={top}
       toggleHomeMenu={() => dispatch(toggleHomeMenu())}
       setCurrentClub={(club) => dispatch(setCurrentClub(club))}
       addFavorites={() => dispatch(openModal('home-add-favorites'))}

@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { Icon } from 'app/components/icons/Icon';
-import { Loader } from 'app/components/Loader';
-import { Colors } from 'app/components/theme/Colors';
 import { mailSubscription } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { useSubscriptionToggle } from 'app/containers/NotificationPushButton/useSubscriptionToggle';
@@ -12,7 +9,9 @@ import { setNotifications } from 'app/store/user/actions';
 import { getNotificationsUserLoading, getNotificationsUserState } from 'app/store/user/selectors';
 import type { Id } from 'app/store/user/types';
 
-export interface NotificationEmailButtonProps {
+import { NotificationEmailButton as NotificationEmailButtonView } from './NotificationEmailButton';
+
+export interface ConnectedNotificationEmailButtonProps {
   clubId?: Id;
   clubName?: string;
   pouleId?: Id;
@@ -25,7 +24,7 @@ const selectSubscriptions = getNotificationsUserState();
 const selectLoading = getNotificationsUserLoading();
 
 /** Switches the mail alerts of a club's competitions. */
-export function NotificationEmailButton({ clubId, clubName, pouleId, competitions, withBorder = false, style }: NotificationEmailButtonProps) {
+export function NotificationEmailButton({ clubId, clubName, pouleId, competitions, withBorder, style }: ConnectedNotificationEmailButtonProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectSubscriptions);
   const loading = useAppSelector(selectLoading);
@@ -41,25 +40,5 @@ export function NotificationEmailButton({ clubId, clubName, pouleId, competition
     dispatch(setNotifications(clubId, pouleId, ids, 'mail'));
   };
 
-  return (
-    <Pressable
-      style={[styles.button, withBorder && styles.border, style]}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityState={{ checked: shown, busy: spinner }}
-      testID="notification-mail-button"
-    >
-      {spinner ? (
-        <Loader color={Colors.ICON_ACTIVE} />
-      ) : (
-        <Icon name={shown ? 'alert-mail-on-app' : 'alert-mail-app'} style={[styles.glyph, { color: shown ? Colors.ICON_ACTIVE : Colors.ICON }]} />
-      )}
-    </Pressable>
-  );
+  return <NotificationEmailButtonView on={shown} busy={spinner} withBorder={withBorder} style={style} onPress={press} />;
 }
-
-const styles = StyleSheet.create({
-  button: { width: 54, height: 54, backgroundColor: Colors.BACKGROUND_LIGHT_BUTTON, alignItems: 'center', justifyContent: 'center' },
-  border: { borderWidth: 1, borderColor: Colors.BORDER_BUTTON },
-  glyph: { fontSize: 24 },
-});

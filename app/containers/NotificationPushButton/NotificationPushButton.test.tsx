@@ -12,12 +12,12 @@ import {
 } from 'app/store/user/notificationConstants';
 import { GET_USER_INFOS_SUCCESS } from 'app/store/user/signinConstants';
 
-import { NotificationPushButton, type NotificationPushButtonProps } from './index';
+import { NotificationPushButton, type ConnectedNotificationPushButtonProps } from './index';
 
 const pushOn5 = { structure_id: 12, competition_id: 5, type: 'push' };
 const mailOn7 = { structure_id: 12, competition_id: 7, type: 'mail' };
 
-function setUp(props: NotificationPushButtonProps, infos: Record<string, unknown> = {}) {
+function setUp(props: ConnectedNotificationPushButtonProps, infos: Record<string, unknown> = {}) {
   const store = aStore();
   store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { notifications: [pushOn5, mailOn7], ...infos } });
   const dispatched = jest.spyOn(store, 'dispatch');

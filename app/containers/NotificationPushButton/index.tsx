@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { Icon } from 'app/components/icons/Icon';
-import { Loader } from 'app/components/Loader';
-import { Colors } from 'app/components/theme/Colors';
 import { pushSubscription } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -16,9 +13,10 @@ import { setNotifications, setPushToken } from 'app/store/user/actions';
 import { getNotificationsUserLoading, getNotificationsUserState, getUserPushTokensState } from 'app/store/user/selectors';
 import type { Id, NotificationSubscription } from 'app/store/user/types';
 
+import { NotificationPushButton as NotificationPushButtonView } from './NotificationPushButton';
 import { useSubscriptionToggle } from './useSubscriptionToggle';
 
-export interface NotificationPushButtonProps {
+export interface ConnectedNotificationPushButtonProps {
   clubId?: Id;
   clubName?: string;
   pouleId?: Id;
@@ -35,7 +33,7 @@ const selectSubscriptions = getNotificationsUserState();
 const selectLoading = getNotificationsUserLoading();
 const selectTokens = getUserPushTokensState();
 
-function isOn(list: NotificationSubscription[], p: NotificationPushButtonProps): boolean {
+function isOn(list: NotificationSubscription[], p: ConnectedNotificationPushButtonProps): boolean {
   const rule = p.onIfSomeAlertsAreOn ? someAlertAreOn : allAlertAreOn;
   const push = rule(list, p.clubId, p.pouleId, p.competitions, 'push');
   return p.fromManageClubNotifications ? push : push || rule(list, p.clubId, p.pouleId, p.competitions, 'mail');
@@ -47,8 +45,8 @@ function routeName(): string {
 }
 
 /** Whether a club's competitions send push alerts; on the settings page, the switch itself. */
-export function NotificationPushButton(props: NotificationPushButtonProps) {
-  const { clubId, clubName, pouleId, competitions, withDot = false, withBorder = false, style, onPress } = props;
+export function NotificationPushButton(props: ConnectedNotificationPushButtonProps) {
+  const { clubId, clubName, pouleId, competitions, withDot, withBorder, style, onPress } = props;
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectSubscriptions);
   const loading = useAppSelector(selectLoading);
@@ -89,22 +87,14 @@ export function NotificationPushButton(props: NotificationPushButtonProps) {
     }
   };
 
-  const glyph = withDot ? (shown ? 'notification-push-on-app' : 'notification-push-app') : shown ? 'alert-on' : 'alert-add';
   return (
-    <Pressable
-      style={[styles.button, withBorder && styles.border, style]}
+    <NotificationPushButtonView
+      on={shown}
+      busy={spinner}
+      withDot={withDot}
+      withBorder={withBorder}
+      style={style}
       onPress={onPress ?? (() => void press())}
-      accessibilityRole="button"
-      accessibilityState={{ checked: shown, busy: spinner }}
-      testID="notification-push-button"
-    >
-      {spinner ? <Loader color={Colors.ICON_ACTIVE} /> : <Icon name={glyph} style={[styles.glyph, { color: shown ? Colors.ICON_ACTIVE : Colors.ICON }]} />}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 54, height: 54, backgroundColor: Colors.BACKGROUND_LIGHT_BUTTON, alignItems: 'center', justifyContent: 'center' },
-  border: { borderWidth: 1, borderColor: Colors.BORDER_BUTTON },
-  glyph: { fontSize: 24 },
-});

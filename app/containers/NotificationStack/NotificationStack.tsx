@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ClubNotificationsBack } from 'app/containers/ManageClubNotifications/ClubNotificationsBack';
+import { ClubNotificationsBack } from 'app/containers/Connected/ClubNotificationsBack';
 import { Notifications } from 'app/containers/Notifications';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';

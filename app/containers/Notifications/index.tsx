@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/store/hooks';
+import { useEffect, useState } from 'react';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { openModal } from 'app/store/modal/actions';
 import type { RootState } from 'app/store/rootReducer';
@@ -11,29 +11,29 @@ import {
   getUserLoggedInState,
 } from 'app/store/user/selectors';
 
-import { NotificationsList } from './NotificationsList';
+import { Notifications as NotificationsView } from './Notifications';
 
 const selectClubs = getHomepageUserState();
 const selectLogged = getUserLoggedInState();
 const selectIsNew = getUserIsNewState();
 const selectSubscriptions = getNotificationsUserState();
+const selectIsBlank = (state: RootState) => selectIsNew(state) === true && selectSubscriptions(state).length === 0;
 
 /** The notifications tab's first page: the favourite clubs, each opening its alert settings. */
 export function Notifications() {
   const dispatch = useAppDispatch();
-  const store = useAppStore<RootState>();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const clubs = useAppSelector(selectClubs);
   const isLogged = useAppSelector(selectLogged);
-
   // Asked once, when the tab tree is built: later loads of the user's data do not prompt.
+  const isBlank = useAppSelector(selectIsBlank);
+  const [blankAtMount] = useState(isBlank);
   useEffect(() => {
-    const state = store.getState();
-    if (selectIsNew(state) === true && selectSubscriptions(state).length === 0) dispatch(openModal('onboarding-notification'));
-  }, [dispatch, store]);
+    if (blankAtMount) dispatch(openModal('onboarding-notification'));
+  }, [dispatch, blankAtMount]);
 
   return (
-    <NotificationsList
+    <NotificationsView
       clubs={clubs}
       onClub={(club) => navigation.navigate('ManageClubNotifications', { clubId: club.id })}
       onAddFavorites={() =>

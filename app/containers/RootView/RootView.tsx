@@ -8,7 +8,7 @@ import { captureException } from 'app/core/platform/errorReporting';
 import { loadFonts } from 'app/core/platform/fonts';
 import { hideSplash } from 'app/core/platform/splash';
 import { Home } from 'app/containers/Home';
-import { LoadingScreen } from 'app/containers/LoadingScreen/LoadingScreen';
+import { LoadingScreen } from 'app/containers/LoadingScreen';
 
 export const LIVE_POLL_MS = 30000;
 /**

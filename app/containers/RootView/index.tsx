@@ -13,7 +13,7 @@ import { fetchLiveMatch } from 'app/store/liveMatch/actions';
 import { checkSignIn } from 'app/store/user/actions';
 import { getUserLoadingState, getUserLoggedInState } from 'app/store/user/selectors';
 
-import { RootView as RootViewDrawing } from './RootView';
+import { RootView as RootViewView } from './RootView';
 
 void holdSplash();
 
@@ -42,7 +42,7 @@ export function RootView() {
   const loadLiveMatch = useCallback(() => dispatch(fetchLiveMatch()), [dispatch]);
 
   return (
-    <RootViewDrawing
+    <RootViewView
       config={config}
       userLoggedIn={userLoggedIn}
       loadingUser={loadingUser}

@@ -1,26 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { darkHeaderStyles } from 'app/components/theme/darkHeaderStyles';
-import { ErrorScreen } from 'app/containers/ErrorScreen';
 import type { RootState } from 'app/store/rootReducer';
 import { clearError, setError } from 'app/store/error/actions';
 import type { StackError, StackName } from 'app/store/error/types';
 
-import { StackErrorBoundary as Boundary } from './StackErrorBoundary';
-
-const ErrorRoutes = createStackNavigator();
-
-function ErrorRoute({ stack, onReset }: { stack: StackName; onReset: () => void }) {
-  return (
-    <ErrorRoutes.Navigator screenOptions={{ ...darkHeaderStyles, headerTitleAlign: 'center' }}>
-      <ErrorRoutes.Screen name={`${stack}Error`} options={{ title: 'Accueil' }}>
-        {() => <ErrorScreen stack={stack} onReset={onReset} />}
-      </ErrorRoutes.Screen>
-    </ErrorRoutes.Navigator>
-  );
-}
+import { ErrorRoute } from './ErrorRoute';
+import { StackErrorBoundary as StackErrorBoundaryView } from './StackErrorBoundary';
 
 /** A tab stack's routes behind the stack's error boundary, bound to its entry of the error slice. */
 export function StackErrorBoundary({ stack, children }: { stack: StackName; children: ReactNode }) {
@@ -33,8 +19,8 @@ export function StackErrorBoundary({ stack, children }: { stack: StackName; chil
   const onClearError = useCallback((name: StackName) => dispatch(clearError(name)), [dispatch]);
   const renderError = useCallback((onReset: () => void) => <ErrorRoute stack={stack} onReset={onReset} />, [stack]);
   return (
-    <Boundary stack={stack} entry={entry} setError={onSetError} clearError={onClearError} renderError={renderError}>
+    <StackErrorBoundaryView stack={stack} entry={entry} setError={onSetError} clearError={onClearError} renderError={renderError}>
       {children}
-    </Boundary>
+    </StackErrorBoundaryView>
   );
 }

@@ -4,14 +4,14 @@ import { Button } from 'app/components/Button';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
-export interface TrackingPermissionViewProps {
+export interface TrackingPermissionProps {
   visible: boolean;
   loading: boolean;
   onAccept: () => void;
   onRefuse: () => void;
 }
 
-export function TrackingPermissionView({ visible, loading, onAccept, onRefuse }: TrackingPermissionViewProps) {
+export function TrackingPermission({ visible, loading, onAccept, onRefuse }: TrackingPermissionProps) {
   return (
     <Modal
       transparent

@@ -5,15 +5,15 @@ import { giveConsent } from 'app/core/analytics/consent';
 import { hasTrackingPrompt } from 'app/core/platform/tracking';
 import { getUserLoadingState } from 'app/store/user/selectors';
 
-import { TrackingPermissionView } from './TrackingPermission';
+import { TrackingPermission as TrackingPermissionView } from './TrackingPermission';
 
-export interface TrackingPermissionProps {
+export interface ConnectedTrackingPermissionProps {
   visible: boolean;
   onValidate: (accepted: boolean) => void;
 }
 
 /** The app's own consent prompt; where the system has a tracking prompt, that one is used instead. */
-export function TrackingPermission({ visible, onValidate }: TrackingPermissionProps) {
+export function TrackingPermission({ visible, onValidate }: ConnectedTrackingPermissionProps) {
   const selectLoading = useMemo(() => getUserLoadingState(), []);
   const loading = useAppSelector(selectLoading);
   const answer = useCallback(

@@ -8,13 +8,13 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { HomepageClub } from 'app/store/user/types';
 
-export interface NotificationsListProps {
+export interface NotificationsProps {
   clubs: HomepageClub[];
   onClub: (club: HomepageClub) => void;
   onAddFavorites: () => void;
 }
 
-export function NotificationsList({ clubs, onClub, onAddFavorites }: NotificationsListProps) {
+export function Notifications({ clubs, onClub, onAddFavorites }: NotificationsProps) {
   return (
     <View style={styles.page} testID="notifications-index">
       {clubs.length === 0 ? (

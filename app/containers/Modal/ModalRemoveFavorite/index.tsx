@@ -6,15 +6,15 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { closeModal } from 'app/store/modal/actions';
 import { removeFavoris } from 'app/store/user/actions';
 
-import { ClubSheet } from './ClubSheet';
-import { useModalData } from './useModalData';
+import { useModalData } from '../useModalData';
+import { ModalRemoveFavorite as ModalRemoveFavoriteView } from './ModalRemoveFavorite';
 
-export function routeLabel(): string {
+function routeLabel(): string {
   const route = navigationHandle.getRoute();
   return `emplacement=${route ? route.name : ''}`;
 }
 
-/** Asks before a club leaves the favourites; the favourites handler closes the slot once the removal ends. */
+/** The favourites handler closes the slot once the removal ends. */
 export function ModalRemoveFavorite() {
   const data = useModalData();
   const dispatch = useAppDispatch();
@@ -25,13 +25,11 @@ export function ModalRemoveFavorite() {
     sendToGA(favoriteRemoved(typeof data?.name === 'string' ? data.name : '', routeLabel()));
   };
   return (
-    <ClubSheet
+    <ModalRemoveFavoriteView
       logo={data?.logo}
       name={data?.name}
       est_rassemblement={data?.est_rassemblement}
-      text="Êtes vous sûr(e) de supprimer ce club de vos favoris ? Vous ne recevrez plus aucune notification de ses résultats."
-      buttonText="Supprimer des favoris"
-      onButtonPress={remove}
+      onRemove={remove}
       onClose={() => dispatch(closeModal())}
     />
   );

@@ -1,22 +1,13 @@
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useAppDispatch, useAppStore } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Icon3 } from 'app/components/icons/Icon3';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { sameInteger } from 'app/containers/Notifications/subscriptionRules';
-import type { RootState } from 'app/store/rootReducer';
-import { setNotificationTypes } from 'app/store/user/actions';
-import { getNotificationTypesUserState } from 'app/store/user/selectors';
-import type { Id, NotificationChannel } from 'app/store/user/types';
+import type { NotificationChannel } from 'app/store/user/types';
 
-import { initialFlags, MAIL_KINDS, PUSH_KINDS, type AlertKind, type Flags } from './alertKinds';
-
-const selectTypes = getNotificationTypesUserState();
+import { MAIL_KINDS, PUSH_KINDS, type AlertKind, type Flags } from './alertKinds';
 
 const TEXTS: Record<NotificationChannel, string> = {
   push: 'Sélectionner les différentes phases de jeu pour lesquelles vous souhaitez recevoir des notifications push sur votre téléphone.',
@@ -47,27 +38,15 @@ function KindMark({ kind }: { kind: AlertKind }) {
   return <Icon2 name={mark.glyph} size={20} style={[styles.mark, mark.mirrored && styles.mirrored]} />;
 }
 
-/** The kinds of alerts of one club on one channel; each change goes to the back end at once. */
-export function AlertKindsPage({ channel }: { channel: NotificationChannel }) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore<RootState>();
+export interface ManageClubNotificationsKindsProps {
+  channel: NotificationChannel;
+  flags: Flags;
+  onToggle: (kind: AlertKind) => void;
+}
+
+/** The kinds of alerts of one club on one channel, each with its switch. */
+export function ManageClubNotificationsKinds({ channel, flags, onToggle }: ManageClubNotificationsKindsProps) {
   const { width } = useWindowDimensions();
-  const clubId = ((useRoute().params ?? {}) as { clubId?: Id }).clubId;
-  // Read once: the page keeps what the user chose while it is open.
-  const [flags, setFlags] = useState<Flags>(() =>
-    initialFlags(selectTypes(store.getState()).find((t) => sameInteger(t.structure_id, clubId) && t.type === channel)),
-  );
-
-  const press = (kind: AlertKind) => {
-    const next = { ...flags, [kind.field]: !flags[kind.field] };
-    setFlags(next);
-    if (channel === 'push') {
-      dispatch(setNotificationTypes(clubId, 'push', next.coupEnvoi, next.debutMatch, next.avancementScore, next.carton, next.finMatch));
-    } else {
-      dispatch(setNotificationTypes(clubId, 'mail', next.coupEnvoi, true, true, true, next.finMatch));
-    }
-  };
-
   const headerHeight = Math.round((width * 314) / 750);
   const [on, off] = GLYPHS[channel];
   return (
@@ -85,7 +64,7 @@ export function AlertKindsPage({ channel }: { channel: NotificationChannel }) {
             <Text style={styles.label}>{kind.label}</Text>
             <Pressable
               style={styles.toggle}
-              onPress={() => press(kind)}
+              onPress={() => onToggle(kind)}
               accessibilityRole="switch"
               accessibilityLabel={kind.label}
               accessibilityState={{ checked: active }}

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { ClubAlertsButton } from 'app/containers/Connected/ClubAlertsButton';
@@ -10,11 +11,13 @@ import { zelName } from 'app/components/zelName';
 import type { HomepageClub } from 'app/store/home/types';
 import { sameId } from 'app/store/user/sameId';
 
-export interface ModalHomeMenuViewProps {
+// The navigation kit's standard header heights.
+const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
+
+export interface ModalHomeMenuProps {
   homeMenuOpen: boolean;
   homepage: HomepageClub[];
   currentClub?: HomepageClub;
-  top: number;
   toggleHomeMenu: () => void;
   setCurrentClub: (club: HomepageClub) => void;
   addFavorites: () => void;
@@ -22,9 +25,12 @@ export interface ModalHomeMenuViewProps {
 }
 
 /** The favourite-clubs menu: jump to a club's block, manage a favourite, or add one. */
-export function ModalHomeMenuView(props: ModalHomeMenuViewProps) {
-  const { homeMenuOpen, homepage, currentClub, top, toggleHomeMenu, setCurrentClub, addFavorites, openClubAlerts } = props;
+export function ModalHomeMenu(props: ModalHomeMenuProps) {
+  const { homeMenuOpen, homepage, currentClub, toggleHomeMenu, setCurrentClub, addFavorites, openClubAlerts } = props;
+  const insets = useSafeAreaInsets();
   if (!homeMenuOpen) return null;
+  // The stack header above stays visible and usable: the menu starts at its bottom edge.
+  const top = HEADER_HEIGHT + insets.top;
   const pick = (club: HomepageClub) => {
     const wasCurrent = !!currentClub && sameId(currentClub.id, club.id);
     setCurrentClub(club);

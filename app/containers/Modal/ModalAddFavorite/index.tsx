@@ -3,10 +3,9 @@ import { useAppDispatch } from 'app/store/hooks';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { closeModal } from 'app/store/modal/actions';
 
-import { ClubSheet } from './ClubSheet';
-import { useModalData } from './useModalData';
+import { useModalData } from '../useModalData';
+import { ModalAddFavorite as ModalAddFavoriteView } from './ModalAddFavorite';
 
-/** The confirmation after a club was added to the favourites. */
 export function ModalAddFavorite() {
   const data = useModalData();
   const dispatch = useAppDispatch();
@@ -19,13 +18,11 @@ export function ModalAddFavorite() {
     });
   };
   return (
-    <ClubSheet
+    <ModalAddFavoriteView
       logo={data?.logo}
       name={data?.name}
       est_rassemblement={data?.est_rassemblement}
-      text="Ce club a bien été ajouté à vos favoris ! Vous pouvez à présent paramétrer vos notifications pour être alerté de ses résultats."
-      buttonText="Paramétrer mes notifications"
-      onButtonPress={setUpNotifications}
+      onSetUpNotifications={setUpNotifications}
       onClose={close}
     />
   );

@@ -1,24 +1,18 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { Button } from 'app/components/Button';
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Colors } from 'app/components/theme/Colors';
-import { PagePath } from 'app/core/analytics/events';
-import { sendPageView } from 'app/core/analytics/sendToGA';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { closeModal } from 'app/store/modal/actions';
 
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '../cardStyles';
+
+export interface ModalOnBoardingLicenceProps {
+  onLinkAccounts: () => void;
+  onClose: () => void;
+}
 
 /** Invites a licence holder to link the account with the registry. */
-export function ModalOnBoardingLicence() {
-  const dispatch = useAppDispatch();
-  const close = () => dispatch(closeModal());
-  useEffect(() => {
-    sendPageView(PagePath.popinLicensees);
-  }, []);
+export function ModalOnBoardingLicence({ onLinkAccounts, onClose }: ModalOnBoardingLicenceProps) {
   return (
     <View style={[cardStyles.card, cardStyles.floating]}>
       <Text style={cardStyles.title}>Numéro de licencié</Text>
@@ -27,16 +21,9 @@ export function ModalOnBoardingLicence() {
       </View>
       <Text style={[cardStyles.text, styles.bold]}>Vous-êtes licencié à la ZEL ?</Text>
       <Text style={cardStyles.text}>Reliez votre compte Sarvo à votre compte ZEL</Text>
-      <Button
-        text="Reliez vos comptes"
-        style={cardStyles.wide}
-        onPress={() => {
-          navigationHandle.navigate('LinkSarvo');
-          close();
-        }}
-      />
-      <Button text="Je n'en ai pas" style={[cardStyles.wide, styles.light]} styleText={styles.lightText} onPress={close} />
-      <Button text="Le faire plus tard" style={styles.later} onPress={close} />
+      <Button text="Reliez vos comptes" style={cardStyles.wide} onPress={onLinkAccounts} />
+      <Button text="Je n'en ai pas" style={[cardStyles.wide, styles.light]} styleText={styles.lightText} onPress={onClose} />
+      <Button text="Le faire plus tard" style={styles.later} onPress={onClose} />
     </View>
   );
 }

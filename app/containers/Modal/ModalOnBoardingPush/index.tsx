@@ -1,11 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { Button } from 'app/components/Button';
-import { Icon2 } from 'app/components/icons/Icon2';
-import { Link } from 'app/components/Link';
-import { Colors } from 'app/components/theme/Colors';
 import { PagePath } from 'app/core/analytics/events';
 import { sendPageView } from 'app/core/analytics/sendToGA';
 import { showAlert } from 'app/core/platform/alert';
@@ -17,8 +12,8 @@ import { setNotifications, setPushToken } from 'app/store/user/actions';
 import { getNotificationsUserState, getUserState } from 'app/store/user/selectors';
 import type { Id } from 'app/store/user/types';
 
-import { cardStyles } from './cardStyles';
-import { useModalData } from './useModalData';
+import { useModalData } from '../useModalData';
+import { ModalOnBoardingPush as ModalOnBoardingPushView } from './ModalOnBoardingPush';
 
 const asId = (value: unknown): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -69,23 +64,5 @@ export function ModalOnBoardingPush() {
     close();
   };
 
-  return (
-    <View style={[cardStyles.card, cardStyles.floating]}>
-      <Text style={cardStyles.title}>Notifications push</Text>
-      <View style={cardStyles.picture}>
-        <Icon2 name="notification-push-on-app" size={60} style={cardStyles.pictureGlyph} />
-      </View>
-      <Text style={cardStyles.text}>
-        Recevez dès à présent des notifications pushs pour l’ensemble des championnats que vous suiviez auparavant par
-        mails.
-      </Text>
-      <Button text="Activez les notifications push" style={cardStyles.wide} onPress={() => void activate()} />
-      <Link text="Le faire plus tard" onPress={close} style={styles.later} textStyle={styles.laterText} />
-    </View>
-  );
+  return <ModalOnBoardingPushView onActivate={() => void activate()} onLater={close} />;
 }
-
-const styles = StyleSheet.create({
-  later: { backgroundColor: Colors.BUTTON_COLOR },
-  laterText: { color: Colors.WHITE_TEXT },
-});

@@ -11,7 +11,7 @@ import { SET_NOTIFICATIONS, SET_PUSH_TOKEN } from 'app/store/user/notificationCo
 import type { NotificationSubscription } from 'app/store/user/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { Modal } from './index';
+import { Modal } from 'app/containers/Modal';
 
 const sub = (over: Partial<NotificationSubscription>): NotificationSubscription => ({
   structure_id: 5,

@@ -2,16 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-
-export interface ManageClubNotificationsParams {
-  clubId?: number | string;
-  from?: string;
-  fromSearch?: boolean;
-}
+import type { ManageClubNotificationsParams } from 'app/containers/ManageClubNotifications';
 
 /**
  * Opened from a club page or the add-favourite modal, going back leaves the
  * tab the way the user came; from this tab's own pages, the stack goes back.
+ * Apart from the settings page, so that the tab's header does not load the page at start.
  */
 export function ClubNotificationsBack() {
   const navigation = useNavigation();

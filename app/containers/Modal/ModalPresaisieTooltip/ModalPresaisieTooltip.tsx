@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
-import { closeModal } from 'app/store/modal/actions';
+import { CloseButton } from '../CloseButton';
+import { cardStyles } from '../cardStyles';
 
-import { CloseButton } from './CloseButton';
-import { cardStyles } from './cardStyles';
+export interface ModalPresaisieTooltipProps {
+  onClose: () => void;
+}
 
 /** Explains a score entered at the ground but not yet validated. */
-export function ModalPresaisieTooltip() {
-  const dispatch = useAppDispatch();
+export function ModalPresaisieTooltip({ onClose }: ModalPresaisieTooltipProps) {
   return (
     <View style={cardStyles.sheet}>
-      <CloseButton onPress={() => dispatch(closeModal())} />
+      <CloseButton onPress={onClose} />
       <Text style={cardStyles.title}>Score non-validé</Text>
       <Text style={cardStyles.text}>
         Ce score n’a pas encore été validé par la fédération. Il peut être soumis à des changements. Le classement sera

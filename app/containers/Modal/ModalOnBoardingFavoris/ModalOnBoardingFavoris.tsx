@@ -1,21 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Colors } from 'app/components/theme/Colors';
-import { closeModal } from 'app/store/modal/actions';
 
-import { CloseButton } from './CloseButton';
-import { cardStyles } from './cardStyles';
+import { CloseButton } from '../CloseButton';
+import { cardStyles } from '../cardStyles';
+
+export interface ModalOnBoardingFavorisProps {
+  onClose: () => void;
+}
 
 /** Points at the home's favourites for a new user who has none. */
-export function ModalOnBoardingFavoris() {
-  const dispatch = useAppDispatch();
+export function ModalOnBoardingFavoris({ onClose }: ModalOnBoardingFavorisProps) {
   return (
     <View>
       <View style={styles.arrow} />
       <View style={cardStyles.card}>
-        <CloseButton onPress={() => dispatch(closeModal())} />
+        <CloseButton onPress={onClose} />
         <Icon2 name="club-home" size={40} style={cardStyles.pictureGlyph} />
         <Text style={[cardStyles.title, styles.title]}>Vous n’avez encore aucun favoris</Text>
         <Text style={cardStyles.text}>

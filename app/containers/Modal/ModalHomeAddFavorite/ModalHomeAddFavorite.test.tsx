@@ -13,7 +13,7 @@ import { setSearchQuery } from 'app/store/search/actions';
 import { ADD_FAVORIS } from 'app/store/user/favorisConstants';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { Modal } from './index';
+import { Modal } from 'app/containers/Modal';
 
 type Request = { indexName: string; params: { query: string; hitsPerPage: number; filters: string } };
 

@@ -1,24 +1,13 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { closeModal } from 'app/store/modal/actions';
-import { setNotifications } from 'app/store/user/actions';
-import {
-  getNotificationsUserLoading,
-  getNotificationsUserState,
-  getUserLoggedInState,
-} from 'app/store/user/selectors';
-import type { Id } from 'app/store/user/types';
 
-import { CloseButton } from './CloseButton';
-import { cardStyles } from './cardStyles';
-import { flagsForPress, isUsableId, poolDayChoice, type PushChoice } from './poolDayChoice';
-import { useModalData } from './useModalData';
+import { CloseButton } from '../CloseButton';
+import { cardStyles } from '../cardStyles';
+import type { PoolDayChoice, PushChoice } from './poolDayChoice';
 
 const PUSH_KINDS: [keyof PushChoice, string][] = [
   ['coupEnvoi', "Coup d'envoi"],
@@ -58,47 +47,22 @@ function ChoiceButton({ label, icon, on, onPress, testID }: ChoiceButtonProps) {
   );
 }
 
+export interface ModalSubscribePouleProps {
+  dayName: string;
+  competitionType: string;
+  isLogged: boolean;
+  /** A subscription change is on its way. */
+  loading: boolean;
+  choice: PoolDayChoice;
+  onPress: (channel: 'push' | 'mail', kind?: keyof PushChoice) => void;
+  onClose: () => void;
+}
+
 /** Push and mail alerts for one pool on one match day. */
-export function ModalSubscribePoule() {
-  const data = useModalData();
-  const selectList = useMemo(() => getNotificationsUserState(), []);
-  const selectLoading = useMemo(() => getNotificationsUserLoading(), []);
-  const selectLogged = useMemo(() => getUserLoggedInState(), []);
-  const notifications = useAppSelector(selectList);
-  const loading = useAppSelector(selectLoading);
-  const isLogged = useAppSelector(selectLogged);
-  const dispatch = useAppDispatch();
-
-  const day = data?.day && typeof data.day === 'object' ? (data.day as Record<string, unknown>) : undefined;
-  const target = { pouleId: data?.pouleId, competitionId: data?.competitionId, dayId: day?.id };
-  const choice = poolDayChoice(notifications, target);
-
-  const press = (channel: 'push' | 'mail', kind?: keyof PushChoice) => {
-    // A block without a pool (or a payload short of an id) has nothing to subscribe to.
-    if (!isUsableId(target.dayId) || !isUsableId(target.competitionId) || !isUsableId(target.pouleId)) return;
-    const flags = flagsForPress(choice, channel, kind);
-    dispatch(
-      setNotifications(
-        undefined,
-        target.pouleId as Id,
-        [target.competitionId as Id],
-        channel,
-        target.dayId as Id,
-        flags.coupEnvoi,
-        flags.debutMatch,
-        flags.avancementScore,
-        flags.carton,
-        flags.finMatch,
-      ),
-    );
-  };
-
-  const dayName = typeof day?.nom === 'string' ? day.nom : '';
-  const competitionType = typeof data?.competitionType === 'string' ? data.competitionType : '';
-
+export function ModalSubscribePoule({ dayName, competitionType, isLogged, loading, choice, onPress, onClose }: ModalSubscribePouleProps) {
   return (
     <View style={cardStyles.sheet} testID="subscribe-poule">
-      <CloseButton onPress={() => dispatch(closeModal())} />
+      <CloseButton onPress={onClose} />
       <View style={styles.head}>
         <Icon2 name="poule" size={32} style={styles.iconOn} />
         <Text style={cardStyles.title}>Gérer vos notifications</Text>
@@ -117,7 +81,7 @@ export function ModalSubscribePoule() {
                 label="Notifications push"
                 icon={choice.push ? 'notification-push-on-app' : 'notification-push-app'}
                 on={!!choice.push}
-                onPress={() => press('push')}
+                onPress={() => onPress('push')}
                 testID="poule-push"
               />
               {choice.push
@@ -127,7 +91,7 @@ export function ModalSubscribePoule() {
                       label={label}
                       icon={choice.push?.[kind] ? 'notification-push-on-app' : 'notification-push-app'}
                       on={!!choice.push?.[kind]}
-                      onPress={() => press('push', kind)}
+                      onPress={() => onPress('push', kind)}
                       testID={`poule-push-${kind}`}
                     />
                   ))
@@ -138,7 +102,7 @@ export function ModalSubscribePoule() {
                 label="Mail"
                 icon={choice.mail ? 'alert-mail-on-app' : 'alert-mail-app'}
                 on={!!choice.mail}
-                onPress={() => press('mail')}
+                onPress={() => onPress('mail')}
                 testID="poule-mail"
               />
               {choice.mail
@@ -150,7 +114,7 @@ export function ModalSubscribePoule() {
                         label={label}
                         icon={on ? 'alert-mail-on-app' : 'alert-mail-app'}
                         on={on}
-                        onPress={() => press('mail', kind)}
+                        onPress={() => onPress('mail', kind)}
                         testID={`poule-mail-${kind}`}
                       />
                     );

@@ -2,14 +2,18 @@ import { Text, View } from 'react-native';
 
 import { Icon2 } from 'app/components/icons/Icon2';
 
-import { CloseButton } from './CloseButton';
-import { cardStyles } from './cardStyles';
+import { CloseButton } from '../CloseButton';
+import { cardStyles } from '../cardStyles';
+
+export interface ModalOnBoardingNotificationProps {
+  onClose: () => void;
+}
 
 /** Tells a new user that alerts can be set per favourite club. */
-export function ModalOnBoardingNotification({ closeModal }: { closeModal: () => void }) {
+export function ModalOnBoardingNotification({ onClose }: ModalOnBoardingNotificationProps) {
   return (
     <View style={[cardStyles.card, cardStyles.floating]}>
-      <CloseButton onPress={closeModal} />
+      <CloseButton onPress={onClose} />
       <Text style={cardStyles.title}>Ne manquez plus un score !</Text>
       <Text style={cardStyles.text}>
         Dès à présent vous pouvez paramétrer des notifications pushs et mails pour chacun de vos clubs favoris.

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { CloseButton } from './CloseButton';
-import { cardStyles } from './cardStyles';
+import { CloseButton } from '../CloseButton';
+import { cardStyles } from '../cardStyles';
 
 export interface ModalResetPasswordResultProps {
   closeModal: () => void;
@@ -21,11 +21,3 @@ export function ModalResetPasswordResult({ closeModal, error }: ModalResetPasswo
     </View>
   );
 }
-
-export const ModalResetPasswordError = ({ closeModal }: { closeModal: () => void }) => (
-  <ModalResetPasswordResult closeModal={closeModal} error />
-);
-
-export const ModalResetPasswordSuccess = ({ closeModal }: { closeModal: () => void }) => (
-  <ModalResetPasswordResult closeModal={closeModal} error={false} />
-);

@@ -1,22 +1,17 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { Search } from 'app/containers/Search';
 import { SearchBar } from 'app/containers/Search/SearchBar';
-import { PagePath } from 'app/core/analytics/events';
-import { sendPageView } from 'app/core/analytics/sendToGA';
-import { closeModal } from 'app/store/modal/actions';
-import { setSearchQuery } from 'app/store/search/actions';
+
+export interface ModalHomeAddFavoriteProps {
+  onSearchChange: (text: string) => void;
+  onClose: () => void;
+}
 
 /** The add-favourites sheet: a header with "Fermer" above the club search in favourites mode. */
-export function ModalHomeAddFavorite() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    sendPageView(PagePath.homeSearch);
-  }, []);
+export function ModalHomeAddFavorite({ onSearchChange, onClose }: ModalHomeAddFavoriteProps) {
   return (
     <View style={styles.sheet} testID="home-add-favorites">
       <View style={styles.header}>
@@ -24,7 +19,7 @@ export function ModalHomeAddFavorite() {
         <Text style={styles.title}>Ajouter des favoris</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => dispatch(closeModal())}
+          onPress={onClose}
           style={[styles.side, styles.right]}
           testID="home-add-favorites-close"
         >
@@ -32,7 +27,7 @@ export function ModalHomeAddFavorite() {
         </Pressable>
       </View>
       <View style={styles.bar}>
-        <SearchBar isModal onSearchChange={(text) => dispatch(setSearchQuery(text))} />
+        <SearchBar isModal onSearchChange={onSearchChange} />
       </View>
       {/* The page empties the shared query as it mounts; a club press toggles the favourite here. */}
       <View style={styles.results}>

@@ -9,7 +9,7 @@ import { SET_NOTIFICATIONS } from 'app/store/user/notificationConstants';
 import type { NotificationSubscription } from 'app/store/user/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { Modal } from './index';
+import { Modal } from 'app/containers/Modal';
 import { poolDayChoice } from './poolDayChoice';
 
 const payload = { pouleId: 12, day: { id: 7, nom: 'J7' }, competitionType: 'Fédérale 1', competitionId: 300, notifications: [] };

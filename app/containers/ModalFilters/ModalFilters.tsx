@@ -22,7 +22,7 @@ import {
   type OpenDropDown,
 } from './filterChoices';
 
-export interface ModalFiltersContentProps {
+export interface ModalFiltersProps {
   /** The whole live list, as stored. */
   liveMatch: readonly LiveMatch[];
   /** Closes the sheet, nothing applied. */
@@ -32,7 +32,7 @@ export interface ModalFiltersContentProps {
 }
 
 /** The live filter sheet; the choices stay here until "Appliquer". */
-export function ModalFiltersContent({ liveMatch, closeModal, applyFilters }: ModalFiltersContentProps) {
+export function ModalFilters({ liveMatch, closeModal, applyFilters }: ModalFiltersProps) {
   const [choices, setChoices] = useState<LiveFilters>(initialChoices);
   const [open, setOpen] = useState<OpenDropDown>('none');
 

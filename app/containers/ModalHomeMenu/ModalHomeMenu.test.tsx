@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { HomepageClub } from 'app/store/home/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { ModalHomeMenuView } from './ModalHomeMenuView';
+import { ModalHomeMenu } from './ModalHomeMenu';
 
 const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifiant: `club-${id}`, Competitions: [] });
 
 function draw(open = true, clubs = [aClub(1), aClub(2)]) {
   const props = { toggleHomeMenu: jest.fn(), setCurrentClub: jest.fn(), addFavorites: jest.fn(), openClubAlerts: jest.fn() };
-  renderInApp(<ModalHomeMenuView homeMenuOpen={open} homepage={clubs} currentClub={clubs[0]} top={64} {...props} />);
+  renderInApp(<ModalHomeMenu homeMenuOpen={open} homepage={clubs} currentClub={clubs[0]} {...props} />);
   return props;
 }
 

@@ -1,0 +1,5 @@
+import { ModalOnBoardingNotification as ModalOnBoardingNotificationView } from './ModalOnBoardingNotification';
+
+export function ModalOnBoardingNotification({ closeModal }: { closeModal: () => void }) {
+  return <ModalOnBoardingNotificationView onClose={closeModal} />;
+}
