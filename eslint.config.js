@@ -73,7 +73,6 @@ const UNSPLIT_SCREENS = [
   'CompetitionDivision',
   'HomeBottomPage',
   'LiveMatchesBanner',
-  'LivePage',
   'MainTabs',
   'ManageClubNotifications',
   'ManageClubNotificationsKinds',
