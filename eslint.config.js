@@ -80,7 +80,6 @@ const UNSPLIT_SCREENS = [
   'Modal',
   'PouleMatches',
   'ResumeTab',
-  'Search',
   'SearchStack',
   'SelectionCompetition',
 ];
