@@ -70,12 +70,10 @@ const UNSPLIT_SCREENS = [
   'CompetitionCardPoule',
   'CompetitionDivision',
   'LiveMatchesBanner',
-  'LivePage',
   'MainTabs',
   'MatchDetails',
   'PouleMatches',
   'ResumeTab',
-  'Search',
   'SearchStack',
   'SelectionCompetition',
 ];

@@ -1,4 +1,4 @@
-import type { LiveCompetition } from 'app/containers/LivePage/filters/liveCompetition';
+import type { LiveCompetition } from 'app/containers/shared/liveFilters/liveCompetition';
 import type { LiveMatch, MatchTeam } from 'app/store/transforms/types';
 
 export interface LiveMatchOptions {

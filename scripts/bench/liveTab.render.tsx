@@ -57,8 +57,9 @@ function timeFirstDraw(draw: () => ReturnType<typeof render>): { ms: number; row
   return { ms: median(times), rows };
 }
 
+const openMatch = () => undefined;
 const Row = memo(function Row({ match }: { match: LiveMatch }) {
-  return <AppRow match={match} />;
+  return <AppRow match={match} onPress={openMatch} />;
 });
 const keyOf = (match: LiveMatch) => String(match.id);
 const renderRow = ({ item }: { item: LiveMatch }) => <Row match={item} />;
@@ -84,7 +85,7 @@ test('live tab figures', async () => {
       <Provider store={store}>
         <ScrollView>
           {list.map((match) => (
-            <AppRow key={match.id} match={match} />
+            <AppRow key={match.id} match={match} onPress={openMatch} />
           ))}
         </ScrollView>
       </Provider>,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from 'app/components/theme/Colors';
-import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
+import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 
 import { ZelLogo } from './ZelLogo';
 

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { Clubs } from 'app/containers/Clubs';
-import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
+import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { HeaderSearchButton } from './HeaderSearchButton';
+import { HeaderSearchButton } from './index';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { Loader } from 'app/components/Loader';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { WebView } from 'app/core/platform/webView';
 import { isBackOnPublicSite } from 'app/containers/SignIn/identityPages';
 import { checkSignIn } from 'app/store/user/actions';
 import { getUserState } from 'app/store/user/selectors';
 
+import { LinkSarvo as LinkSarvoView } from './LinkSarvo';
 import { linkAddress } from './linkAddress';
 
 const selectUser = getUserState();
@@ -29,26 +27,12 @@ export function LinkSarvo() {
     };
   }, [user]);
 
-  if (!page) return <Loader />;
-
   const onNavigationChange = ({ url }: { url: string }) => {
-    if (!isBackOnPublicSite(url)) return;
+    if (!page || !isBackOnPublicSite(url)) return;
     navigationHandle.goBack();
     navigationHandle.navigate('Compte');
     dispatch(checkSignIn({ token: page.token }));
   };
 
-  return (
-    <View style={styles.page}>
-      <WebView
-        testID="sarvo-webview"
-        source={{ uri: page.uri }}
-        sharedCookiesEnabled
-        thirdPartyCookiesEnabled
-        onNavigationStateChange={onNavigationChange}
-      />
-    </View>
-  );
+  return <LinkSarvoView uri={page?.uri ?? null} onNavigationChange={onNavigationChange} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

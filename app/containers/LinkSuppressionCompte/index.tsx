@@ -1,17 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { WebView } from 'app/core/platform/webView';
 import { accountDeletionPageURL } from 'app/containers/SignIn/identityPages';
+
+import { LinkSuppressionCompte as LinkSuppressionCompteView } from './LinkSuppressionCompte';
 
 /** The provider's account deletion page; the user leaves it with the back button. */
 export function LinkSuppressionCompte() {
   const uri = useMemo(() => accountDeletionPageURL(), []);
-  return (
-    <View style={styles.page}>
-      <WebView testID="deletion-webview" source={{ uri }} sharedCookiesEnabled thirdPartyCookiesEnabled />
-    </View>
-  );
+  return <LinkSuppressionCompteView uri={uri} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -4,7 +4,7 @@ import { useAppSelector } from 'app/store/hooks';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { isMatchOfFavorite } from 'app/containers/LivePage/filters/isMatchOfFavorite';
+import { isMatchOfFavorite } from 'app/containers/shared/liveFilters/isMatchOfFavorite';
 import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
 import type { LiveMatch } from 'app/store/transforms/types';
 import { getFavoritesUserState } from 'app/store/user/selectors';

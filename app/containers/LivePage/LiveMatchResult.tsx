@@ -1,19 +1,18 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentMatchID } from 'app/store/club/actions';
 import type { LiveMatch, MatchTeam } from 'app/store/transforms/types';
 
 import { liveScores } from './liveScores';
 
 export interface LiveMatchResultProps {
   match: LiveMatch;
+  /** Opens the match; kept the same across polls so that unchanged rows do not redraw. */
+  onPress: (match: LiveMatch) => void;
 }
 
 // A name that is not a text (a back-end slip) shows as no name rather than breaking the row.
@@ -24,22 +23,16 @@ const sideLogo = (team: MatchTeam | null | undefined): string | undefined =>
   typeof team?.logo === 'string' ? team.logo : undefined;
 
 /** One match of the live tab; its score is the sum of the match's scoring actions. */
-export function LiveMatchResultView({ match }: LiveMatchResultProps) {
-  const dispatch = useAppDispatch();
+export function LiveMatchResultView({ match, onPress }: LiveMatchResultProps) {
   const { home, away } = useMemo(() => liveScores(match), [match]);
   const homeName = sideName(match.local_structure);
   const awayName = sideName(match.visitor_structure);
   const homeWins = home > away;
   const awayWins = away > home;
 
-  const onPress = () => {
-    dispatch(setCurrentMatchID(match.id));
-    navigationHandle.navigate('MatchDetails', { fromDirect: true });
-  };
-
   return (
     <View style={styles.box} testID={`live-row-${match.id}`}>
-      <TouchableOpacity style={styles.line} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity style={styles.line} onPress={() => onPress(match)} accessibilityRole="button">
         <Text numberOfLines={2} style={[styles.name, homeWins && styles.bold]}>
           {homeName}
         </Text>

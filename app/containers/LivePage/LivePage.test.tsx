@@ -11,10 +11,12 @@ import { fetchLiveMatchFail, fetchLiveMatchSuccess } from 'app/store/liveMatch/a
 import { FETCH_LIVE_MATCH } from 'app/store/liveMatch/constants';
 import { OPEN_MODAL } from 'app/store/modal/constants';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';
+import { INITIAL_LIVE_FILTERS } from 'app/store/liveMatch/types';
 import type { LiveMatch } from 'app/store/transforms/types';
 import { aLiveMatch } from 'app/test/aLiveMatch';
 
 import { LivePage } from './index';
+import { LivePage as LivePageView } from './LivePage';
 import { liveScores } from './liveScores';
 
 // Counts the row's drawings: the list must redraw only the rows whose record changed.
@@ -163,6 +165,22 @@ describe('the live tab', () => {
     const actual = jest.requireActual('./LiveMatchResult');
     expect(actual.LiveMatchResult.type).toBe(actual.LiveMatchResultView);
     expect(actual.LiveMatchResult.compare ?? null).toBeNull();
+  });
+});
+
+describe('the live drawing', () => {
+  test('draws no row and no empty state until the tab is first shown; a row press hands its match on', () => {
+    const matches = [aLiveMatch({ id: 1 }), aLiveMatch({ id: 2 })];
+    const onMatchPress = jest.fn();
+    const props = { liveMatch: matches, favorites: [], filters: INITIAL_LIVE_FILTERS, isLogged: false, openModal: jest.fn(), onMatchPress };
+    const view = render(<LivePageView {...props} shown={false} />);
+    expect(screen.queryByTestId('live-row-1')).toBeNull();
+    expect(screen.queryByTestId('live-empty')).toBeNull();
+    view.rerender(<LivePageView {...props} shown />);
+    fireEvent.press(within(screen.getByTestId('live-row-2')).getByRole('button'));
+    expect(onMatchPress).toHaveBeenCalledWith(matches[1]);
+    view.rerender(<LivePageView {...props} liveMatch={[]} shown={false} />);
+    expect(screen.queryByTestId('live-empty')).toBeNull();
   });
 });
 

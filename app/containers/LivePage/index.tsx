@@ -1,16 +1,19 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { Colors } from 'app/components/theme/Colors';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { useFocusedOnce } from 'app/core/navigation/useFocusedOnce';
+import { addAppStateListener } from 'app/core/platform/appState';
+import { setCurrentMatchID } from 'app/store/club/actions';
 import { fetchLiveMatch } from 'app/store/liveMatch/actions';
 import { makeLiveFilter, makeLiveMatchData, makeLiveMatchStale } from 'app/store/liveMatch/selectors';
 import { INITIAL_LIVE_FILTERS } from 'app/store/liveMatch/types';
 import { openModal } from 'app/store/modal/actions';
+import type { LiveMatch } from 'app/store/transforms/types';
 import { getFavoritesUserState, getUserLoggedInState } from 'app/store/user/selectors';
 
-import { LivePageContent } from './LivePageContent';
+import { LivePage as LivePageView } from './LivePage';
 
 type State = Parameters<ReturnType<typeof makeLiveMatchData>>[0];
 
@@ -26,8 +29,19 @@ export function LivePage({ navigation }: { navigation: Pick<StackNavigationProp<
   const favorites = useAppSelector((state: State) => selectFavorites(state));
   const isLogged = useAppSelector((state: State) => selectLogged(state));
   const dispatch = useAppDispatch();
-  const loadLiveMatch = useCallback(() => dispatch(fetchLiveMatch()), [dispatch]);
   const openFilters = useCallback(() => dispatch(openModal('filters')), [dispatch]);
+  const onMatchPress = useCallback(
+    (match: LiveMatch) => {
+      dispatch(setCurrentMatchID(match.id));
+      navigationHandle.navigate('MatchDetails', { fromDirect: true });
+    },
+    [dispatch],
+  );
+
+  // Back in the foreground, the list is read again at once.
+  useEffect(() => addAppStateListener((state) => state === 'active' && dispatch(fetchLiveMatch())), [dispatch]);
+  // The tab mounts at start behind the home: its rows are drawn once it is first opened.
+  const shown = useFocusedOnce();
 
   const titled = useRef(false);
   const onLayout = useCallback(() => {
@@ -37,20 +51,16 @@ export function LivePage({ navigation }: { navigation: Pick<StackNavigationProp<
   }, [navigation]);
 
   return (
-    <View style={styles.page} onLayout={onLayout} testID="live-index">
-      <LivePageContent
-        liveMatch={liveMatch}
-        stale={stale}
-        favorites={favorites}
-        filters={filters}
-        isLogged={isLogged}
-        loadLiveMatch={loadLiveMatch}
-        openModal={openFilters}
-      />
-    </View>
+    <LivePageView
+      liveMatch={liveMatch}
+      stale={stale}
+      favorites={favorites}
+      filters={filters}
+      isLogged={isLogged}
+      shown={shown}
+      openModal={openFilters}
+      onMatchPress={onMatchPress}
+      onLayout={onLayout}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-});

@@ -2,9 +2,9 @@ import type { LiveFilters } from 'app/store/liveMatch/types';
 import type { LiveMatch } from 'app/store/transforms/types';
 import type { Favorite } from 'app/store/user/types';
 
-import { filterMatchThatAreUserFavorites } from './filters/filterMatchThatAreUserFavorites';
-import { filterMatchWithSelectedFilters } from './filters/filterMatchWithSelectedFilters';
-import { sortMatchByCompetitions, type LiveMatchGroup } from './filters/sortMatchByCompetitions';
+import { filterMatchThatAreUserFavorites } from 'app/containers/shared/liveFilters/filterMatchThatAreUserFavorites';
+import { filterMatchWithSelectedFilters } from 'app/containers/shared/liveFilters/filterMatchWithSelectedFilters';
+import { sortMatchByCompetitions, type LiveMatchGroup } from 'app/containers/shared/liveFilters/sortMatchByCompetitions';
 
 /** How many matches of the non-followed clubs the tab shows at most. */
 export const OTHERS_CAP = 50;

@@ -1,6 +1,6 @@
 import type { LiveMatch } from 'app/store/transforms/types';
 
-import type { LiveMatchGroup } from './filters/sortMatchByCompetitions';
+import type { LiveMatchGroup } from 'app/containers/shared/liveFilters/sortMatchByCompetitions';
 import { favoritesHeading, othersHeading, type LiveBlocks } from './liveBlocks';
 import { sortBy } from './sortBy';
 

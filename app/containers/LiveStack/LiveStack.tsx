@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
+import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { LivePage } from 'app/containers/LivePage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';

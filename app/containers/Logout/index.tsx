@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { WebView } from 'app/core/platform/webView';
 import { isBackOnPublicSite, logoutPageURL } from 'app/containers/SignIn/identityPages';
+
+import { Logout as LogoutView } from './Logout';
 
 /** The provider's logout page; it closes once the provider sends the user back to the public site. */
 export function Logout() {
@@ -13,11 +13,5 @@ export function Logout() {
     navigationHandle.goBack();
     navigationHandle.navigate('Clubs');
   };
-  return (
-    <View style={styles.page}>
-      <WebView testID="logout-webview" source={{ uri }} sharedCookiesEnabled thirdPartyCookiesEnabled onNavigationStateChange={onNavigationChange} />
-    </View>
-  );
+  return <LogoutView uri={uri} onNavigationChange={onNavigationChange} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

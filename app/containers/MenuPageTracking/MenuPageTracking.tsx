@@ -14,14 +14,14 @@ import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
-export interface MenuPageTrackingViewProps {
+export interface MenuPageTrackingProps {
   /** What the switch shows. */
   enabled: boolean;
   loading: boolean;
   onToggle: () => void;
 }
 
-export function MenuPageTrackingView({ enabled, loading, onToggle }: MenuPageTrackingViewProps) {
+export function MenuPageTracking({ enabled, loading, onToggle }: MenuPageTrackingProps) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));

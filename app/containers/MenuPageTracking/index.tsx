@@ -5,7 +5,7 @@ import { giveConsent, readConsent } from 'app/core/analytics/consent';
 import { hasTrackingPrompt } from 'app/core/platform/tracking';
 import { getUserLoadingState } from 'app/store/user/selectors';
 
-import { MenuPageTrackingView } from './MenuPageTracking';
+import { MenuPageTracking as MenuPageTrackingView } from './MenuPageTracking';
 
 /** The menu's consent row: shows the answer read when it mounted and the ones it gave since. */
 export function MenuPageTracking() {

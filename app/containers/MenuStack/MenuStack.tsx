@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
+import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { MenuPage } from 'app/containers/MenuPage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';

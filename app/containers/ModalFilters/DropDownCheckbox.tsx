@@ -1,4 +1,4 @@
-import type { OrganiserTypeChoice } from 'app/containers/LivePage/filters/filterChoices';
+import type { OrganiserTypeChoice } from 'app/containers/shared/liveFilters/filterChoices';
 
 import { ChoiceRow } from './ChoiceRow';
 import { DropDown, type DropDownControl } from './DropDown';

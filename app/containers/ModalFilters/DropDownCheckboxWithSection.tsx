@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import type { CompetitionSection } from 'app/containers/LivePage/filters/filterMatchWithSelectedFilters';
+import type { CompetitionSection } from 'app/containers/shared/liveFilters/filterMatchWithSelectedFilters';
 
 import { ChoiceRow } from './ChoiceRow';
 import { DropDown, type DropDownControl } from './DropDown';

@@ -1,4 +1,4 @@
-import type { RegionChoice } from 'app/containers/LivePage/filters/filterChoices';
+import type { RegionChoice } from 'app/containers/shared/liveFilters/filterChoices';
 
 import { ChoiceRow } from './ChoiceRow';
 import { DropDown, type DropDownControl } from './DropDown';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { getRegionAndOrNationPresentInMatchList, getRegionsPresentInMatchList } from 'app/containers/LivePage/filters/filterChoices';
-import { filterMatchWithSelectedFilters } from 'app/containers/LivePage/filters/filterMatchWithSelectedFilters';
+import { getRegionAndOrNationPresentInMatchList, getRegionsPresentInMatchList } from 'app/containers/shared/liveFilters/filterChoices';
+import { filterMatchWithSelectedFilters } from 'app/containers/shared/liveFilters/filterMatchWithSelectedFilters';
 import type { LiveFilters } from 'app/store/liveMatch/types';
 import type { LiveMatch } from 'app/store/transforms/types';
 

@@ -1,4 +1,4 @@
-import { REGIONAL_TYPE } from 'app/containers/LivePage/filters/filterChoices';
+import { REGIONAL_TYPE } from 'app/containers/shared/liveFilters/filterChoices';
 import { INITIAL_LIVE_FILTERS, type LiveFilters } from 'app/store/liveMatch/types';
 
 /** Which drop-down of the sheet is open; at most one. */

@@ -1,9 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { Colors } from 'app/components/theme/Colors';
 import { request } from 'app/core/api/request';
 import { getSettings } from 'app/core/config/settings';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -20,9 +18,7 @@ import {
   getUserState,
 } from 'app/store/user/selectors';
 
-import { CGU } from './CGU';
-import { MyClubs } from './MyClubs';
-import { Profile } from './Profile';
+import { MyAccount as MyAccountView } from './MyAccount';
 
 const selectUser = getUserState();
 const selectError = getUpdateUserError();
@@ -83,29 +79,23 @@ export function MyAccount() {
   };
 
   return (
-    <ScrollView style={styles.page} testID="my-account">
-      <Profile
-        user={user}
-        licence={licence}
-        resetRunning={resetRunning}
-        onSignOut={() => {
-          navigation.dispatch(StackActions.popToTop());
-          dispatch(signOut());
-        }}
-        onSave={(update) => dispatch(updateUser(update))}
-        onLinkSarvo={() => navigationHandle.navigate('LinkSarvo')}
-        onResetPassword={onResetPassword}
-        onDelete={() => navigationHandle.navigate('LinkSuppressionCompte')}
-      />
-      <MyClubs
-        clubs={clubs}
-        onAddFavorites={() => {
-          if (isLogged) dispatch(openModal('home-add-favorites'));
-        }}
-      />
-      <CGU onRead={() => openURL(`${getSettings().siteURL.production}${TERMS_PATH}`).catch(() => undefined)} />
-    </ScrollView>
+    <MyAccountView
+      user={user}
+      licence={licence}
+      resetRunning={resetRunning}
+      clubs={clubs}
+      onSignOut={() => {
+        navigation.dispatch(StackActions.popToTop());
+        dispatch(signOut());
+      }}
+      onSave={(update) => dispatch(updateUser(update))}
+      onLinkSarvo={() => navigationHandle.navigate('LinkSarvo')}
+      onResetPassword={onResetPassword}
+      onDelete={() => navigationHandle.navigate('LinkSuppressionCompte')}
+      onAddFavorites={() => {
+        if (isLogged) dispatch(openModal('home-add-favorites'));
+      }}
+      onReadTerms={() => openURL(`${getSettings().siteURL.production}${TERMS_PATH}`).catch(() => undefined)}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND } });

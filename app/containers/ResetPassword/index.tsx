@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { WebView } from 'app/core/platform/webView';
 import { isBackOnPublicSite, resetPasswordPageURL } from 'app/containers/SignIn/identityPages';
+
+import { ResetPassword as ResetPasswordView } from './ResetPassword';
 
 /** The provider's password reset page; coming back to the public site closes it. */
 export function ResetPassword() {
@@ -11,11 +11,5 @@ export function ResetPassword() {
   const onNavigationChange = ({ url }: { url: string }) => {
     if (isBackOnPublicSite(url)) navigationHandle.goBack();
   };
-  return (
-    <View style={styles.page}>
-      <WebView testID="reset-webview" source={{ uri }} sharedCookiesEnabled thirdPartyCookiesEnabled onNavigationStateChange={onNavigationChange} />
-    </View>
-  );
+  return <ResetPasswordView uri={uri} onNavigationChange={onNavigationChange} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -7,7 +7,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 
-import type { SearchItem } from './searchItemPress';
+import type { SearchItem } from './useSearchItemPress';
 import type { SearchHit, SearchResultRow, SectionKind } from './searchRows';
 
 export interface ResultItemProps {

@@ -1,16 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useAppStore } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { closeModal } from 'app/store/modal/actions';
-import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
-import type { RootState } from 'app/store/rootReducer';
-
-const selectOpen = getOpenModalState();
-const selectType = getTypeModalState();
 
 export function ResultHeader({ title }: { title: string }) {
   return (
@@ -24,14 +16,8 @@ export function NoResult() {
   return <Text style={styles.noResult}>Pas de résultats</Text>;
 }
 
-/** "Voir tous les clubs": from the favourites sheet it closes the sheet, then opens the directory in the search tab. */
-export function ResultSeeAll() {
-  const store = useAppStore<RootState>();
-  const onPress = () => {
-    const state = store.getState();
-    if (selectOpen(state) && selectType(state) === 'home-add-favorites') store.dispatch(closeModal());
-    navigationHandle.navigate('SearchAllClubs');
-  };
+/** "Voir tous les clubs". */
+export function ResultSeeAll({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.seeAll}>
       <Text style={styles.seeAllText}>Voir tous les clubs</Text>

@@ -10,7 +10,7 @@ import { EngineSection } from './EngineSection';
 import { GeolocationButton } from './GeolocationButton';
 import { renderItems } from './renderItems';
 import { ResultHeader, ResultSeeAll } from './ResultParts';
-import type { SearchItem } from './searchItemPress';
+import type { SearchItem } from './useSearchItemPress';
 import { nearbyClubRow, searchIndexName, type SectionKind } from './searchRows';
 
 export interface SearchResultsProps {
@@ -20,7 +20,13 @@ export interface SearchResultsProps {
   geolocation: GeolocationData | null | undefined;
   geolocationResults: SearchClub[];
   geolocationLoading: boolean;
+  /** The device position is being read. */
+  locating: boolean;
   onItemPress: (item: SearchItem) => void;
+  /** Asks for the device position. */
+  onLocate: () => void;
+  /** Opens the directory of every club. */
+  onSeeAll: () => void;
 }
 
 interface Section {
@@ -43,7 +49,10 @@ export function SearchResults({
   geolocation,
   geolocationResults,
   geolocationLoading,
+  locating,
   onItemPress,
+  onLocate,
+  onSeeAll,
 }: SearchResultsProps) {
   const text = query ?? '';
   const indexName = searchIndexName(saison);
@@ -64,7 +73,7 @@ export function SearchResults({
   const renderSection = useCallback(
     ({ item: { kind, title } }: { item: Section }) => {
       if (kind === 'proximite') {
-        if (!geolocation) return <GeolocationButton />;
+        if (!geolocation) return <GeolocationButton loading={locating} onPress={onLocate} />;
         return (
           <View>
             <ResultHeader title={title} />
@@ -79,11 +88,11 @@ export function SearchResults({
           <EngineSection indexName={indexName} query={text} hitsPerPage={hitsPerPage} filter={filter}>
             <List onItemPress={onItemPress} />
           </EngineSection>
-          {kind === 'club' ? <ResultSeeAll /> : null}
+          {kind === 'club' ? <ResultSeeAll onPress={onSeeAll} /> : null}
         </View>
       );
     },
-    [geolocation, geolocationLoading, nearby, onItemPress, indexName, text, hitsPerPage],
+    [geolocation, geolocationLoading, locating, nearby, onItemPress, onLocate, onSeeAll, indexName, text, hitsPerPage],
   );
 
   return (

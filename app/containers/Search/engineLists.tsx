@@ -4,7 +4,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { NoResult } from './ResultParts';
 import { PersonItem } from './ResultItem';
 import { renderItems } from './renderItems';
-import type { SearchItem } from './searchItemPress';
+import type { SearchItem } from './useSearchItemPress';
 import { useEngineHits } from './EngineSection';
 import { competitionHitRow, structureHitRow } from './searchRows';
 

@@ -1,12 +1,16 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/store/hooks';
 
-import { Loader } from 'app/components/Loader';
-import { Colors } from 'app/components/theme/Colors';
+import { searchEvent } from 'app/core/analytics/events';
+import { sendToGA } from 'app/core/analytics/sendToGA';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { useFocusedOnce } from 'app/core/navigation/useFocusedOnce';
+import { getCurrentPosition, requestLocationPermission } from 'app/core/platform/location';
 import { makeSaison } from 'app/store/config/selectors';
-import { getGeolocationDataState } from 'app/store/geolocation/selectors';
+import { setGeolocation, setGeolocationError, setGeolocationLoading } from 'app/store/geolocation/actions';
+import { getGeolocationDataState, getGeolocationLoadingState } from 'app/store/geolocation/selectors';
+import { closeModal } from 'app/store/modal/actions';
+import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
 import type { RootState } from 'app/store/rootReducer';
 import { setSearchQuery } from 'app/store/search/actions';
 import {
@@ -14,26 +18,24 @@ import {
   getSearchQueryState,
   getSearchQueryStatus,
 } from 'app/store/search/selectors';
-import { getFavoritesUserState } from 'app/store/user/selectors';
 
-import { pressSearchItem, type SearchItem } from './searchItemPress';
-
-// The sections and the search engine's client load with the first query, when
-// the page is first shown: the hidden search tab mounts at start without them.
-const SearchResults = lazy(() => import('./SearchResults').then((m) => ({ default: m.SearchResults })));
+import { Search as SearchView } from './Search';
+import { useSearchItemPress } from './useSearchItemPress';
 
 export interface SearchProps {
   /** In the add-favourites sheet: a club press adds or removes the favourite instead of opening the club. */
   isModal?: boolean;
 }
 
-const selectFavorites = getFavoritesUserState();
+const selectModalOpen = getOpenModalState();
+const selectModalType = getTypeModalState();
 
-/** The search page: the six result sections of the shared query. */
+/** The search page, bound to the shared query, the device position and the nearby clubs. */
 export function Search({ isModal = false }: SearchProps) {
   const selectors = useMemo(
     () => ({
       position: getGeolocationDataState(),
+      locating: getGeolocationLoadingState(),
       query: getSearchQueryState(),
       nearby: getSearchGeolocResultsState(),
       loading: getSearchQueryStatus(),
@@ -42,6 +44,7 @@ export function Search({ isModal = false }: SearchProps) {
     [],
   );
   const geolocation = useAppSelector((state: RootState) => selectors.position(state));
+  const locating = useAppSelector((state: RootState) => selectors.locating(state));
   const query = useAppSelector((state: RootState) => selectors.query(state));
   const geolocationResults = useAppSelector((state: RootState) => selectors.nearby(state));
   const geolocationLoading = useAppSelector((state: RootState) => selectors.loading(state));
@@ -62,40 +65,45 @@ export function Search({ isModal = false }: SearchProps) {
     return () => cancelAnimationFrame(frame);
   }, [shown]);
 
-  const onItemPress = useCallback(
-    (item: SearchItem) => {
-      // Read at the press, so that the handler stays the same across keystrokes.
-      const state = store.getState();
-      pressSearchItem(item, {
-        dispatch,
-        isModal,
-        favorites: selectFavorites(state),
-        query: selectors.query(state) ?? '',
-      });
-    },
-    [dispatch, isModal, selectors, store],
-  );
+  const onItemPress = useSearchItemPress(isModal);
+
+  // Asks for the device position once; storing it starts the nearby-club search.
+  const onLocate = useCallback(async () => {
+    dispatch(setGeolocationLoading());
+    sendToGA(searchEvent('clic trouver club proche de moi'));
+    try {
+      if ((await requestLocationPermission()) !== 'granted') {
+        dispatch(setGeolocationError());
+        return;
+      }
+      const { latitude, longitude, timestamp } = await getCurrentPosition();
+      dispatch(setGeolocation({ latitude, longitude, timestamp }));
+    } catch {
+      // A refusal or a failed read shows nothing: the button can be pressed again.
+      dispatch(setGeolocationError());
+    }
+  }, [dispatch]);
+
+  // From the favourites sheet, the directory opens in the search tab once the sheet is closed.
+  const onSeeAll = useCallback(() => {
+    const state = store.getState();
+    if (selectModalOpen(state) && selectModalType(state) === 'home-add-favorites') dispatch(closeModal());
+    navigationHandle.navigate('SearchAllClubs');
+  }, [dispatch, store]);
 
   return (
-    <View style={styles.page} testID={isModal ? 'search-modal' : 'search-index'}>
-      {ready ? (
-        <Suspense fallback={<Loader />}>
-          <SearchResults
-            saison={saison}
-            query={query}
-            geolocation={geolocation}
-            geolocationResults={geolocationResults}
-            geolocationLoading={geolocationLoading}
-            onItemPress={onItemPress}
-          />
-        </Suspense>
-      ) : (
-        <Loader />
-      )}
-    </View>
+    <SearchView
+      isModal={isModal}
+      ready={ready}
+      saison={saison}
+      query={query}
+      geolocation={geolocation}
+      geolocationResults={geolocationResults}
+      geolocationLoading={geolocationLoading}
+      locating={locating}
+      onItemPress={onItemPress}
+      onLocate={onLocate}
+      onSeeAll={onSeeAll}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-});

@@ -1,6 +1,6 @@
 import { NoResult } from './ResultParts';
 import { ResultItem } from './ResultItem';
-import type { SearchItem } from './searchItemPress';
+import type { SearchItem } from './useSearchItemPress';
 import type { SearchResultRow, SectionKind } from './searchRows';
 
 /** No list: nothing; an empty list: "Pas de résultats"; else one row per item. */

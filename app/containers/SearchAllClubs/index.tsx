@@ -11,7 +11,7 @@ import { fetchAllClubs, fetchRegionList } from 'app/store/search/actions';
 import { getSearchRegionListState, getSearchResultsState } from 'app/store/search/selectors';
 import type { SearchClub } from 'app/store/search/types';
 
-import { ALL_REGIONS, SearchAllClubsView } from './SearchAllClubsView';
+import { ALL_REGIONS, SearchAllClubs as SearchAllClubsView } from './SearchAllClubs';
 
 type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
 

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
-import { HeaderSearchButton } from 'app/containers/HeaderSearchButton/HeaderSearchButton';
+import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { SelectionCompetition } from 'app/containers/SelectionCompetition/SelectionCompetition';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';

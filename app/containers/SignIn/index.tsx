@@ -7,7 +7,7 @@ import { signIn } from 'app/store/user/actions';
 import { getUserSignInFailure } from 'app/store/user/selectors';
 import type { TokenAnswer } from 'app/store/user/types';
 
-import { SignInPage } from './SignInPage';
+import { SignIn as SignInView } from './SignIn';
 
 const selectFailure = getUserSignInFailure();
 
@@ -19,7 +19,7 @@ export function SignIn() {
   const [submitted, setSubmitted] = useState(false);
   const failure = useAppSelector(selectFailure);
   return (
-    <SignInPage
+    <SignInView
       form={form}
       failure={submitted ? failure : undefined}
       onTokenAnswer={(answer) => {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { sameId } from 'app/components/sameId';
@@ -7,8 +8,12 @@ import { sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClubID } from 'app/store/club/actions';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
-import type { Favorite } from 'app/store/user/types';
+import { useAppDispatch, useAppStore } from 'app/store/hooks';
+import type { RootState } from 'app/store/rootReducer';
+import { getSearchQueryState } from 'app/store/search/selectors';
 import { addFavoris, removeFavoris } from 'app/store/user/actions';
+import { getFavoritesUserState } from 'app/store/user/selectors';
+import type { Favorite } from 'app/store/user/types';
 
 import { idNumber, type SearchHit, type SearchResultRow } from './searchRows';
 
@@ -67,4 +72,20 @@ export function pressSearchItem(item: SearchItem, { dispatch, isModal, favorites
   sendToGA(searchEvent('keywords', `keywords=${query}`));
   const route = navigationHandle.getRoute();
   sendToGA(searchEvent('emplacement', `emplacement=${route ? route.name : ''}`));
+}
+
+const selectFavorites = getFavoritesUserState();
+const selectQuery = getSearchQueryState();
+
+/** The press handler of every result row; it reads the store at the press, so it stays the same across keystrokes. */
+export function useSearchItemPress(isModal: boolean): (item: SearchItem) => void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore<RootState>();
+  return useCallback(
+    (item: SearchItem) => {
+      const state = store.getState();
+      pressSearchItem(item, { dispatch, isModal, favorites: selectFavorites(state), query: selectQuery(state) ?? '' });
+    },
+    [dispatch, isModal, store],
+  );
 }

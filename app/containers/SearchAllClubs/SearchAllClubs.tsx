@@ -12,7 +12,7 @@ import type { RegionList, SearchClub } from 'app/store/search/types';
 
 export const ALL_REGIONS = 'all';
 
-export interface SearchAllClubsViewProps {
+export interface SearchAllClubsProps {
   letter: string;
   region: string;
   clubs: SearchClub[] | null;
@@ -41,7 +41,7 @@ function regionItems(regions: RegionList | null): PickerItem[] {
 const asText = (value: PickerValue | undefined) => (value === undefined ? undefined : String(value));
 
 /** The directory: a letter and a region to choose, and the clubs they give, by name. */
-export function SearchAllClubsView({
+export function SearchAllClubs({
   letter,
   region,
   clubs,
@@ -49,7 +49,7 @@ export function SearchAllClubsView({
   onLetterChange,
   onRegionChange,
   onClubPress,
-}: SearchAllClubsViewProps) {
+}: SearchAllClubsProps) {
   const letters = useMemo(() => letterItems(regions), [regions]);
   const leagues = useMemo(() => regionItems(regions), [regions]);
   return (

@@ -11,7 +11,7 @@ import { interceptedRedirect, signInPageURL } from './identityPages';
 import { newPkcePair, type PkcePair } from './pkce';
 import { URLHashParams } from './URLHashParams';
 
-export interface SignInPageProps {
+export interface SignInProps {
   form: 'signIn' | 'signUp';
   onTokenAnswer: (answer: Record<string, unknown>) => void;
   /** What went wrong after the token answer was handed on (the user's details could not be read). */
@@ -23,7 +23,7 @@ export interface SignInPageProps {
 }
 
 /** The provider's sign-in (or registration) page; its redirect to the public site carries the code. */
-export function SignInPage({ form, onTokenAnswer, failure, onBack, onRetry }: SignInPageProps) {
+export function SignIn({ form, onTokenAnswer, failure, onBack, onRetry }: SignInProps) {
   const [pair, setPair] = useState<PkcePair | null>(null);
   const [exchangeFailure, setExchangeFailure] = useState<FailureKind | null>(null);
   // Each try opens the provider's page afresh, with a new state and verifier.

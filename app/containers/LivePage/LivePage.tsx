@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { addAppStateListener } from 'app/core/platform/appState';
-import { useFocusedOnce } from 'app/core/navigation/useFocusedOnce';
 import type { LiveFilters } from 'app/store/liveMatch/types';
 import type { LiveMatch } from 'app/store/transforms/types';
 import type { Favorite } from 'app/store/user/types';
@@ -16,7 +14,7 @@ import { LiveMatchResult } from './LiveMatchResult';
 import { SORT_LATEST_FIRST, SORT_OPTIONS } from './sortBy';
 import { SortDropDown } from './SortDropDown';
 
-export interface LivePageContentProps {
+export interface LivePageProps {
   /** The whole live list, as stored. */
   liveMatch: readonly LiveMatch[];
   /** The list could not be refreshed for two polls in a row: it stays, with a discreet word. */
@@ -24,9 +22,12 @@ export interface LivePageContentProps {
   favorites: readonly Favorite[];
   filters: LiveFilters;
   isLogged: boolean;
-  loadLiveMatch: () => void;
+  /** The tab has been opened once: the rows are drawn from then on. */
+  shown: boolean;
   /** Opens the filter sheet. */
   openModal: () => void;
+  onMatchPress: (match: LiveMatch) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export const STALE_TEXT = "La liste n'a pas pu être actualisée.";
@@ -36,7 +37,7 @@ export const NO_MATCH_TEXT =
 
 const keyOf = (item: LiveItem) => item.key;
 
-const renderItem: ListRenderItem<LiveItem> = ({ item }) => {
+function liveItem(item: LiveItem, onMatchPress: (match: LiveMatch) => void) {
   switch (item.type) {
     case 'heading':
       return <Text style={styles.heading}>{item.text}</Text>;
@@ -54,9 +55,9 @@ const renderItem: ListRenderItem<LiveItem> = ({ item }) => {
         </View>
       );
     case 'row':
-      return <LiveMatchResult match={item.match} />;
+      return <LiveMatchResult match={item.match} onPress={onMatchPress} />;
   }
-};
+}
 
 function EmptyLive() {
   return (
@@ -71,14 +72,12 @@ function EmptyLive() {
 /** The live tab's body: count, filter and sort controls, then the followed clubs' and the other matches by competition. */
 const NO_ITEMS: never[] = [];
 
-export function LivePageContent({ liveMatch, stale = false, favorites, filters, isLogged, loadLiveMatch, openModal }: LivePageContentProps) {
+export function LivePage({ liveMatch, stale = false, favorites, filters, isLogged, shown, openModal, onMatchPress, onLayout }: LivePageProps) {
   const [sortOption, setSortOption] = useState(SORT_LATEST_FIRST);
   const [sortOpen, setSortOpen] = useState(false);
   const hasLive = liveMatch.length > 0;
 
-  useEffect(() => addAppStateListener((state) => state === 'active' && loadLiveMatch()), [loadLiveMatch]);
-  // The tab mounts at start behind the home: its rows are drawn once it is first opened.
-  const shown = useFocusedOnce();
+  const renderItem = useCallback<ListRenderItem<LiveItem>>(({ item }) => liveItem(item, onMatchPress), [onMatchPress]);
 
   // A poll that changes nothing hands back the same list: nothing below is recomputed or redrawn.
   const blocks = useMemo(() => liveBlocks(liveMatch, filters, favorites, isLogged), [liveMatch, filters, favorites, isLogged]);
@@ -130,25 +129,28 @@ export function LivePageContent({ liveMatch, stale = false, favorites, filters, 
   );
 
   return (
-    <View style={styles.page} onStartShouldSetResponder={closeSort}>
-      <FlatList
-        data={shown ? items : NO_ITEMS}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        // The open sort list hangs over the first groups.
-        ListHeaderComponentStyle={styles.headerCell}
-        ListEmptyComponent={hasLive || !shown ? null : <EmptyLive />}
-        contentContainerStyle={styles.content}
-        initialNumToRender={12}
-        windowSize={7}
-        testID="live-list"
-      />
+    <View style={styles.screen} onLayout={onLayout} testID="live-index">
+      <View style={styles.page} onStartShouldSetResponder={closeSort}>
+        <FlatList
+          data={shown ? items : NO_ITEMS}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          // The open sort list hangs over the first groups.
+          ListHeaderComponentStyle={styles.headerCell}
+          ListEmptyComponent={hasLive || !shown ? null : <EmptyLive />}
+          contentContainerStyle={styles.content}
+          initialNumToRender={12}
+          windowSize={7}
+          testID="live-list"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
   page: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 20 },
   headerCell: { zIndex: 10, elevation: 10 },

@@ -1,7 +1,7 @@
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 
-import { pressSearchItem, type SearchItem } from './searchItemPress';
+import { pressSearchItem, type SearchItem } from './useSearchItemPress';
 
 const labels = () => analyticsFake.logged.map((e) => [e.params.action, e.params.label]);
 

@@ -5,7 +5,7 @@ import { RequestFailure, type FailureKind } from 'app/core/api/http';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { webViewFake } from 'app/core/platform/fakes/webViewFake';
 
-import { SignInPage } from './SignInPage';
+import { SignIn } from './SignIn';
 
 jest.mock('app/core/api/exchangeCode', () => ({ exchangeCode: jest.fn() }));
 const exchange = jest.mocked(exchangeCode);
@@ -23,14 +23,14 @@ afterEach(resetSettings);
 async function openPage(form: 'signIn' | 'signUp' = 'signIn', failure?: FailureKind) {
   const onTokenAnswer = jest.fn();
   const onBack = jest.fn();
-  const view = render(<SignInPage form={form} onTokenAnswer={onTokenAnswer} onBack={onBack} failure={failure} />);
+  const view = render(<SignIn form={form} onTokenAnswer={onTokenAnswer} onBack={onBack} failure={failure} />);
   if (failure) return { onTokenAnswer, onBack, view, state: '', page: null };
   await screen.findByTestId(form === 'signUp' ? 'signup-webview' : 'signin-webview');
   const page = new URL(webViewFake.uri());
   return { onTokenAnswer, onBack, view, state: page.searchParams.get('state') ?? '', page };
 }
 
-describe('SignInPage', () => {
+describe('SignIn', () => {
   test('the page carries a state and an S256 challenge', async () => {
     const { page, state } = await openPage();
     expect(state).not.toBe('');
