@@ -95,21 +95,24 @@ async function applyFilter(page: Page, pick: (sheet: ReturnType<Page['locator']>
   await sheet.waitFor({ state: 'detached' });
 }
 
-test('the live tab lists the live matches by competition, as many as the badge says', async () => {
+test('the live tab lists the live matches by competition, the first 50 of them, while the badge counts them all', async () => {
   await withPage('live-list', async ({ page, consoleErrors }) => {
-    // The list draws only the rows near the screen, and at a steady clock the
-    // live matches pile up: a tall window holds them all, once all are drawn.
+    // The list draws only the rows near the screen: a tall window holds all it shows.
     await page.setViewportSize({ width: 390, height: 12000 });
     await openLiveTab(page);
     const live = await titleFollows(page, (list) => title(list.length));
     assert.ok(live.length > 0, 'the sandbox has live matches');
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="live-row-"]').length === count, live.length);
+    // Signed out, the tab shows the first 50 matches of the aggregator's order; a busy hour has more.
+    const shown = live.slice(0, 50);
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="live-row-"]').length === count, shown.length);
+    const rowIds = await page.locator('[data-testid^="live-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    assert.deepEqual(new Set(rowIds), new Set(shown.map((m) => `live-row-${m.id}`)));
     const shownBadge = (await page.locator('[data-testid="live-badge"]').filter({ visible: true }).first().innerText()).trim();
     assert.equal(shownBadge, badge(live.length));
     // One card per competition, and one row per match. Leagues name their
     // competitions alike ("Régionale 1"): one card per competition id of that name.
     const idsByName = new Map<string, Set<string>>();
-    for (const m of live) {
+    for (const m of shown) {
       const name = m.Competition?.nom ?? '';
       idsByName.set(name, (idsByName.get(name) ?? new Set()).add(m.Competition?.id ?? ''));
     }
@@ -117,8 +120,7 @@ test('the live tab lists the live matches by competition, as many as the badge s
       // other tabs are mounted too (the home lists competitions): count inside the live tab only
       assert.equal(await liveTab(page).getByText(name, { exact: true }).count(), ids.size, `groups titled ${name}`);
     }
-    assert.equal(await page.locator('[data-testid^="live-row-"]').count(), live.length);
-    assert.equal(await page.getByText('EN DIRECT', { exact: true }).count(), live.length);
+    assert.equal(await page.getByText('EN DIRECT', { exact: true }).count(), shown.length);
     assert.deepEqual(consoleErrors, []);
   });
 });
