@@ -62,18 +62,11 @@ const UNSPLIT_SCREENS = [
   'AccessCompetition',
   'AllRegionPage',
   'BrowseParts',
-  'ChampionnatInfos',
-  'ChampionnatPouleDetails',
-  'ChampionnatRanking',
-  'ChampionnatResults',
-  'ChampionnatStatisticsTab',
   'CompetitionCardPoule',
   'CompetitionDivision',
   'LiveMatchesBanner',
   'MainTabs',
   'MatchDetails',
-  'PouleMatches',
-  'ResumeTab',
   'SearchStack',
   'SelectionCompetition',
 ];
@@ -103,9 +96,8 @@ module.exports = defineConfig([
   {
     files: ['app/containers/**/*.ts', 'app/containers/**/*.tsx'],
     ignores: [
-      'app/containers/*/index.tsx',
-      // Each sheet of the modal slot binds in its own folder.
-      'app/containers/Modal/*/index.tsx',
+      // Every index binds: a screen's, a sheet's of the modal slot, a shared tab's.
+      'app/containers/**/index.tsx',
       'app/containers/**/use*.ts',
       'app/containers/**/use*.tsx',
       'app/containers/Connected/**',

@@ -7,6 +7,7 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { fetchCompetitionError, fetchCompetitionSuccess, fetchGamesSuccess, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { getCurrentPouleIDState } from 'app/store/competition/selectors';
 import type { CompetitionData } from 'app/store/competition/types';
+import { fetchCompetitionDivisionSuccess } from 'app/store/competitionDivision/actions';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { ChampionnatDetails } from './index';
@@ -98,6 +99,32 @@ test('opens on the asked tab with the record as title; the pool screen and its l
   expect(screen.queryByText('Autres poules')).toBeNull();
   expect(screen.getByText('Poule 1')).toBeTruthy();
   expect(screen.getByText('Poule 2')).toBeTruthy();
+});
+
+test('a return with a tab number only keeps the competition: its summary shows on the asked tab', async () => {
+  const { store } = await openCompetition({ id: 55, tabNumber: 2 });
+  await act(async () => store.dispatch(setCurrentPouleID('101')));
+  await go('ChampionnatPouleDetails', { name: 'Fédérale 1 - Poule 1' });
+  await act(async () => fireEvent.press(screen.getByText('Voir toutes les poules')));
+  await act(async () => store.dispatch(fetchCompetitionDivisionSuccess({ id: '55', nom: 'Fédérale 1' })));
+  expect(await screen.findByText('Voir les informations de la compétition')).toBeTruthy();
+  expect(screen.queryByText('Autres poules')).toBeNull();
+});
+
+test('the pool screen keeps the phase of the first record it sees, one that comes after it opens included', async () => {
+  const { store } = renderInApp(<TestStack />);
+  await screen.findByText('Départ');
+  await act(async () => {
+    store.dispatch(setCurrentCompetitionID(55));
+    store.dispatch(setCurrentPouleID('102'));
+  });
+  await go('ChampionnatPouleDetails', { name: 'Poule 2' });
+  await act(async () => store.dispatch(fetchCompetitionSuccess(record)));
+  expect((await screen.findAllByText('F1 : Poule 2')).length).toBeGreaterThan(0);
+  // A record whose current phase moved on: the screen stays on the pools it opened with.
+  await act(async () => store.dispatch(fetchCompetitionSuccess({ ...record, currentPhaseId: '11' })));
+  expect(screen.getAllByText('F1 : Poule 2').length).toBeGreaterThan(0);
+  expect(screen.getByText('Autres poules')).toBeTruthy();
 });
 
 test('leaving the competition screen puts the pool choice back to "all"', async () => {

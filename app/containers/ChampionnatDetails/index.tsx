@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import {
@@ -13,9 +13,11 @@ import {
 import { resetCurrentPouleID, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { makeCompetitionDivisionData } from 'app/store/competitionDivision/selectors';
 
-import { ChampionnatDetailsView } from './ChampionnatDetailsView';
-import { competitionTypeOf, findPhase, resolvePhaseId } from './championnatTabs';
-import type { ChampionnatDetailsParams, ChampionnatTabInputs } from './types';
+import { competitionTypeOf, findPhase, resolvePhaseId } from 'app/containers/shared/CompetitionTabs/championnatTabs';
+import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs/types';
+
+import { ChampionnatDetails as ChampionnatDetailsView } from './ChampionnatDetails';
+import type { ChampionnatDetailsParams } from './types';
 
 const selectLoading = getLoadingCompetitionState();
 const selectRecord = getCurrentCompetitionState();
@@ -48,23 +50,26 @@ export function ChampionnatDetails() {
     if (currentId !== null && currentId !== undefined) dispatch(setCurrentCompetitionID(currentId));
   }, [dispatch, currentId]);
 
-  // The returns (pool screen links, match screen back) give a tab number only: the competition stays.
   const [competitionId, setCompetitionId] = useState(params?.id);
-  if (params?.id !== undefined && params.id !== competitionId) setCompetitionId(params.id);
-
   const [isReady, setIsReady] = useState(false);
   const [tabNumber, setTabNumber] = useState(params?.tabNumber ?? 0);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setIsReady(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  // A new navigation to the screen brings its tab; until the tabs show, the route's tab is followed.
-  const [seenParams, setSeenParams] = useState(params);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    if (!isReady) setTabNumber(params?.tabNumber ?? 0);
-    else if (params?.tabNumber !== undefined) setTabNumber(params.tabNumber);
-  }
+  // Taken on arrival, whether a new navigation to the screen or a return to it. The returns (pool
+  // screen links, match screen back) give a tab number only: the competition stays. Until the tabs
+  // show, the route's tab is followed.
+  const seenParams = useRef(params);
+  useFocusEffect(
+    useCallback(() => {
+      if (params === seenParams.current) return;
+      seenParams.current = params;
+      if (params?.id !== undefined) setCompetitionId(params.id);
+      if (!isReady) setTabNumber(params?.tabNumber ?? 0);
+      else if (params?.tabNumber !== undefined) setTabNumber(params.tabNumber);
+    }, [params, isReady]),
+  );
 
   const [chosenPhaseId, setChosenPhaseId] = useState<string | undefined>(undefined);
   // The record's current phase until the user picks one this record holds.
@@ -113,7 +118,7 @@ export function ChampionnatDetails() {
       currentPhaseId={currentPhaseId}
       failed={failed}
       onRetry={onRetry}
-      onPhaseChange={(id) => {
+      onPhaseChange={(id: string | number) => {
         if (String(id) !== currentPhaseId) setChosenPhaseId(String(id));
       }}
     />

@@ -1,22 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { setCurrentPouleID } from 'app/store/competition/actions';
 
 export interface CardRedirectToPouleProps {
   id: number;
   rang: number;
+  changeCurrentPoule: (value: string) => void;
   onRedirect: (rang: string) => void;
 }
 
 /** A card leading to another pool of the phase. */
-export function CardRedirectToPoule({ id, rang, onRedirect }: CardRedirectToPouleProps) {
-  const dispatch = useAppDispatch();
+export function CardRedirectToPoule({ id, rang, changeCurrentPoule, onRedirect }: CardRedirectToPouleProps) {
   const onPress = () => {
-    dispatch(setCurrentPouleID(String(id)));
+    changeCurrentPoule(String(id));
     onRedirect(String(rang));
   };
   return (

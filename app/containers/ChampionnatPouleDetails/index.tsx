@@ -1,19 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from 'app/store/hooks';
+import { useCallback, useEffect, useState } from 'react';
 
-import { ActionText } from 'app/components/ActionText';
-import { LoadFailure } from 'app/components/LoadFailure';
-import { Colors } from 'app/components/theme/Colors';
-import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import { findPhase } from 'app/containers/ChampionnatDetails/championnatTabs';
-import { ChampionnatRanking } from 'app/containers/ChampionnatRanking/ChampionnatRanking';
-import { ChampionnatResults } from 'app/containers/ChampionnatResults/ChampionnatResults';
-import { ChampionnatStatisticsTab } from 'app/containers/ChampionnatStatisticsTab/ChampionnatStatisticsTab';
+import { findPhase } from 'app/containers/shared/CompetitionTabs/championnatTabs';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { resetCurrentPouleID, setCurrentCompetitionID } from 'app/store/competition/actions';
+import { resetCurrentPouleID, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import {
   getCompetitionFailedState,
   getCompetitionJournee,
@@ -22,8 +13,10 @@ import {
   getCurrentPouleIDState,
   getLoadingCompetitionState,
 } from 'app/store/competition/selectors';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
+import type { RootState } from 'app/store/rootReducer';
 
-import { CardRedirectToPoule } from './CardRedirectToPoule';
+import { ChampionnatPouleDetails as ChampionnatPouleDetailsView } from './ChampionnatPouleDetails';
 import { getCompetitionTypeName, otherPools, poolTitle } from './poolScreenRules';
 
 const selectLoading = getLoadingCompetitionState();
@@ -33,13 +26,18 @@ const selectJournees = getCompetitionJournee();
 const selectFailed = getCompetitionFailedState();
 const selectCurrentId = getCurrentCompetitionIDState();
 
-const backTo = (tabNumber: number) => () => navigationHandle.navigate('ChampionnatDetails', { tabNumber });
-
-function Section({ title }: { title: string }) {
-  return <Text style={styles.section}>{title}</Text>;
+/** The current phase of the first record that has one, kept from then on: the pool screen has no phase choice. */
+function firstPhaseIdSelector() {
+  let fixed: string | undefined;
+  return (state: RootState) => {
+    if (fixed === undefined) fixed = selectRecord(state)?.currentPhaseId || undefined;
+    return fixed;
+  };
 }
 
-/** One pool of the current competition: its days, ranking, the competition's statistics and the other pools. */
+const onBackTo = (tabNumber: number) => navigationHandle.navigate('ChampionnatDetails', { tabNumber });
+
+/** One pool of the store's current competition, in the phase in progress when the screen opened. */
 export function ChampionnatPouleDetails() {
   const navigation = useNavigation() as unknown as { setOptions(options: object): void };
   const dispatch = useAppDispatch();
@@ -47,13 +45,12 @@ export function ChampionnatPouleDetails() {
   const record = useAppSelector(selectRecord);
   const currentPouleID = useAppSelector(selectPouleID);
   const competitionJournees = useAppSelector(selectJournees);
-  const scroll = useRef<ScrollView>(null);
   const failed = useAppSelector(selectFailed) && !record;
   const currentId = useAppSelector(selectCurrentId);
 
-  // The phase is fixed by the first record seen: the pool screen shows the phase in progress.
-  const [currentPhaseId, setCurrentPhaseId] = useState<string | undefined>(undefined);
-  if (currentPhaseId === undefined && record?.currentPhaseId) setCurrentPhaseId(record.currentPhaseId);
+  // One latch per screen: a record loaded later does not move the phase.
+  const [selectPhaseId] = useState(firstPhaseIdSelector);
+  const currentPhaseId = useAppSelector(selectPhaseId);
   const phase = findPhase(record, currentPhaseId);
 
   const title = poolTitle(record, phase, currentPouleID);
@@ -63,63 +60,31 @@ export function ChampionnatPouleDetails() {
 
   useEffect(() => () => void dispatch(resetCurrentPouleID()), [dispatch]);
 
-  const inputs = {
-    loading,
-    competitionType: getCompetitionTypeName(record),
-    currentPouleID,
-    currentPhase: phase,
-    competitionJournees,
-    fromChampionnat: true,
-  };
+  const onRetry = useCallback(() => {
+    if (currentId !== null && currentId !== undefined) dispatch(setCurrentCompetitionID(currentId));
+  }, [dispatch, currentId]);
+  const changeCurrentPoule = useCallback((value: string) => dispatch(setCurrentPouleID(value)), [dispatch]);
+  const competitionName = record?.nom;
+  // The route is the top of the stack already: the same screen stays with new params.
+  const onRedirect = useCallback(
+    (rang: string) => navigationHandle.navigate('ChampionnatPouleDetails', { name: `${zelName(competitionName)} - Poule ${rang}` }),
+    [competitionName],
+  );
 
-  const onRedirect = (rang: string) => {
-    navigationHandle.navigate('ChampionnatPouleDetails', { name: `${zelName(record?.nom)} - Poule ${rang}` });
-    scroll.current?.scrollTo({ y: 0, animated: true });
-  };
-
-  const others = otherPools(phase, currentPouleID);
-  if (failed) {
-    return (
-      <LoadFailure
-        onRetry={() => {
-          if (currentId !== null && currentId !== undefined) dispatch(setCurrentCompetitionID(currentId));
-        }}
-      />
-    );
-  }
   return (
-    <ScrollView ref={scroll} style={styles.page}>
-      <Section title="Résultats et calendrier" />
-      <ChampionnatResults {...inputs} fromPoule />
-      <View style={styles.link}>
-        <ActionText text="Voir les résultats de toutes les poules" iconOnTheRight onPress={backTo(1)} />
-      </View>
-      <Section title="Classement" />
-      <ChampionnatRanking {...inputs} />
-      <View style={styles.link}>
-        <ActionText text="Voir le classement de toutes les poules" iconOnTheRight onPress={backTo(2)} />
-      </View>
-      {record ? <ChampionnatStatisticsTab competitionData={record} /> : null}
-      <View style={styles.link}>
-        <ActionText text="Voir les statistiques de toutes les poules" iconOnTheRight onPress={backTo(3)} />
-      </View>
-      {(phase?.poules?.length ?? 0) > 1 ? (
-        <View>
-          <Section title="Autres poules" />
-          {others.map((poule) => (
-            <CardRedirectToPoule key={poule.id} id={poule.id} rang={poule.rang} onRedirect={onRedirect} />
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.link}>
-        <ActionText text="Voir toutes les poules" iconOnTheRight onPress={backTo(0)} />
-      </View>
-    </ScrollView>
+    <ChampionnatPouleDetailsView
+      loading={loading}
+      record={record}
+      competitionType={getCompetitionTypeName(record)}
+      currentPouleID={currentPouleID}
+      phase={phase}
+      competitionJournees={competitionJournees}
+      others={otherPools(phase, currentPouleID)}
+      failed={failed}
+      onRetry={onRetry}
+      changeCurrentPoule={changeCurrentPoule}
+      onRedirect={onRedirect}
+      onBackTo={onBackTo}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-  section: { fontFamily: Fonts.RobotoBold, fontSize: 18, color: Colors.TEXT, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10 },
-  link: { backgroundColor: Colors.WHITE, padding: 15, marginBottom: 10 },
-});

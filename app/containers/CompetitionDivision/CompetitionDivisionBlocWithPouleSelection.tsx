@@ -11,8 +11,7 @@ import { setCurrentCompetitionID } from 'app/store/competition/actions';
 
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
 import { asPhase, getChoosenPhase, getChosenPhasePoules, toIntegerId } from '../CompetitionCardPoule/phaseLookups';
-import { DernieresRencontresPoule } from '../PouleMatches/DernieresRencontresPoule';
-import { ProchaineRencontrePoule } from '../PouleMatches/ProchaineRencontrePoule';
+import { DernieresRencontresPoule, ProchaineRencontrePoule } from 'app/containers/shared/CompetitionTabs/PouleMatches';
 import { ClassementCompetition } from './ClassementCompetition';
 
 function BlocView({ bloc }: { bloc: BrowseCompetition }) {

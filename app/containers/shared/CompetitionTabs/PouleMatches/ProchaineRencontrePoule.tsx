@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
+import { SeparatorWithText } from 'app/components/SeparatorWithText';
+import { Colors } from 'app/components/theme/Colors';
+import { Fonts } from 'app/components/theme/fonts';
+import { formatDate, getFullDate } from 'app/core/utils/date';
+import { formatCompetition } from 'app/store/transforms/formatCompetition';
+import type { BackendMatch } from 'app/store/transforms/types';
+import type { BrowseMatch } from 'app/containers/CompetitionCardPoule/browseShape';
+
+/** A pool's coming match: its match day (or date), then its row. */
+export function ProchaineRencontrePoule({ prochaineRencontrePoule }: { prochaineRencontrePoule: BrowseMatch }) {
+  const match = prochaineRencontrePoule;
+  const date = match.dateEffective ?? undefined;
+  const day = match.Journee?.nom ? match.Journee.nom : getFullDate(date, true);
+  const summary = formatCompetition(match as unknown as BackendMatch);
+  return (
+    <View style={styles.box} testID="prochaine-rencontre">
+      <Text style={styles.title}>
+        <Text style={styles.bold}>PROCHAIN MATCH</Text>
+        {` · ${day.toUpperCase()}`}
+      </Text>
+      {date ? <SeparatorWithText text={formatDate(date, true)} /> : null}
+      {summary ? <MatchResult match={summary as unknown as MatchRecord} withBorder={false} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 15 },
+  title: { fontFamily: Fonts.RobotoMedium, fontSize: 13, color: Colors.SUB_TEXT, marginBottom: 10 },
+  bold: { fontFamily: Fonts.RobotoBold, color: Colors.TEXT },
+});

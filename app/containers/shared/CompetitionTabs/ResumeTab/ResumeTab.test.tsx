@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { getCurrentCompetitionIDState, getCurrentPouleIDState } from 'app/store/competition/selectors';
+import { fetchCompetitionDivisionSuccess } from 'app/store/competitionDivision/actions';
+import type { CompetitionBloc } from 'app/store/competitionDivision/types';
+import { aBrowseCompetition, aPoule, aPouleMatch, aRankingEntry } from 'app/test/aBrowseCompetition';
+import { renderInApp } from 'app/test/renderWithStore';
+
+import { ResumeTab } from './index';
+import { NO_SUMMARY } from './ResumeTab';
+import { descriptionFor } from './resumeRules';
+
+const names = ['Alpha', 'Beta', 'Gamma', 'Delta', 'Epsilon', 'Zeta'];
+const pools = [
+  { ...aPoule(1, names, { prochaineRencontrePoule: aPouleMatch() }), pouleId: 501 },
+  { ...aPoule(2, ['Eta'], { dernieresRencontresPoule: [] }), pouleId: '502' },
+];
+
+async function drawn(record: object, competitionId: number | string = 42) {
+  const rendered = renderInApp(<ResumeTab redirectToInfos={jest.fn()} competitionId={competitionId} />);
+  await act(async () => {
+    rendered.store.dispatch(fetchCompetitionDivisionSuccess(record as unknown as CompetitionBloc));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+  return rendered;
+}
+
+test('the record of another competition is never shown', async () => {
+  await drawn(aBrowseCompetition({ id: '41' }, pools));
+  expect(screen.queryByText(NO_SUMMARY)).toBeNull();
+});
+
+test('the fallback text, one block per pool with its top five, and a pool link that opens the pool', async () => {
+  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  const { store } = await drawn(aBrowseCompetition({ identifiant: 'coupe-des-amis' }, pools));
+  expect(screen.getByText(NO_SUMMARY)).toBeTruthy();
+  expect(screen.getByText('CLASSEMENT · POULE 1')).toBeTruthy();
+  expect(screen.getByText('CLASSEMENT · POULE 2')).toBeTruthy();
+  expect(screen.getByText('Epsilon')).toBeTruthy();
+  expect(screen.queryByText('Zeta')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByText('Voir les informations de la poule 1')));
+  expect(getCurrentCompetitionIDState()(store.getState())).toBe(42);
+  expect(getCurrentPouleIDState()(store.getState())).toBe('501');
+  expect(navigate).toHaveBeenCalledWith('ChampionnatPouleDetails', { name: 'Fédérale 1 - Poule 1', identifiant: 'coupe-des-amis' });
+  navigate.mockRestore();
+});
+
+test('rows without team name are skipped; a team neither club nor grouping cannot be pressed', async () => {
+  const poule = {
+    ...aPoule(1, []),
+    Classements: [
+      aRankingEntry(1, 'Alpha'),
+      { ...aRankingEntry(2, 'x'), Equipe: { nom: null } },
+      { ...aRankingEntry(3, 'Solo (2)'), Equipe: { nom: 'Solo (2)' } },
+    ],
+  };
+  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  await drawn(aBrowseCompetition({}, [poule]));
+  fireEvent.press(screen.getByText('Solo'));
+  expect(navigate).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Alpha'));
+  expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Alpha', fromChampionnat: true });
+  navigate.mockRestore();
+});
+
+test('a current phase matching none of the phases: no data', async () => {
+  await drawn(aBrowseCompetition({ currentPhaseId: 'other' }, pools));
+  expect(screen.getByText('Aucune donnée pour ce championnat')).toBeTruthy();
+});
+
+test('a described competition shows its text, and "nationale" its notice', async () => {
+  await drawn(aBrowseCompetition({ Famille: { id: '2', nom: 'Nationale' }, nom: 'Nationale' } as object, pools));
+  expect(screen.getByText(/^La Nationale est la première division amateur/)).toBeTruthy();
+  expect(screen.getByText(/forfait général/)).toBeTruthy();
+  expect(screen.queryByText(NO_SUMMARY)).toBeNull();
+});
+
+test.each([
+  [{ Famille: { id: '2' }, nom: 'Nationale', identifiant: 'x' }, 'nationale'],
+  [{ Famille: { id: '1' }, nom: 'Nationale', identifiant: 'x' }, 'x'],
+])('description key %#', (record, key) => {
+  const spy = jest.spyOn(jest.requireActual('app/containers/shared/CompetitionTabs/ChampionnatDescriptions/competitionsDescriptions'), 'getCompetitionDescription');
+  descriptionFor({ id: '1', ...record });
+  expect(spy).toHaveBeenCalledWith(key);
+  spy.mockRestore();
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { zelName } from 'app/components/zelName';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { setCurrentClubID } from 'app/store/club/actions';
+import { setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
+import { fetchCompetitionDivision } from 'app/store/competitionDivision/actions';
+import { makeCompetitionDivisionData, makeCompetitionDivisionLoading } from 'app/store/competitionDivision/selectors';
+import { useAppDispatch, useAppSelector } from 'app/store/hooks';
+
+import { ResumeTab as ResumeTabView, type ResumeTabProps } from './ResumeTab';
+import type { ResumeCompetition, ResumePoule } from './resumeRules';
+
+const selectDivision = makeCompetitionDivisionData();
+const selectDivisionLoading = makeCompetitionDivisionLoading();
+
+/** The summary tab: asks for the competition's summary record and opens its pools and clubs. */
+export function ResumeTab({ redirectToInfos, competitionId }: Pick<ResumeTabProps, 'redirectToInfos' | 'competitionId'>) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(selectDivision) as ResumeCompetition | null | undefined;
+  const loading = useAppSelector(selectDivisionLoading);
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  useEffect(() => {
+    const id = parseInt(String(competitionId), 10);
+    if (!Number.isNaN(id)) dispatch(fetchCompetitionDivision(id));
+  }, [competitionId, dispatch]);
+
+  // The pool screen shows the store's competition: it is loaded again with the pool as the choice.
+  const onOpenPool = useCallback(
+    (poule: ResumePoule, shown: ResumeCompetition) => {
+      dispatch(setCurrentCompetitionID(parseInt(String(shown.id), 10)));
+      dispatch(setCurrentPouleID(String(poule.pouleId)));
+      navigationHandle.navigate('ChampionnatPouleDetails', {
+        name: `${zelName(shown.nom)} - Poule ${poule.ordrePoule}`,
+        identifiant: shown.identifiant,
+      });
+    },
+    [dispatch],
+  );
+  const onOpenClub = useCallback(
+    (clubId: number, title?: string | null) => {
+      dispatch(setCurrentClubID(clubId));
+      navigationHandle.navigate('ClubsClubDetails', { title, fromChampionnat: true });
+    },
+    [dispatch],
+  );
+
+  return (
+    <ResumeTabView
+      redirectToInfos={redirectToInfos}
+      competitionId={competitionId}
+      record={record}
+      loading={loading}
+      isReady={isReady}
+      onOpenPool={onOpenPool}
+      onOpenClub={onOpenClub}
+    />
+  );
+}
