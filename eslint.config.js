@@ -59,9 +59,6 @@ const DRAWING_RESTRICTIONS = {
 
 // Screen folders whose drawings still read the store themselves.
 const UNSPLIT_SCREENS = [
-  'AccessCompetition',
-  'AllRegionPage',
-  'BrowseParts',
   'ChampionnatInfos',
   'ChampionnatPouleDetails',
   'ChampionnatRanking',
@@ -69,8 +66,6 @@ const UNSPLIT_SCREENS = [
   'ChampionnatStatisticsTab',
   'ClubCompetitionDetails',
   'Clubs',
-  'CompetitionCardPoule',
-  'CompetitionDivision',
   'HomeBottomPage',
   'LiveMatchesBanner',
   'LivePage',
@@ -83,7 +78,6 @@ const UNSPLIT_SCREENS = [
   'ResumeTab',
   'Search',
   'SearchStack',
-  'SelectionCompetition',
 ];
 
 module.exports = defineConfig([
