@@ -59,16 +59,10 @@ const DRAWING_RESTRICTIONS = {
 
 // Screen folders whose drawings still read the store themselves.
 const UNSPLIT_SCREENS = [
-  'AccessCompetition',
-  'AllRegionPage',
-  'BrowseParts',
-  'CompetitionCardPoule',
-  'CompetitionDivision',
   'LiveMatchesBanner',
   'MainTabs',
   'MatchDetails',
   'SearchStack',
-  'SelectionCompetition',
 ];
 
 module.exports = defineConfig([

@@ -2,7 +2,7 @@
 // the browser build: loaded at the first of them opened. One chunk rather than
 // one each, so that what they share is not loaded at start beside the main one.
 // Only `import()` reaches this module.
-export { AccessCompetition } from 'app/containers/AccessCompetition/AccessCompetition';
+export { AccessCompetition } from 'app/containers/AccessCompetition';
 export { AllRegionPage } from 'app/containers/AllRegionPage';
 export { ArbitrePage } from 'app/containers/ArbitrePage';
 export { ChampionnatDetails } from 'app/containers/ChampionnatDetails';

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { Button } from 'app/components/Button';
 import { Icon } from 'app/components/icons/Icon';
@@ -9,12 +8,6 @@ import { PickerSelection } from 'app/components/Picker/PickerSelection';
 import type { PickerItem, PickerValue } from 'app/components/Picker/pickerValues';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentCompetitionID } from 'app/store/competition/actions';
-import { makeConfig } from 'app/store/config/selectors';
-import { closeModal as closeModalAction } from 'app/store/modal/actions';
-import { getDataModalState } from 'app/store/modal/selectors';
-import type { RootState } from 'app/store/rootReducer';
 
 import {
   CATEGORY_PLACEHOLDER,
@@ -27,9 +20,24 @@ import {
   initialRegion,
   regionItems,
   resolveSelection,
-  treesOf,
   type Selection,
+  type Trees,
 } from './quickAccessEntries';
+
+export interface QuickAccessTarget {
+  name: string;
+  identifiant: string;
+  id: string;
+}
+
+export interface AccessCompetitionProps {
+  /** The configuration's quick-access trees. */
+  trees: Trees;
+  /** The opener's region: empty for the national form, "all" for every region. */
+  currentRegion: string;
+  closeModal: () => void;
+  onAccess: (target: QuickAccessTarget) => void;
+}
 
 function Choice({
   label,
@@ -66,17 +74,9 @@ function Choice({
 }
 
 /** The quick access to a competition: region, category and competition, then "Accéder". */
-export function AccessCompetition({ closeModal }: { closeModal: () => void }) {
-  const dispatch = useAppDispatch();
-  const selectConfig = useMemo(() => makeConfig(), []);
-  const selectData = useMemo(() => getDataModalState(), []);
-  const config = useAppSelector((state: RootState) => selectConfig(state));
-  const data = useAppSelector((state: RootState) => selectData(state)) as { currentRegion?: unknown } | undefined;
+export function AccessCompetition({ trees, currentRegion: openerRegion, closeModal, onAccess }: AccessCompetitionProps) {
   // The opener's region decides the form once, when the content is created.
-  const [{ form, currentRegion }] = useState(() => {
-    const region = typeof data?.currentRegion === 'string' ? data.currentRegion : '';
-    return { form: formOf(region), currentRegion: region };
-  });
+  const [{ form, currentRegion }] = useState(() => ({ form: formOf(openerRegion), currentRegion: openerRegion }));
   const [selection, setSelection] = useState<Selection>(() => ({
     region: initialRegion(form, currentRegion),
     category: CATEGORY_PLACEHOLDER,
@@ -85,7 +85,6 @@ export function AccessCompetition({ closeModal }: { closeModal: () => void }) {
     competitionId: '',
   }));
 
-  const trees = useMemo(() => treesOf(config), [config]);
   // What is shown: the user's choices plus the ones made for them (a single category, a single competition).
   const view = useMemo(() => resolveSelection(trees, form, selection), [trees, form, selection]);
   const { regionChosen, categoryChosen, competitionChosen, categories, listed } = view;
@@ -110,13 +109,7 @@ export function AccessCompetition({ closeModal }: { closeModal: () => void }) {
   const access = () => {
     const id = Number.parseInt(shown.competitionId, 10);
     if (!competitionChosen || Number.isNaN(id)) return;
-    dispatch(closeModalAction());
-    dispatch(setCurrentCompetitionID(id));
-    navigationHandle.navigate('ChampionnatDetails', {
-      name: shown.competition,
-      identifiant: shown.competitionIdentifiant,
-      id: shown.competitionId,
-    });
+    onAccess({ name: shown.competition, identifiant: shown.competitionIdentifiant, id: shown.competitionId });
   };
 
   return (

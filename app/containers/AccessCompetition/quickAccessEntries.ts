@@ -3,7 +3,7 @@ import type { PickerItem } from 'app/components/Picker/pickerValues';
 import { zelName } from 'app/components/zelName';
 import type { AppConfig, NationalCompetitionEntry, RegionRecord } from 'app/store/config/types';
 
-import { byCodeUnits, hasPhases, rangOrLast } from '../BrowseParts/byRang';
+import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang';
 
 export const REGION_PLACEHOLDER = 'Choisir une région';
 export const CATEGORY_PLACEHOLDER = 'Choisir une catégorie';
@@ -29,7 +29,7 @@ const HIDDEN_COMPETITIONS = new Set([18494, 18498]);
 
 export type Competition = Omit<NationalCompetitionEntry, 'rang'> & { rang?: number | null };
 
-interface Trees {
+export interface Trees {
   ZEL?: AppConfig['ZEL'];
   Régionales?: AppConfig['Régionales'];
 }

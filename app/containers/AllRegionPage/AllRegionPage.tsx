@@ -1,23 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { Container } from 'app/components/Container';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import type { RegionalLeague } from 'app/store/config/types';
 
-import { byCodeUnits, hasPhases, rangOrLast } from '../BrowseParts/byRang';
-import { QuickAccessButton } from '../BrowseParts/QuickAccessButton';
+import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang';
+import { QuickAccessButton } from '../Connected/QuickAccessButton';
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-import { toIntegerId } from '../CompetitionCardPoule/phaseLookups';
+import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { byCategorieDescending, organizeDivisionsByAge, type DivisionGroup } from './organizeDivisionsByAge';
 import { PanelRegionMap } from './PanelRegionMap';
-import { regionNameToIdentifiant } from './regionNameToIdentifiant';
+import { regionNameToIdentifiant, type RegionRow } from './regionNameToIdentifiant';
+
+export interface AllRegionPageProps {
+  territoriales: { content?: RegionalLeague[] | null } | null | undefined;
+  /** The region named by the route, shown on the map's panel. */
+  nomSEO?: string;
+  onOpenCompetition: OpenCompetition;
+  onOpenLeague: (league: RegionalLeague) => void;
+  onOpenRegion: (region: RegionRow) => void;
+}
 
 function leagueGroups(league: RegionalLeague): DivisionGroup[] {
   const competitions = (league.content as unknown as BrowseCompetition[] | undefined) ?? [];
@@ -25,15 +30,13 @@ function leagueGroups(league: RegionalLeague): DivisionGroup[] {
   return organizeDivisionsByAge(named).sort(byCategorieDescending);
 }
 
-function LeagueBlock({ league }: { league: RegionalLeague }) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
-  const openCompetition = (competition: BrowseCompetition) => {
-    const id = toIntegerId(competition.id);
-    if (id === null) return;
-    dispatch(setCurrentCompetitionID(id));
-    navigationHandle.navigate('ChampionnatDetails', { name: competition.nom, identifiant: competition.identifiant, id });
-  };
+function LeagueBlock({
+  league,
+  onOpenCompetition,
+  onOpenLeague,
+}: { league: RegionalLeague } & Pick<AllRegionPageProps, 'onOpenCompetition' | 'onOpenLeague'>) {
+  const openCompetition = (competition: BrowseCompetition) =>
+    onOpenCompetition({ name: competition.nom ?? '', identifiant: competition.identifiant, id: competition.id });
   return (
     <View style={styles.block} testID={`league-${league.identifiant}`}>
       <Text style={styles.leagueTitle}>{league.nomSEO}</Text>
@@ -57,12 +60,7 @@ function LeagueBlock({ league }: { league: RegionalLeague }) {
       <TouchableOpacity
         accessibilityRole="link"
         style={styles.seeRegion}
-        onPress={() =>
-          navigation.navigate('CompetitionRegionalesParDivision', {
-            identifiantRegion: league.identifiant,
-            nomSEO: league.nomSEO,
-          })
-        }
+        onPress={() => onOpenLeague(league)}
       >
         <Text style={styles.seeRegionText}>Voir la région</Text>
         <Icon name="chevron-right" style={styles.chevron} />
@@ -72,20 +70,27 @@ function LeagueBlock({ league }: { league: RegionalLeague }) {
 }
 
 /** Every regional league with its competitions by age class, and the way to one league's page. */
-export function AllRegionPage({ territoriales }: { territoriales: { content?: RegionalLeague[] | null } | null | undefined }) {
+export function AllRegionPage({ territoriales, nomSEO, onOpenCompetition, onOpenLeague, onOpenRegion }: AllRegionPageProps) {
   const leagues = Array.isArray(territoriales?.content) ? territoriales.content : undefined;
   return (
     <Container>
       {leagues && leagues.length >= regionNameToIdentifiant.length ? (
         <>
           <QuickAccessButton currentRegion="all" />
-          <PanelRegionMap />
+          <PanelRegionMap nomSEO={nomSEO} onOpenRegion={onOpenRegion} />
         </>
       ) : null}
       {leagues ? (
         [...leagues]
           .sort((a, b) => byCodeUnits(a.nomSEO, b.nomSEO))
-          .map((league) => <LeagueBlock key={league.id ?? league.identifiant} league={league} />)
+          .map((league) => (
+            <LeagueBlock
+              key={league.id ?? league.identifiant}
+              league={league}
+              onOpenCompetition={onOpenCompetition}
+              onOpenLeague={onOpenLeague}
+            />
+          ))
       ) : (
         <View style={styles.empty}>
           <EmptyScreen

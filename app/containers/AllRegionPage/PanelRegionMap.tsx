@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,18 +5,21 @@ import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
-import { findIdentifiant } from './regionNameToIdentifiant';
+import { findIdentifiant, type RegionRow } from './regionNameToIdentifiant';
 import { SvgMap } from './SvgMap';
 
-/** A folding map of the regions; a region opens its page in this stack. */
-export function PanelRegionMap() {
+export interface PanelRegionMapProps {
+  /** The region the page shows, if any. */
+  nomSEO?: string;
+  onOpenRegion: (region: RegionRow) => void;
+}
+
+/** A folding map of the regions; a known region pressed opens its page. */
+export function PanelRegionMap({ nomSEO, onOpenRegion }: PanelRegionMapProps) {
   const [open, setOpen] = useState(false);
-  const route = useRoute();
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
-  const nomSEO = (route.params as { nomSEO?: string } | undefined)?.nomSEO;
   const handleRegionPress = (slug: string) => () => {
     const row = findIdentifiant(slug);
-    if (row) navigation.navigate('CompetitionRegionalesParDivision', { ...row });
+    if (row) onOpenRegion(row);
   };
   return (
     <View style={styles.panel}>

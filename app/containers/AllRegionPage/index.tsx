@@ -1,14 +1,29 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useAppSelector } from 'app/store/hooks';
 
 import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
-import { AllRegionPage as Page } from './AllRegionPage';
+import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
+import { AllRegionPage as AllRegionPageView } from './AllRegionPage';
 
 /** The all-regions page, over the configuration loaded at start. */
 export function AllRegionPage() {
   const select = useMemo(() => makeCompetitionsTerritoriales(), []);
   const territoriales = useAppSelector((state: RootState) => select(state));
-  return <Page territoriales={territoriales} />;
+  const nomSEO = (useRoute().params as { nomSEO?: string } | undefined)?.nomSEO;
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const onOpenCompetition = useOpenCompetition();
+  return (
+    <AllRegionPageView
+      territoriales={territoriales}
+      nomSEO={nomSEO}
+      onOpenCompetition={onOpenCompetition}
+      onOpenLeague={(league) =>
+        navigation.navigate('CompetitionRegionalesParDivision', { identifiantRegion: league.identifiant, nomSEO: league.nomSEO })
+      }
+      onOpenRegion={(region) => navigation.navigate('CompetitionRegionalesParDivision', { ...region })}
+    />
+  );
 }

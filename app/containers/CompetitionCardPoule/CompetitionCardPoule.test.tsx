@@ -8,7 +8,7 @@ import { aBrowseCompetition, aPoule, aRankingEntry } from 'app/test/aBrowseCompe
 import { aStore } from 'app/test/renderWithStore';
 
 import type { BrowseCompetition } from './browseShape';
-import { CompetitionCardPoule } from './CompetitionCardPoule';
+import { CompetitionCardPoule } from '.';
 import { getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase } from './phaseLookups';
 
 const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);

@@ -1,6 +1,5 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { ActionTab } from 'app/components/ActionTab';
 import { ClubLogo } from 'app/components/ClubLogo';
@@ -10,27 +9,29 @@ import { PickerSelection } from 'app/components/Picker/PickerSelection';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentClubID } from 'app/store/club/actions';
-import { setCurrentCompetitionID } from 'app/store/competition/actions';
+import type { OpenClub } from 'app/components/ClubNameLogo';
+
+import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 
 import type { BrowseCompetition, BrowseRankingEntry } from './browseShape';
-import { asPhase, getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase, toIntegerId } from './phaseLookups';
+import { asPhase, getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase } from './phaseLookups';
 import { sideClubId, sideEmbleme } from './rankingSide';
 
 const PICKER_HEIGHT = 40;
 
-function TopRow({ entry }: { entry: BrowseRankingEntry }) {
-  const dispatch = useAppDispatch();
+export interface CompetitionCardPouleProps {
+  competition: BrowseCompetition;
+  onOpenCompetition: OpenCompetition;
+  onOpenClub: OpenClub;
+}
+
+function TopRow({ entry, onOpenClub }: { entry: BrowseRankingEntry; onOpenClub: OpenClub }) {
   const equipe = entry.Equipe ?? {};
   const clubId = sideClubId(equipe);
   const onPress =
     clubId === null
       ? undefined
-      : () => {
-          dispatch(setCurrentClubID(clubId));
-          navigationHandle.navigate('ClubsClubDetails', { title: equipe.nom, fromChampionnat: true });
-        };
+      : () => onOpenClub(clubId, equipe.nom ?? '');
   return (
     <TouchableOpacity style={styles.teamRow} onPress={onPress} disabled={!onPress} accessibilityRole="button">
       <Text style={styles.position}>{`#${entry.position ?? ''}`}</Text>
@@ -47,8 +48,7 @@ function TopRow({ entry }: { entry: BrowseRankingEntry }) {
   );
 }
 
-function CompetitionCardPouleView({ competition }: { competition: BrowseCompetition }) {
-  const dispatch = useAppDispatch();
+function CompetitionCardPouleView({ competition, onOpenCompetition, onOpenClub }: CompetitionCardPouleProps) {
   const [ordrePoule, setOrdrePoule] = useState(1);
   const phase = asPhase(getChoosenPhase(competition.currentPhaseId, competition.Phases));
   const items = useMemo(() => getPoulesFromDivisionPhase(phase), [phase]);
@@ -58,12 +58,7 @@ function CompetitionCardPouleView({ competition }: { competition: BrowseCompetit
   const name = zelName(competition.nom);
   const top = (Array.isArray(poule?.Classements) ? poule.Classements : []).filter((entry) => entry?.Equipe).slice(0, 3);
 
-  const openCompetition = () => {
-    const id = toIntegerId(competition.id);
-    if (id === null) return;
-    dispatch(setCurrentCompetitionID(id));
-    navigationHandle.navigate('ChampionnatDetails', { name, identifiant: competition.identifiant, id });
-  };
+  const openCompetition = () => onOpenCompetition({ name, identifiant: competition.identifiant, id: competition.id });
 
   return (
     <View style={styles.card} testID={`competition-card-${competition.id}`}>
@@ -93,7 +88,7 @@ function CompetitionCardPouleView({ competition }: { competition: BrowseCompetit
             <View style={{ height: PICKER_HEIGHT }} />
           )}
           {top.map((entry, index) => (
-            <TopRow key={entry.id ?? `${entry.position}-${index}`} entry={entry} />
+            <TopRow key={entry.id ?? `${entry.position}-${index}`} entry={entry} onOpenClub={onOpenClub} />
           ))}
         </View>
       ) : (

@@ -1,17 +1,15 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { ActionTab } from 'app/components/ActionTab';
 import { ClubLogo } from 'app/components/ClubLogo';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentClubID } from 'app/store/club/actions';
-import { setCurrentCompetitionID } from 'app/store/competition/actions';
+import type { OpenClub } from 'app/components/ClubNameLogo';
 
 import type { BrowsePhase, BrowseRankingEntry } from '../CompetitionCardPoule/browseShape';
-import { getChosenPhasePoules, getPoulesFromDivisionPhase, toIntegerId } from '../CompetitionCardPoule/phaseLookups';
+import { getChosenPhasePoules, getPoulesFromDivisionPhase } from '../CompetitionCardPoule/phaseLookups';
 import { sideClubId, sideEmbleme } from '../CompetitionCardPoule/rankingSide';
+import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { DropDownPoulesSelection } from './DropDownPoulesSelection';
 import { rankingName } from './rankingName';
 
@@ -22,19 +20,17 @@ export interface ClassementCompetitionProps {
   id: string;
   nom: string;
   identifiant?: string | null;
+  onOpenCompetition: OpenCompetition;
+  onOpenClub: OpenClub;
 }
 
-function RankingRow({ entry, first }: { entry: BrowseRankingEntry; first: boolean }) {
-  const dispatch = useAppDispatch();
+function RankingRow({ entry, first, onOpenClub }: { entry: BrowseRankingEntry; first: boolean; onOpenClub: OpenClub }) {
   const equipe = entry.Equipe ?? {};
   const clubId = equipe.Structure || equipe.Regroupement ? sideClubId(equipe) : null;
   const onPress =
     clubId === null
       ? undefined
-      : () => {
-          dispatch(setCurrentClubID(clubId));
-          navigationHandle.navigate('ClubsClubDetails', { title: equipe.nom });
-        };
+      : () => onOpenClub(clubId, equipe.nom ?? '');
   const points = entry.Classement?.pointTerrain ?? '';
   const logo = <ClubLogo source={sideEmbleme(equipe)} name={equipe.nom ?? undefined} style={styles.logo} />;
   if (first) {
@@ -67,17 +63,20 @@ function RankingRow({ entry, first }: { entry: BrowseRankingEntry; first: boolea
 }
 
 /** The first four of one pool, with a pool menu when the phase has several. */
-export function ClassementCompetition({ phase, ordrePoule, setOrdrePoule, id, nom, identifiant }: ClassementCompetitionProps) {
-  const dispatch = useAppDispatch();
+export function ClassementCompetition({
+  phase,
+  ordrePoule,
+  setOrdrePoule,
+  id,
+  nom,
+  identifiant,
+  onOpenCompetition,
+  onOpenClub,
+}: ClassementCompetitionProps) {
   const items = getPoulesFromDivisionPhase(phase);
   const poule = getChosenPhasePoules(phase, ordrePoule);
   const rows = (Array.isArray(poule?.Classements) ? poule.Classements : []).filter((entry) => entry?.Equipe).slice(0, 4);
-  const openRankings = () => {
-    const competitionId = toIntegerId(id);
-    if (competitionId === null) return;
-    dispatch(setCurrentCompetitionID(competitionId));
-    navigationHandle.navigate('ChampionnatDetails', { name: nom, identifiant, tabNumber: 2, id: competitionId });
-  };
+  const openRankings = () => onOpenCompetition({ name: nom, identifiant, id }, 2);
   return (
     <View style={styles.box}>
       <View style={styles.header}>
@@ -85,7 +84,7 @@ export function ClassementCompetition({ phase, ordrePoule, setOrdrePoule, id, no
         {items.length > 1 ? <DropDownPoulesSelection selects={items} handleSelected={setOrdrePoule} /> : null}
       </View>
       {rows.map((entry, index) => (
-        <RankingRow key={entry.id ?? `row-${index}`} entry={entry} first={index === 0} />
+        <RankingRow key={entry.id ?? `row-${index}`} entry={entry} first={index === 0} onOpenClub={onOpenClub} />
       ))}
       <ActionTab text="Voir le classement" onPress={openRankings} />
     </View>

@@ -8,17 +8,24 @@ import { aBrowseCompetition, aPoule, aPouleMatch, aRankingEntry } from 'app/test
 import { aStore } from 'app/test/renderWithStore';
 
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-import { CompetitionDivisionList } from './CompetitionDivisionList';
+import { useOpenClub } from '../Connected/useOpenClub';
+import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
+import { CompetitionDivision } from './CompetitionDivision';
 import { rankingName } from './rankingName';
 
 const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => navigate.mockClear());
 
+// The page drawn with the links its binding hands it, so that a press is seen in the store.
+function Linked(props: { data: BrowseCompetition[]; loading: boolean }) {
+  return <CompetitionDivision {...props} onOpenCompetition={useOpenCompetition()} onOpenClub={useOpenClub()} />;
+}
+
 async function show(data: BrowseCompetition[], loading = false) {
   const store = aStore();
   render(
     <Provider store={store}>
-      <CompetitionDivisionList data={data} loading={loading} />
+      <Linked data={data} loading={loading} />
     </Provider>,
   );
   await act(async () => undefined); // the glyph font's load

@@ -1,37 +1,31 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { ActionTab } from 'app/components/ActionTab';
 import { ActionText } from 'app/components/ActionText';
 import { Colors } from 'app/components/theme/Colors';
 import { zelName } from 'app/components/zelName';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentCompetitionID } from 'app/store/competition/actions';
+import type { OpenClub } from 'app/components/ClubNameLogo';
 
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-import { asPhase, getChoosenPhase, getChosenPhasePoules, toIntegerId } from '../CompetitionCardPoule/phaseLookups';
+import { asPhase, getChoosenPhase, getChosenPhasePoules } from '../CompetitionCardPoule/phaseLookups';
 import { DernieresRencontresPoule, ProchaineRencontrePoule } from 'app/containers/shared/CompetitionTabs/PouleMatches';
+import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { ClassementCompetition } from './ClassementCompetition';
 
-function BlocView({ bloc }: { bloc: BrowseCompetition }) {
-  const dispatch = useAppDispatch();
+interface BlocProps {
+  bloc: BrowseCompetition;
+  onOpenCompetition: OpenCompetition;
+  onOpenClub: OpenClub;
+}
+
+function BlocView({ bloc, onOpenCompetition, onOpenClub }: BlocProps) {
   const [ordrePoule, setOrdrePoule] = useState(1);
   const phase = asPhase(getChoosenPhase(bloc.currentPhaseId, bloc.Phases));
   const poule = getChosenPhasePoules(phase, ordrePoule);
   const name = zelName(bloc.nom);
 
-  const open = (tabNumber?: number) => {
-    const id = toIntegerId(bloc.id);
-    if (id === null) return;
-    dispatch(setCurrentCompetitionID(id));
-    navigationHandle.navigate(
-      'ChampionnatDetails',
-      tabNumber === undefined
-        ? { name, identifiant: bloc.identifiant, id }
-        : { name, identifiant: bloc.identifiant, tabNumber, id },
-    );
-  };
+  const open = (tabNumber?: number) => onOpenCompetition({ name, identifiant: bloc.identifiant, id: bloc.id }, tabNumber);
 
   return (
     <View style={styles.block} testID={`division-bloc-${bloc.id}`}>
@@ -43,6 +37,8 @@ function BlocView({ bloc }: { bloc: BrowseCompetition }) {
         id={bloc.id}
         nom={name}
         identifiant={bloc.identifiant}
+        onOpenCompetition={onOpenCompetition}
+        onOpenClub={onOpenClub}
       />
       {poule?.prochaineRencontrePoule ? (
         <>

@@ -8,7 +8,9 @@ import type { RootState } from 'app/store/rootReducer';
 
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
 import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
-import { CompetitionDivisionList } from './CompetitionDivisionList';
+import { useOpenClub } from '../Connected/useOpenClub';
+import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
+import { CompetitionDivision as CompetitionDivisionView } from './CompetitionDivision';
 
 /** The division screen: every competition of one category, or of one region's age class. */
 export function CompetitionDivision() {
@@ -21,6 +23,8 @@ export function CompetitionDivision() {
   const selectLoading = useMemo(() => makeCompetitionDivisionsLoading(), []);
   const data = useAppSelector((state: RootState) => selectData(state)) as unknown as BrowseCompetition[];
   const loading = useAppSelector((state: RootState) => selectLoading(state));
+  const onOpenCompetition = useOpenCompetition();
+  const onOpenClub = useOpenClub();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: params.nomSEO ?? '' });
@@ -30,5 +34,7 @@ export function CompetitionDivision() {
     dispatch(fetchCompetitionDivisions({ idCategorie: params.idCategorie, regionId: params.regionId }));
   }, [dispatch, params]);
 
-  return <CompetitionDivisionList data={data} loading={Boolean(loading)} />;
+  return (
+    <CompetitionDivisionView data={data} loading={Boolean(loading)} onOpenCompetition={onOpenCompetition} onOpenClub={onOpenClub} />
+  );
 }

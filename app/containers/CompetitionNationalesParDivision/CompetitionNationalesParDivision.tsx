@@ -5,10 +5,10 @@ import { Copyright } from 'app/components/Copyright';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import type { NationalCategory } from 'app/store/config/types';
 
-import { byRang } from '../BrowseParts/byRang';
-import { CompetitionCardRow } from '../BrowseParts/CompetitionCardRow';
-import { ProvisionalNotice } from '../BrowseParts/ProvisionalNotice';
-import { QuickAccessButton } from '../BrowseParts/QuickAccessButton';
+import { byRang } from '../shared/BrowseParts/byRang';
+import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
+import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
+import { QuickAccessButton } from '../Connected/QuickAccessButton';
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
 
 export interface DivisionParams {

@@ -39,6 +39,7 @@ async function show(leagues: RegionalLeague[] | undefined, identifiantRegion: st
         identifiantRegion={identifiantRegion}
         nomSEO="Nom de la route"
         openDivision={openDivision}
+        openRegion={jest.fn()}
       />
     </Provider>,
   );

@@ -11,11 +11,11 @@ import type { RegionalLeague } from 'app/store/config/types';
 
 import { organizeDivisionsByAge, byCategorieDescending } from '../AllRegionPage/organizeDivisionsByAge';
 import { PanelRegionMap } from '../AllRegionPage/PanelRegionMap';
-import { regionNameToIdentifiant } from '../AllRegionPage/regionNameToIdentifiant';
-import { byCodeUnits, hasPhases, rangOrLast } from '../BrowseParts/byRang';
-import { CompetitionCardRow } from '../BrowseParts/CompetitionCardRow';
-import { ProvisionalNotice } from '../BrowseParts/ProvisionalNotice';
-import { QuickAccessButton } from '../BrowseParts/QuickAccessButton';
+import { regionNameToIdentifiant, type RegionRow } from '../AllRegionPage/regionNameToIdentifiant';
+import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang';
+import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
+import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
+import { QuickAccessButton } from '../Connected/QuickAccessButton';
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
 import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
 import { leagueSite } from './leagueSite';
@@ -26,6 +26,7 @@ export interface CompetitionRegionalesParDivisionProps {
   /** The region name the page was opened with, used until the league is known. */
   nomSEO?: string;
   openDivision: (params: DivisionParams) => void;
+  openRegion: (region: RegionRow) => void;
 }
 
 function sortedCompetitions(competitions: readonly BrowseCompetition[]): BrowseCompetition[] {
@@ -38,6 +39,7 @@ export function CompetitionRegionalesParDivision({
   identifiantRegion,
   nomSEO,
   openDivision,
+  openRegion,
 }: CompetitionRegionalesParDivisionProps) {
   const leagues = Array.isArray(territoriales?.content) ? territoriales.content : [];
   const region = leagues.find((league) => league.identifiant === identifiantRegion);
@@ -50,7 +52,7 @@ export function CompetitionRegionalesParDivision({
   return (
     <Container>
       <QuickAccessButton currentRegion={region?.nomSEO ?? nomSEO ?? ''} />
-      {leagues.length >= regionNameToIdentifiant.length ? <PanelRegionMap /> : null}
+      {leagues.length >= regionNameToIdentifiant.length ? <PanelRegionMap nomSEO={nomSEO} onOpenRegion={openRegion} /> : null}
       {region && site ? (
         <TouchableOpacity
           accessibilityRole="link"

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Container } from 'app/components/Container';
@@ -12,12 +10,14 @@ const CARDS = [
   { icon: 'region-map', label: 'Compétitions régionales', route: 'AllRegionPage', testID: 'entry-regionales' },
 ] as const;
 
+export type SelectionCompetitionRoute = (typeof CARDS)[number]['route'];
+
+export interface SelectionCompetitionProps {
+  onOpen: (route: SelectionCompetitionRoute) => void;
+}
+
 /** The competitions tab's first page: the national and the regional way in. */
-export function SelectionCompetition() {
-  const navigation = useNavigation<{ navigate: (name: string) => void; setOptions: (options: object) => void }>();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Compétitions' });
-  }, [navigation]);
+export function SelectionCompetition({ onOpen }: SelectionCompetitionProps) {
   return (
     <Container>
       {CARDS.map((card) => (
@@ -26,7 +26,7 @@ export function SelectionCompetition() {
           accessibilityRole="button"
           testID={card.testID}
           style={styles.card}
-          onPress={() => navigation.navigate(card.route)}
+          onPress={() => onOpen(card.route)}
         >
           <View style={styles.circle}>
             <Icon name={card.icon} style={styles.glyph} />

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
-import { SelectionCompetition } from 'app/containers/SelectionCompetition/SelectionCompetition';
+import { SelectionCompetition } from 'app/containers/SelectionCompetition';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';

@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionText } from 'app/components/ActionText';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-import { CompetitionCardPoule } from '../CompetitionCardPoule/CompetitionCardPoule';
+import type { BrowseCompetition } from '../../CompetitionCardPoule/browseShape';
+// The card binds itself, as the connected widgets do: a row only lays its cards out.
+import { CompetitionCardPoule } from '../../CompetitionCardPoule';
 
 /** A division's title link above a horizontal row of its competition cards. */
 export function CompetitionCardRow({
