@@ -72,7 +72,6 @@ const UNSPLIT_SCREENS = [
   'CompetitionCardPoule',
   'CompetitionDivision',
   'HomeBottomPage',
-  'LiveMatchesBanner',
   'LivePage',
   'MainTabs',
   'ManageClubNotifications',

@@ -13,7 +13,7 @@ import { ChampionnatInfos } from 'app/containers/ChampionnatInfos/ChampionnatInf
 import { ChampionnatRanking } from 'app/containers/ChampionnatRanking/ChampionnatRanking';
 import { ChampionnatResults } from 'app/containers/ChampionnatResults/ChampionnatResults';
 import { ChampionnatStatisticsTab } from 'app/containers/ChampionnatStatisticsTab/ChampionnatStatisticsTab';
-import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner/LiveMatchesBanner';
+import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner';
 import { ResumeTab } from 'app/containers/ResumeTab/ResumeTab';
 import type { CompetitionBloc } from 'app/store/competitionDivision/types';
 
