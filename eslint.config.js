@@ -76,7 +76,6 @@ const UNSPLIT_SCREENS = [
   'MainTabs',
   'ManageClubNotifications',
   'ManageClubNotificationsKinds',
-  'MatchDetails',
   'Modal',
   'PouleMatches',
   'ResumeTab',

@@ -14,7 +14,7 @@ import { MatchDetailsInfo } from './info/MatchDetailsInfo';
 import { MatchLive } from './live/MatchLive';
 import { MatchLiveFeed } from './live/MatchLiveFeed';
 import { matchStyles } from './matchStyles';
-import { BeforeMatch, type BeforeMatchProps } from './summary/BeforeMatch';
+import { BeforeMatch } from './summary/BeforeMatch';
 import { MatchDetailsRanking } from './summary/MatchDetailsRanking';
 import { MatchDetailsStatistics } from './summary/MatchDetailsStatistics';
 import { sideActions } from './summary/sideActions';
@@ -31,19 +31,19 @@ export function getTabsKind(etatMixte: string | null | undefined): MatchTabs {
 
 interface Handlers {
   onOpenRanking: () => void;
-  navigation: BeforeMatchProps['navigation'];
+  onOpenClubCompetition: (tabIndex: number) => void;
   /** The videos section, asked to pause when another tab is chosen. */
   videosRef?: Ref<RematchHandle>;
 }
 
-export function getPanelOptions(match: ShownMatch, { onOpenRanking, navigation, videosRef }: Handlers): PanelView[] {
+export function getPanelOptions(match: ShownMatch, { onOpenRanking, onOpenClubCompetition, videosRef }: Handlers): PanelView[] {
   const info = { title: 'INFORMATIONS', view: <MatchDetailsInfo match={match} /> };
   switch (getTabsKind(match.etatMixte)) {
     case 'live':
       return [{ title: 'MATCH EN DIRECT', view: <MatchLive match={match} /> }, info];
     case 'toCome':
       return [
-        { title: 'AVANT-MATCH', view: <BeforeMatch match={match} navigation={navigation} /> },
+        { title: 'AVANT-MATCH', view: <BeforeMatch match={match} onOpenClubCompetition={onOpenClubCompetition} /> },
         info,
       ];
     default:

@@ -8,16 +8,16 @@ import { Panel } from 'app/components/Panel';
 import type { RematchHandle } from 'app/components/Rematch/Rematch';
 
 import { getPanelOptions } from './getPanelOptions';
-import type { BeforeMatchProps } from './summary/BeforeMatch';
 import { MatchHeader } from './header/MatchHeader';
 import type { ShownMatch } from './types';
 
-export interface MatchDetailsViewProps {
+export interface MatchDetailsProps {
   match: ShownMatch | null;
   /** The last load failed: with no record held, the failure line shows instead of the loader. */
   failed?: boolean;
   onRetry?: () => void;
-  navigation: BeforeMatchProps['navigation'];
+  /** Opens the home side's club-in-competition page on the given tab. */
+  onOpenClubCompetition: (tabIndex: number) => void;
   onPresaisiePress: () => void;
   onOpenRanking: () => void;
 }
@@ -26,7 +26,14 @@ export interface MatchDetailsViewProps {
  * The loader until the record is there (or the failure line); then the header
  * and the tabs, which scroll together. A reload keeps them in place.
  */
-export function MatchDetailsView({ match, failed = false, onRetry, navigation, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
+export function MatchDetails({
+  match,
+  failed = false,
+  onRetry,
+  onPresaisiePress,
+  onOpenRanking,
+  onOpenClubCompetition,
+}: MatchDetailsProps) {
   const videosRef = useRef<RematchHandle>(null);
   if (!match) return failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />;
   return (
@@ -35,7 +42,7 @@ export function MatchDetailsView({ match, failed = false, onRetry, navigation, o
       <Panel
         // getPanelOptions only puts the ref on the videos element; it never reads it.
         // eslint-disable-next-line react-hooks/refs
-        views={getPanelOptions(match, { onOpenRanking, navigation, videosRef })}
+        views={getPanelOptions(match, { onOpenRanking, onOpenClubCompetition, videosRef })}
         onChangePanel={() => videosRef.current?.pauseVideos()}
       />
     </Container>
