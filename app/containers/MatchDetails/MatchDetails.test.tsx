@@ -311,3 +311,23 @@ test("before the match, the ranking link makes the home club and the competition
   ]);
   expect(await screen.findByText('onglet 2')).toBeTruthy();
 });
+
+test('a player of the line-ups and a referee of the officials open their pages, with empty texts for what is missing', async () => {
+  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  const { deliver } = openMatch();
+  await deliver(
+    record({
+      etatMixte: 'terminé',
+      EquipeLocal: [{ id: 'e9', numero: 9, position: 9, Personne: { id: 77, nom: 'DUPONT' } }],
+      Arbitres: [{ fonction: 'Arbitre de champ', Personne: { id: 10, nom: 'MARTIN', prenom: 'LUC' } }],
+    } as Partial<Rencontre>),
+  );
+  fireEvent.press(screen.getByTestId('pitch-player'));
+  fireEvent.press(screen.getByText('INFORMATIONS'));
+  fireEvent.press(await screen.findByText('Luc Martin'));
+  expect(navigate.mock.calls).toEqual([
+    ['PlayerPage', { joueurId: 77, nom: 'DUPONT', prenom: '', photo: '' }],
+    ['ArbitrePage', { arbitreId: 10, nom: 'MARTIN', prenom: 'LUC' }],
+  ]);
+  navigate.mockRestore();
+});

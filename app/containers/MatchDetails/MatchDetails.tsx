@@ -7,19 +7,16 @@ import { Loader } from 'app/components/Loader';
 import { Panel } from 'app/components/Panel';
 import type { RematchHandle } from 'app/components/Rematch/Rematch';
 
-import { getPanelOptions } from './getPanelOptions';
+import { getPanelOptions, type MatchHandlers } from './getPanelOptions';
 import { MatchHeader } from './header/MatchHeader';
 import type { ShownMatch } from './types';
 
-export interface MatchDetailsProps {
+export interface MatchDetailsProps extends Omit<MatchHandlers, 'videosRef'> {
   match: ShownMatch | null;
   /** The last load failed: with no record held, the failure line shows instead of the loader. */
   failed?: boolean;
   onRetry?: () => void;
-  /** Opens the home side's club-in-competition page on the given tab. */
-  onOpenClubCompetition: (tabIndex: number) => void;
   onPresaisiePress: () => void;
-  onOpenRanking: () => void;
 }
 
 /**
@@ -33,6 +30,8 @@ export function MatchDetails({
   onPresaisiePress,
   onOpenRanking,
   onOpenClubCompetition,
+  onOpenPlayer,
+  onOpenReferee,
 }: MatchDetailsProps) {
   const videosRef = useRef<RematchHandle>(null);
   if (!match) return failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />;
@@ -42,7 +41,7 @@ export function MatchDetails({
       <Panel
         // getPanelOptions only puts the ref on the videos element; it never reads it.
         // eslint-disable-next-line react-hooks/refs
-        views={getPanelOptions(match, { onOpenRanking, onOpenClubCompetition, videosRef })}
+        views={getPanelOptions(match, { onOpenRanking, onOpenClubCompetition, onOpenPlayer, onOpenReferee, videosRef })}
         onChangePanel={() => videosRef.current?.pauseVideos()}
       />
     </Container>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { GoBackButton } from 'app/components/GoBackButton';
+import type { Personne } from 'app/components/matchVocabulary/types';
 import { Colors } from 'app/components/theme/Colors';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { addBackButtonListener } from 'app/core/platform/backButton';
@@ -15,6 +16,7 @@ import { parseId } from 'app/store/transforms/parseId';
 
 import { matchBack, type MatchBackParams } from './matchBack';
 import { MatchDetails as MatchDetailsView } from './MatchDetails';
+import type { Official } from './info/MatchDetailsReferee';
 import { homeClub } from './summary/beforeMatchRules';
 import type { ShownMatch } from './types';
 import { useMatchFollow } from './useMatchFollow';
@@ -35,6 +37,15 @@ type Navigation = {
 const selectMatch = getMatchState();
 const selectMatchId = getCurrentMatchIDState();
 const selectFailed = getMatchFailedState();
+
+function openPlayer(person: Personne) {
+  if (person.id === null || person.id === undefined) return;
+  navigationHandle.navigate('PlayerPage', { joueurId: person.id, nom: person.nom ?? '', prenom: person.prenom ?? '', photo: '' });
+}
+
+function openReferee(official: Official) {
+  navigationHandle.navigate('ArbitrePage', { arbitreId: official.id, nom: official.nom, prenom: official.prenom });
+}
 
 export function MatchDetails() {
   const navigation = useNavigation() as unknown as Navigation;
@@ -116,6 +127,8 @@ export function MatchDetails() {
       failed={failed}
       onRetry={onRetry}
       onOpenClubCompetition={onOpenClubCompetition}
+      onOpenPlayer={openPlayer}
+      onOpenReferee={openReferee}
       onPresaisiePress={onPresaisiePress}
       onOpenRanking={onOpenRanking}
     />
