@@ -59,9 +59,7 @@ const DRAWING_RESTRICTIONS = {
 
 // Screen folders whose drawings still read the store themselves.
 const UNSPLIT_SCREENS = [
-  'LiveMatchesBanner',
   'MainTabs',
-  'MatchDetails',
   'SearchStack',
 ];
 

@@ -6,7 +6,7 @@ import { capitalizeName } from 'app/components/capitalize';
 import { fetchArbitre } from 'app/store/arbitre/actions';
 import { makeArbitreData, makeArbitreLoading } from 'app/store/arbitre/selectors';
 
-import { ArbitrePageView } from './ArbitrePageView';
+import { ArbitrePage as ArbitrePageView } from './ArbitrePage';
 
 export interface ArbitrePageParams {
   /** An integer or its decimal text. */

@@ -13,7 +13,7 @@ import { ChampionnatInfos } from 'app/containers/shared/CompetitionTabs/Champion
 import { ChampionnatRanking } from 'app/containers/shared/CompetitionTabs/ChampionnatRanking';
 import { ChampionnatResults } from 'app/containers/shared/CompetitionTabs/ChampionnatResults';
 import { ChampionnatStatisticsTab } from 'app/containers/shared/CompetitionTabs/ChampionnatStatisticsTab';
-import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner/LiveMatchesBanner';
+import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner';
 import { ResumeTab } from 'app/containers/shared/CompetitionTabs/ResumeTab';
 import { INFOS_TAB, TAB_ROUTES, videoTarget } from 'app/containers/shared/CompetitionTabs/championnatTabs';
 import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs/types';

@@ -9,7 +9,7 @@ import { createScrollReach, ScrollReachContext } from 'app/components/nearViewpo
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { HomeBottomPage } from 'app/containers/HomeBottomPage';
-import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner/LiveMatchesBanner';
+import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner';
 import type { HomepageClub } from 'app/store/home/types';
 import { sameId } from 'app/store/user/sameId';
 

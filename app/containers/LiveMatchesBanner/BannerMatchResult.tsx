@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { teamName } from 'app/components/MatchResult/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { liveScores } from 'app/containers/LivePage/liveScores';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { setCurrentMatchID } from 'app/store/club/actions';
 import type { LiveMatch, MatchTeam } from 'app/store/transforms/types';
 
 function logoOf(team?: MatchTeam | null): string | undefined {
@@ -31,13 +28,8 @@ function Side({ team, score, bold }: { team?: MatchTeam | null; score: number; b
 }
 
 /** One favourite's match in progress, scored from its actions. */
-function BannerMatchResultView({ match }: { match: LiveMatch }) {
-  const dispatch = useAppDispatch();
+function BannerMatchResultView({ match, onOpen }: { match: LiveMatch; onOpen: (match: LiveMatch) => void }) {
   const { home, away } = liveScores(match);
-  const open = () => {
-    dispatch(setCurrentMatchID(match.id));
-    navigationHandle.navigate('MatchDetails');
-  };
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
@@ -46,7 +38,7 @@ function BannerMatchResultView({ match }: { match: LiveMatch }) {
         </Text>
         <View style={styles.rule} />
       </View>
-      <TouchableOpacity onPress={open} accessibilityRole="button" testID={`banner-match-${match.id}`}>
+      <TouchableOpacity onPress={() => onOpen(match)} accessibilityRole="button" testID={`banner-match-${match.id}`}>
         <Side team={match.local_structure} score={home} bold={home > away} />
         <Side team={match.visitor_structure} score={away} bold={away > home} />
       </TouchableOpacity>

@@ -8,7 +8,8 @@ import type { LiveMatch } from 'app/store/transforms/types';
 import { aLiveMatch } from 'app/test/aLiveMatch';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { favouritesLiveMatches, LiveMatchesBanner } from './LiveMatchesBanner';
+import { favouritesLiveMatches } from './bannerRules';
+import { LiveMatchesBanner } from './index';
 import { getStructureOrRegroupementEmbleme, getStructureOrRegroupementNom } from 'app/components/getStructureOrRegroupement';
 
 const club = (id: number, est_rassemblement = false) => ({ structure: { id, nom: `c${id}`, identifiant: '', est_rassemblement } });

@@ -1,48 +1,27 @@
-import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from 'app/store/hooks';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { isMatchOfFavorite } from 'app/containers/shared/liveFilters/isMatchOfFavorite';
-import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
 import type { LiveMatch } from 'app/store/transforms/types';
-import { getFavoritesUserState } from 'app/store/user/selectors';
-import type { Favorite } from 'app/store/user/types';
 
 import { BannerMatchResult } from './BannerMatchResult';
-
-interface BlurSource {
-  addListener: (event: 'blur', callback: () => void) => () => void;
-}
+import { liveCountText } from './bannerRules';
 
 export interface LiveMatchesBannerProps {
-  navigation: BlurSource;
+  /** The favourites' matches in progress; none draws nothing. */
+  matches: readonly LiveMatch[];
+  expanded: boolean;
+  onToggle: () => void;
+  onOpenMatch: (match: LiveMatch) => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function favouritesLiveMatches(matches?: readonly LiveMatch[] | null, favorites?: readonly Favorite[] | null): LiveMatch[] {
-  if (!Array.isArray(matches) || !matches.length || !Array.isArray(favorites) || !favorites.length) return [];
-  return matches.filter((match) => match && isMatchOfFavorite(match, favorites));
-}
-
-export const liveCountText = (count: number) => `${count} ${count > 1 ? 'matchs en cours' : 'match en cours'}`;
-
 /** A strip telling how many of the favourites' matches are being played, opening into their rows. */
-export function LiveMatchesBanner({ navigation, style }: LiveMatchesBannerProps) {
-  const selectors = useMemo(() => ({ favorites: getFavoritesUserState(), live: makeLiveMatchData() }), []);
-  const favorites = useAppSelector(selectors.favorites);
-  const live = useAppSelector(selectors.live) as LiveMatch[] | undefined;
-  const [expanded, setExpanded] = useState(false);
-  const matches = useMemo(() => favouritesLiveMatches(live, favorites), [live, favorites]);
-
-  // Leaving the screen (another screen, another tab, a match opened) folds the list.
-  useEffect(() => navigation.addListener('blur', () => setExpanded(false)), [navigation]);
-
+export function LiveMatchesBanner({ matches, expanded, onToggle, onOpenMatch, style }: LiveMatchesBannerProps) {
   if (!matches.length) return null;
   return (
     <View style={[styles.box, style]} testID="live-matches-banner">
-      <Pressable style={styles.strip} onPress={() => setExpanded((value) => !value)} accessibilityRole="button">
+      <Pressable style={styles.strip} onPress={onToggle} accessibilityRole="button">
         <View style={styles.left}>
           <Text style={styles.tag}>EN DIRECT</Text>
           <Text style={styles.text}>{liveCountText(matches.length)}</Text>
@@ -55,7 +34,7 @@ export function LiveMatchesBanner({ navigation, style }: LiveMatchesBannerProps)
       {expanded ? (
         <ScrollView style={styles.list} nestedScrollEnabled>
           {matches.map((match) => (
-            <BannerMatchResult key={match.id} match={match} />
+            <BannerMatchResult key={match.id} match={match} onOpen={onOpenMatch} />
           ))}
         </ScrollView>
       ) : null}

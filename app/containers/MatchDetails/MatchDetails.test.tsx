@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type UnknownAction } from 'redux';
@@ -11,10 +12,10 @@ import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { backButtonFake } from 'app/core/platform/fakes/backButtonFake';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { fetchMatchDetailsError, fetchMatchDetailsSuccess, setCurrentMatchID } from 'app/store/club/actions';
-import { SET_CURRENT_MATCH_ID } from 'app/store/club/constants';
+import { SET_CURRENT_CLUB_ID, SET_CURRENT_COMPETITION_ID, SET_CURRENT_MATCH_ID } from 'app/store/club/constants';
 import { clubReducer, initialClubState } from 'app/store/club/reducer';
 import type { Rencontre } from 'app/store/club/types';
-import { aRencontre } from 'app/test/aRencontre';
+import { aClubTeam, aRencontre } from 'app/test/aRencontre';
 import { openedSockets, resetLiveSockets } from 'app/test/liveSocketFake';
 
 import { MatchDetails, type MatchDetailsParams } from './index';
@@ -37,11 +38,15 @@ jest.mock('app/components/Rematch/Rematch', () => {
 });
 
 const Stack = createStackNavigator();
+const ClubCompetitionPage = ({ route }: { route: { params?: { tabIndex?: number } } }) => (
+  <Text>{`onglet ${route.params?.tabIndex}`}</Text>
+);
 let dispatched: UnknownAction[] = [];
 
 function openMatch(params?: MatchDetailsParams) {
   dispatched = [];
-  const root = (state = Map<string, unknown>({ club: initialClubState }), action: UnknownAction) =>
+  // An empty configuration slice: the before-match ranking reads it.
+  const root = (state = Map<string, unknown>({ club: initialClubState, config: Map() }), action: UnknownAction) =>
     state.set('club', clubReducer(state.get('club') as typeof initialClubState, action));
   const store = createStore(
     root,
@@ -57,6 +62,7 @@ function openMatch(params?: MatchDetailsParams) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="MatchDetails" component={MatchDetails} initialParams={params} />
+          <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -287,5 +293,41 @@ test.each([
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(backButtonFake.press()).toBe(true);
   expect(navigate.mock.calls).toEqual([[target], [target]]);
+  navigate.mockRestore();
+});
+
+test("before the match, the ranking link makes the home club and the competition current, then opens that page's ranking tab", async () => {
+  const { deliver } = openMatch();
+  const ranked = (teamId: string, position: number) => ({ position, Equipe: { id: teamId }, Classement: { joues: 5, pointTerrain: 9 } });
+  const home = aClubTeam('501', '11', 'Stade Exemple', {
+    CompetitionPoule: { ClassementIntraPoule: { Classements: [ranked('501', 2), ranked('502', 1)] } },
+  } as never);
+  await deliver(record({ etatMixte: 'à venir', Etat: { nom: 'à venir' }, CompetitionEquipeLocale: home } as Partial<Rencontre>));
+  dispatched = [];
+  await act(async () => fireEvent.press(screen.getByText('Voir le classement')));
+  expect(dispatched).toEqual([
+    expect.objectContaining({ type: SET_CURRENT_CLUB_ID, id: 11 }),
+    expect.objectContaining({ type: SET_CURRENT_COMPETITION_ID, id: 77, clubId: 11 }),
+  ]);
+  expect(await screen.findByText('onglet 2')).toBeTruthy();
+});
+
+test('a player of the line-ups and a referee of the officials open their pages, with empty texts for what is missing', async () => {
+  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  const { deliver } = openMatch();
+  await deliver(
+    record({
+      etatMixte: 'terminé',
+      EquipeLocal: [{ id: 'e9', numero: 9, position: 9, Personne: { id: 77, nom: 'DUPONT' } }],
+      Arbitres: [{ fonction: 'Arbitre de champ', Personne: { id: 10, nom: 'MARTIN', prenom: 'LUC' } }],
+    } as Partial<Rencontre>),
+  );
+  fireEvent.press(screen.getByTestId('pitch-player'));
+  fireEvent.press(screen.getByText('INFORMATIONS'));
+  fireEvent.press(await screen.findByText('Luc Martin'));
+  expect(navigate.mock.calls).toEqual([
+    ['PlayerPage', { joueurId: 77, nom: 'DUPONT', prenom: '', photo: '' }],
+    ['ArbitrePage', { arbitreId: 10, nom: 'MARTIN', prenom: 'LUC' }],
+  ]);
   navigate.mockRestore();
 });

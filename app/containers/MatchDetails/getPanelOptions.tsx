@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { Ref } from 'react';
 
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
+import type { Personne } from 'app/components/matchVocabulary/types';
 import type { PanelView } from 'app/components/Panel';
 import { Rematch, type RematchHandle } from 'app/components/Rematch/Rematch';
 import { matchPageUrl } from 'app/components/SocialShare/shareLinks';
@@ -11,10 +12,11 @@ import { MATCH_LIVE_STATUS, MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/
 
 import { MatchLineUps } from './composition/MatchLineUps';
 import { MatchDetailsInfo } from './info/MatchDetailsInfo';
+import type { Official } from './info/MatchDetailsReferee';
 import { MatchLive } from './live/MatchLive';
 import { MatchLiveFeed } from './live/MatchLiveFeed';
 import { matchStyles } from './matchStyles';
-import { BeforeMatch, type BeforeMatchProps } from './summary/BeforeMatch';
+import { BeforeMatch } from './summary/BeforeMatch';
 import { MatchDetailsRanking } from './summary/MatchDetailsRanking';
 import { MatchDetailsStatistics } from './summary/MatchDetailsStatistics';
 import { sideActions } from './summary/sideActions';
@@ -29,26 +31,29 @@ export function getTabsKind(etatMixte: string | null | undefined): MatchTabs {
   return 'summary';
 }
 
-interface Handlers {
+export interface MatchHandlers {
   onOpenRanking: () => void;
-  navigation: BeforeMatchProps['navigation'];
+  onOpenPlayer: (person: Personne) => void;
+  onOpenReferee: (official: Official) => void;
+  /** Opens the home side's club-in-competition page on the given tab. */
+  onOpenClubCompetition: (tabIndex: number) => void;
   /** The videos section, asked to pause when another tab is chosen. */
   videosRef?: Ref<RematchHandle>;
 }
 
-export function getPanelOptions(match: ShownMatch, { onOpenRanking, navigation, videosRef }: Handlers): PanelView[] {
-  const info = { title: 'INFORMATIONS', view: <MatchDetailsInfo match={match} /> };
+export function getPanelOptions(match: ShownMatch, { onOpenRanking, onOpenClubCompetition, onOpenPlayer, onOpenReferee, videosRef }: MatchHandlers): PanelView[] {
+  const info = { title: 'INFORMATIONS', view: <MatchDetailsInfo match={match} onOpenReferee={onOpenReferee} /> };
   switch (getTabsKind(match.etatMixte)) {
     case 'live':
-      return [{ title: 'MATCH EN DIRECT', view: <MatchLive match={match} /> }, info];
+      return [{ title: 'MATCH EN DIRECT', view: <MatchLive match={match} onOpenPlayer={onOpenPlayer} /> }, info];
     case 'toCome':
       return [
-        { title: 'AVANT-MATCH', view: <BeforeMatch match={match} navigation={navigation} /> },
+        { title: 'AVANT-MATCH', view: <BeforeMatch match={match} onOpenClubCompetition={onOpenClubCompetition} /> },
         info,
       ];
     default:
       return [
-        { title: 'RÉSUMÉ', view: <MatchSummary match={match} onOpenRanking={onOpenRanking} /> },
+        { title: 'RÉSUMÉ', view: <MatchSummary match={match} onOpenRanking={onOpenRanking} onOpenPlayer={onOpenPlayer} /> },
         info,
         {
           title: 'VIDÉOS',
@@ -65,7 +70,7 @@ export function getPanelOptions(match: ShownMatch, { onOpenRanking, navigation, 
   }
 }
 
-function MatchSummary({ match, onOpenRanking }: { match: ShownMatch; onOpenRanking: () => void }) {
+function MatchSummary({ match, onOpenRanking, onOpenPlayer }: { match: ShownMatch } & Pick<MatchHandlers, 'onOpenRanking' | 'onOpenPlayer'>) {
   const home = match.CompetitionEquipeLocale;
   const visitor = match.CompetitionEquipeVisiteuse;
   return (
@@ -91,7 +96,7 @@ function MatchSummary({ match, onOpenRanking }: { match: ShownMatch; onOpenRanki
           visitorActions={sideActions(match.Actions, visitor?.id)}
         />
       ) : null}
-      <MatchLineUps match={match} />
+      <MatchLineUps match={match} onOpenPlayer={onOpenPlayer} />
     </View>
   );
 }

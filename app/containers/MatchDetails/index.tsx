@@ -3,17 +3,21 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { GoBackButton } from 'app/components/GoBackButton';
+import type { Personne } from 'app/components/matchVocabulary/types';
 import { Colors } from 'app/components/theme/Colors';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { addBackButtonListener } from 'app/core/platform/backButton';
-import { setCurrentMatchID } from 'app/store/club/actions';
+import { setCurrentClubID, setCurrentCompetitionID as setClubCompetitionID, setCurrentMatchID } from 'app/store/club/actions';
 import { getCurrentMatchIDState, getMatchFailedState, getMatchState } from 'app/store/club/selectors';
 import type { Rencontre } from 'app/store/club/types';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import { openModal } from 'app/store/modal/actions';
+import { parseId } from 'app/store/transforms/parseId';
 
 import { matchBack, type MatchBackParams } from './matchBack';
-import { MatchDetailsView } from './MatchDetailsView';
+import { MatchDetails as MatchDetailsView } from './MatchDetails';
+import type { Official } from './info/MatchDetailsReferee';
+import { homeClub } from './summary/beforeMatchRules';
 import type { ShownMatch } from './types';
 import { useMatchFollow } from './useMatchFollow';
 
@@ -33,6 +37,15 @@ type Navigation = {
 const selectMatch = getMatchState();
 const selectMatchId = getCurrentMatchIDState();
 const selectFailed = getMatchFailedState();
+
+function openPlayer(person: Personne) {
+  if (person.id === null || person.id === undefined) return;
+  navigationHandle.navigate('PlayerPage', { joueurId: person.id, nom: person.nom ?? '', prenom: person.prenom ?? '', photo: '' });
+}
+
+function openReferee(official: Official) {
+  navigationHandle.navigate('ArbitrePage', { arbitreId: official.id, nom: official.nom, prenom: official.prenom });
+}
 
 export function MatchDetails() {
   const navigation = useNavigation() as unknown as Navigation;
@@ -92,12 +105,30 @@ export function MatchDetails() {
     });
   }, [dispatch, match]);
 
+  // The club-in-competition page shows what the store holds as current: make
+  // the home side's club and this competition current first, so that the
+  // links never land on another club's page or on an endless loader.
+  const onOpenClubCompetition = useCallback(
+    (tabIndex: number) => {
+      const club = match ? homeClub(match) : null;
+      const competitionId = parseId(match?.Competition?.id);
+      if (club && competitionId !== null) {
+        dispatch(setCurrentClubID(club.id));
+        dispatch(setClubCompetitionID(competitionId, false, club.id, club.isGrouping));
+      }
+      navigation.navigate('ClubsClubCompetitionDetails', { tabIndex });
+    },
+    [dispatch, match, navigation],
+  );
+
   return (
     <MatchDetailsView
       match={shown}
       failed={failed}
       onRetry={onRetry}
-      navigation={navigation}
+      onOpenClubCompetition={onOpenClubCompetition}
+      onOpenPlayer={openPlayer}
+      onOpenReferee={openReferee}
       onPresaisiePress={onPresaisiePress}
       onOpenRanking={onOpenRanking}
     />

@@ -11,7 +11,7 @@ import { makeJoueurData, makeJoueurLoading } from 'app/store/joueur/selectors';
 import { parseId } from 'app/store/transforms/parseId';
 
 import type { ClubRecord } from './playerRules';
-import { PlayerPageView } from './PlayerPageView';
+import { PlayerPage as PlayerPageView } from './PlayerPage';
 
 export interface PlayerPageParams {
   /** An integer or its decimal text. */

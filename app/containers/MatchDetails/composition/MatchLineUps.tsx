@@ -6,7 +6,7 @@ import { Panel } from 'app/components/Panel';
 import { matchStyles } from '../matchStyles';
 import type { ShownMatch } from '../types';
 import type { LineUpEntry } from './getLinesOfPlayer';
-import { TeamComposition } from './TeamComposition';
+import { TeamComposition, type TeamCompositionProps } from './TeamComposition';
 
 const EMPTY: never[] = [];
 
@@ -20,7 +20,7 @@ export function byPosition(entries: unknown): LineUpEntry[] {
 }
 
 /** "Composition des équipes": one tab per side; nothing while the home sheet is empty. */
-function MatchLineUpsView({ match }: { match: ShownMatch }) {
+function MatchLineUpsView({ match, onOpenPlayer }: { match: ShownMatch; onOpenPlayer: TeamCompositionProps['onOpenPlayer'] }) {
   const home = useMemo(() => byPosition(match.EquipeLocal), [match.EquipeLocal]);
   const visitor = useMemo(() => byPosition(match.EquipeVisiteur), [match.EquipeVisiteur]);
   if (home.length === 0) return null;
@@ -31,11 +31,11 @@ function MatchLineUpsView({ match }: { match: ShownMatch }) {
         views={[
           {
             title: match.CompetitionEquipeLocale?.nom ?? '',
-            view: <TeamComposition joueurs={home} staffs={EMPTY} style={styles.sheet} />,
+            view: <TeamComposition joueurs={home} staffs={EMPTY} style={styles.sheet} onOpenPlayer={onOpenPlayer} />,
           },
           {
             title: match.CompetitionEquipeVisiteuse?.nom ?? '',
-            view: <TeamComposition joueurs={visitor} staffs={EMPTY} style={styles.sheet} />,
+            view: <TeamComposition joueurs={visitor} staffs={EMPTY} style={styles.sheet} onOpenPlayer={onOpenPlayer} />,
           },
         ]}
       />

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
-
 import { getLinesOfPlayer, type LineUpEntry } from './getLinesOfPlayer';
 import { TeamComposition } from './TeamComposition';
 
@@ -16,8 +14,10 @@ const player = (position: number | null, over: Partial<LineUpEntry> = {}): LineU
 const sheet = (count: number) => Array.from({ length: count }, (_, i) => player(i + 1));
 
 async function draw(joueurs?: LineUpEntry[] | null) {
-  render(<TeamComposition joueurs={joueurs} staffs={[]} />);
+  const onOpenPlayer = jest.fn();
+  render(<TeamComposition joueurs={joueurs} staffs={[]} onOpenPlayer={onOpenPlayer} />);
   await act(async () => undefined);
+  return onOpenPlayer;
 }
 const pitchRow = (n: number) =>
   within(screen.getByTestId(`pitch-row-${n}`))
@@ -70,14 +70,12 @@ test('the captain is marked on the pitch and in the list', async () => {
   expect(screen.getAllByTestId('captain-mark')).toHaveLength(2);
 });
 
-test('a press opens the player page with the person, empty texts for what is missing', async () => {
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
-  await draw([player(9, { Personne: { id: 77, nom: 'DUPONT' } })]);
-  fireEvent.press(screen.getByTestId('pitch-player'));
-  fireEvent.press(screen.getByTestId('list-player'));
-  expect(navigate.mock.calls).toEqual([
-    ['PlayerPage', { joueurId: 77, nom: 'DUPONT', prenom: '', photo: '' }],
-    ['PlayerPage', { joueurId: 77, nom: 'DUPONT', prenom: '', photo: '' }],
-  ]);
-  navigate.mockRestore();
+test('a press on the pitch or in the list opens the person; a person without id opens nothing', async () => {
+  const onOpenPlayer = await draw([player(9, { Personne: { id: 77, nom: 'DUPONT' } }), player(10, { Personne: { nom: 'MARTIN' } })]);
+  const [withId, withoutId] = screen.getAllByTestId('pitch-player');
+  fireEvent.press(withId);
+  fireEvent.press(screen.getAllByTestId('list-player')[0]);
+  fireEvent.press(withoutId);
+  fireEvent.press(screen.getAllByTestId('list-player')[1]);
+  expect(onOpenPlayer.mock.calls).toEqual([[{ id: 77, nom: 'DUPONT' }], [{ id: 77, nom: 'DUPONT' }]]);
 });

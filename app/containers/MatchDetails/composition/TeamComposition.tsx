@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { getName } from 'app/components/matchVocabulary/getName';
 import { Icon3 } from 'app/components/icons/Icon3';
 import { Colors } from 'app/components/theme/Colors';
+import type { Personne } from 'app/components/matchVocabulary/types';
 import { Fonts } from 'app/components/theme/fonts';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 
 import { matchStyles } from '../matchStyles';
 import { getLinesOfPlayer, thirdRowOnPitch, type LineUpEntry } from './getLinesOfPlayer';
@@ -16,20 +16,10 @@ export interface TeamCompositionProps {
   /** Staff is not shown; kept so both callers hand the same record. */
   staffs?: readonly unknown[];
   style?: StyleProp<ViewStyle>;
+  onOpenPlayer: (person: Personne) => void;
 }
 
 const ROW_TOPS = [65, 150, 245, 340, 415, 490];
-
-function openPlayer(entry: LineUpEntry) {
-  const person = entry.Personne;
-  if (!person || person.id === null || person.id === undefined) return;
-  navigationHandle.navigate('PlayerPage', {
-    joueurId: person.id,
-    nom: person.nom ?? '',
-    prenom: person.prenom ?? '',
-    photo: '',
-  });
-}
 
 function CaptainMark() {
   return (
@@ -39,9 +29,16 @@ function CaptainMark() {
   );
 }
 
-function PitchPlayer({ entry }: { entry: LineUpEntry }) {
+type OpenPlayer = TeamCompositionProps['onOpenPlayer'];
+
+const hasPerson = (entry: LineUpEntry) => entry.Personne?.id !== null && entry.Personne?.id !== undefined;
+
+function PitchPlayer({ entry, onOpenPlayer }: { entry: LineUpEntry; onOpenPlayer: OpenPlayer }) {
+  const open = () => {
+    if (entry.Personne && hasPerson(entry)) onOpenPlayer(entry.Personne);
+  };
   return (
-    <Pressable style={styles.share} onPress={() => openPlayer(entry)} accessibilityRole="button" testID="pitch-player">
+    <Pressable style={styles.share} onPress={open} accessibilityRole="button" testID="pitch-player">
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{entry.numero ?? ''}</Text>
       </View>
@@ -53,12 +50,13 @@ function PitchPlayer({ entry }: { entry: LineUpEntry }) {
   );
 }
 
-function ListRow({ entry }: { entry: LineUpEntry }) {
-  const pressable = entry.Personne?.id !== null && entry.Personne?.id !== undefined;
+function ListRow({ entry, onOpenPlayer }: { entry: LineUpEntry; onOpenPlayer: OpenPlayer }) {
+  const person = hasPerson(entry) ? entry.Personne : null;
+  const pressable = !!person;
   return (
     <Pressable
       style={styles.listRow}
-      onPress={pressable ? () => openPlayer(entry) : undefined}
+      onPress={person ? () => onOpenPlayer(person) : undefined}
       disabled={!pressable}
       testID="list-player"
     >
@@ -81,19 +79,19 @@ function Heading({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-function Group({ entries }: { entries: LineUpEntry[] }) {
+function Group({ entries, onOpenPlayer }: { entries: LineUpEntry[]; onOpenPlayer: OpenPlayer }) {
   if (entries.length === 0) return null;
   return (
     <View style={styles.group}>
       {entries.map((entry, index) => (
-        <ListRow key={`${String(entry.id)}-${index}`} entry={entry} />
+        <ListRow key={`${String(entry.id)}-${index}`} entry={entry} onOpenPlayer={onOpenPlayer} />
       ))}
     </View>
   );
 }
 
 /** One team's line-up: the fifteen on the pitch, then the starters and the substitutes listed. */
-function TeamCompositionView({ joueurs, style }: TeamCompositionProps) {
+function TeamCompositionView({ joueurs, style, onOpenPlayer }: TeamCompositionProps) {
   const lines = useMemo(() => getLinesOfPlayer({ joueurs }), [joueurs]);
   const pitchRows = [
     lines.firstLine,
@@ -111,7 +109,7 @@ function TeamCompositionView({ joueurs, style }: TeamCompositionProps) {
           <View key={ROW_TOPS[index]} style={[styles.pitchRow, { top: ROW_TOPS[index] }]} testID={`pitch-row-${index + 1}`}>
             {row.map((entry, place) =>
               entry.Personne?.nom ? (
-                <PitchPlayer key={`${String(entry.id)}-${place}`} entry={entry} />
+                <PitchPlayer key={`${String(entry.id)}-${place}`} entry={entry} onOpenPlayer={onOpenPlayer} />
               ) : (
                 // An unnamed player keeps the place, so the others stay where they play.
                 <View key={`${String(entry.id)}-${place}`} style={styles.share} />
@@ -121,13 +119,13 @@ function TeamCompositionView({ joueurs, style }: TeamCompositionProps) {
         ))}
       </Pitch>
       <Heading icon="shirt" text="Titulaires" />
-      <Group entries={[...lines.firstLine, ...lines.secondLine, ...lines.thridLine]} />
-      <Group entries={[...lines.fourthLine, ...lines.fifthLine, ...lines.lastLine]} />
+      <Group entries={[...lines.firstLine, ...lines.secondLine, ...lines.thridLine]} onOpenPlayer={onOpenPlayer} />
+      <Group entries={[...lines.fourthLine, ...lines.fifthLine, ...lines.lastLine]} onOpenPlayer={onOpenPlayer} />
       {hasBench ? (
         <>
           <Heading icon="substitution" text="Remplaçants" />
-          <Group entries={lines.remplacantsLine1} />
-          <Group entries={lines.remplacantsLine2} />
+          <Group entries={lines.remplacantsLine1} onOpenPlayer={onOpenPlayer} />
+          <Group entries={lines.remplacantsLine2} onOpenPlayer={onOpenPlayer} />
         </>
       ) : null}
     </View>

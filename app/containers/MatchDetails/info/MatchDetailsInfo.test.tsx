@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { aRencontre } from 'app/test/aRencontre';
 
 import type { ShownMatch } from '../types';
@@ -15,7 +14,7 @@ const shown = (over: Partial<ShownMatch> = {}): ShownMatch =>
   ({ ...aRencontre({ dateEffective: '2024-10-19T15:00:00Z' }), actions: [], ...over }) as ShownMatch;
 
 test('kick-off as written, and no ground', async () => {
-  render(<MatchDetailsInfo match={shown({ Terrain: null })} />);
+  render(<MatchDetailsInfo onOpenReferee={() => undefined} match={shown({ Terrain: null })} />);
   await act(async () => undefined); // the glyphs' font load
   expect(screen.getByText('samedi 19 octobre - 15:00')).toBeTruthy();
   expect(screen.getByText("Il n'y a pas de terrain disponible")).toBeTruthy();
@@ -24,14 +23,14 @@ test('kick-off as written, and no ground', async () => {
 });
 
 test('a ground shows its name and its map link', async () => {
-  render(<MatchDetailsInfo match={shown({ Terrain: { nom: 'Stade X', Adresse: null } })} />);
+  render(<MatchDetailsInfo onOpenReferee={() => undefined} match={shown({ Terrain: { nom: 'Stade X', Adresse: null } })} />);
   await act(async () => undefined);
   expect(screen.getByText('Stade X')).toBeTruthy();
   expect(screen.getByText('Voir le lieu')).toBeTruthy();
 });
 
 test('officials: three first, then all; referees and judges open their page', async () => {
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  const onOpenReferee = jest.fn();
   const Arbitres = [
     official('Arbitre de champ', 'DUPONT', 'JEAN-BAPTISTE'),
     official('Juge de touche', 'DE LA TOUR'),
@@ -39,7 +38,7 @@ test('officials: three first, then all; referees and judges open their page', as
     official(null, 'LEROY'),
     official('Arbitre vidéo', 'PETIT'),
   ];
-  render(<MatchDetailsInfo match={shown({ Arbitres })} />);
+  render(<MatchDetailsInfo onOpenReferee={onOpenReferee} match={shown({ Arbitres })} />);
   await act(async () => undefined);
   expect(screen.getByText('Jean-Baptiste Dupont')).toBeTruthy();
   expect(screen.queryByText('Jean Leroy')).toBeNull();
@@ -49,14 +48,13 @@ test('officials: three first, then all; referees and judges open their page', as
   expect(screen.getByText('Arbitre')).toBeTruthy();
 
   for (const name of ['Jean Martin', 'Jean Leroy']) fireEvent.press(screen.getByText(name));
-  expect(navigate).not.toHaveBeenCalled();
+  expect(onOpenReferee).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Jean De La Tour'));
-  expect(navigate).toHaveBeenCalledWith('ArbitrePage', { arbitreId: 10, nom: 'DE LA TOUR', prenom: 'jean' });
-  navigate.mockRestore();
+  expect(onOpenReferee.mock.calls).toEqual([[expect.objectContaining({ id: 10, nom: 'DE LA TOUR', prenom: 'jean' })]]);
 });
 
 test('exactly three officials: no "Tous les officiels"', async () => {
-  render(<MatchDetailsInfo match={shown({ Arbitres: [official('Arbitre', 'A'), official('Arbitre', 'B'), official('Arbitre', 'C')] })} />);
+  render(<MatchDetailsInfo onOpenReferee={() => undefined} match={shown({ Arbitres: [official('Arbitre', 'A'), official('Arbitre', 'B'), official('Arbitre', 'C')] })} />);
   await act(async () => undefined);
   expect(screen.queryByText('Tous les officiels')).toBeNull();
 });

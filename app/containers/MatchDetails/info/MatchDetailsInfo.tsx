@@ -41,7 +41,7 @@ export function flattenOfficials(arbitres: unknown): Official[] {
     }));
 }
 
-export function MatchDetailsInfo({ match }: { match: ShownMatch }) {
+export function MatchDetailsInfo({ match, onOpenReferee }: { match: ShownMatch; onOpenReferee: (official: Official) => void }) {
   const terrain = match.Terrain as Terrain | null | undefined;
   return (
     <Container scroll={false}>
@@ -68,7 +68,7 @@ export function MatchDetailsInfo({ match }: { match: ShownMatch }) {
           )}
         </View>
       </View>
-      <MatchDetailsReferee referees={flattenOfficials(match.Arbitres)} />
+      <MatchDetailsReferee referees={flattenOfficials(match.Arbitres)} onOpenReferee={onOpenReferee} />
     </Container>
   );
 }

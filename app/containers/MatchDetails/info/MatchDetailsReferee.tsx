@@ -5,7 +5,6 @@ import { Icon } from 'app/components/icons/Icon';
 import { capitalizeName } from 'app/components/capitalize';
 import { getName } from 'app/components/matchVocabulary/getName';
 import { Colors } from 'app/components/theme/Colors';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { Id } from 'app/store/transforms/types';
 
 import { matchStyles } from '../matchStyles';
@@ -23,7 +22,7 @@ const SHOWN_AT_FIRST = 3;
 /** Referees and touch judges open their page; other officials do not. */
 const opensRefereePage = (fonction: string | null | undefined) => /arbitre|juge/i.test(fonction ?? '');
 
-export function MatchDetailsReferee({ referees = [] }: { referees?: Official[] }) {
+export function MatchDetailsReferee({ referees = [], onOpenReferee }: { referees?: Official[]; onOpenReferee: (official: Official) => void }) {
   const [open, setOpen] = useState(false);
   if (referees.length === 0) return null;
   const shown = open ? referees : referees.slice(0, SHOWN_AT_FIRST);
@@ -45,9 +44,7 @@ export function MatchDetailsReferee({ referees = [] }: { referees?: Official[] }
             key={`${official.id ?? ''}-${index}`}
             style={style}
             accessibilityRole="button"
-            onPress={() =>
-              navigationHandle.navigate('ArbitrePage', { arbitreId: official.id, nom: official.nom, prenom: official.prenom })
-            }
+            onPress={() => onOpenReferee(official)}
           >
             {row}
           </TouchableOpacity>

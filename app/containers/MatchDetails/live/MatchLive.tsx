@@ -9,11 +9,13 @@ import { sendPageView } from 'app/core/analytics/sendToGA';
 import { MatchLineUps } from '../composition/MatchLineUps';
 import { MatchDetailsStatistics } from '../summary/MatchDetailsStatistics';
 import { sideActions } from '../summary/sideActions';
+import type { Personne } from 'app/components/matchVocabulary/types';
+
 import type { ShownMatch } from '../types';
 import { MatchLiveFeed } from './MatchLiveFeed';
 
 /** The "MATCH EN DIRECT" tab: share bar, newest-first feed, statistics and line-ups. */
-export function MatchLive({ match }: { match: ShownMatch }) {
+export function MatchLive({ match, onOpenPlayer }: { match: ShownMatch; onOpenPlayer: (person: Personne) => void }) {
   // One page view per drawing: each pushed action and each reload counts.
   useEffect(() => {
     sendPageView(PagePath.matchLive);
@@ -30,7 +32,7 @@ export function MatchLive({ match }: { match: ShownMatch }) {
         localActions={sideActions(match.actions, match.CompetitionEquipeLocale?.id)}
         visitorActions={sideActions(match.actions, match.CompetitionEquipeVisiteuse?.id)}
       />
-      <MatchLineUps match={match} />
+      <MatchLineUps match={match} onOpenPlayer={onOpenPlayer} />
     </Container>
   );
 }

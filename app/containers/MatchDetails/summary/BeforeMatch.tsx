@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from 'app/store/hooks';
 
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
@@ -9,42 +8,27 @@ import { SeparatorWithText } from 'app/components/SeparatorWithText';
 import { matchPageUrl } from 'app/components/SocialShare/shareLinks';
 import { SocialShare } from 'app/components/SocialShare/SocialShare';
 import { getFullDate } from 'app/core/utils/date';
-import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
-import { parseId } from 'app/store/transforms/parseId';
 import type { BackendMatch } from 'app/store/transforms/types';
 
 import { matchStyles } from '../matchStyles';
 import type { ShownMatch } from '../types';
-import { getCurrentRanking, homeClub, previousMeetingRow } from './beforeMatchRules';
+import { getCurrentRanking, previousMeetingRow } from './beforeMatchRules';
 
 export interface BeforeMatchProps {
   match: ShownMatch;
-  navigation: { navigate(route: string, params?: object): void };
+  /** Opens the home side's club-in-competition page on the given tab. */
+  onOpenClubCompetition: (tabIndex: number) => void;
 }
 
 const CALENDAR_TAB = 3;
 const RANKING_TAB = 2;
 
 /** The "AVANT-MATCH" tab: share bar, last meetings of the two sides, their current ranking. */
-export function BeforeMatch({ match, navigation }: BeforeMatchProps) {
-  const dispatch = useAppDispatch();
+export function BeforeMatch({ match, onOpenClubCompetition }: BeforeMatchProps) {
   const meetings = (Array.isArray(match.RencontrePrecedentes) ? match.RencontrePrecedentes : []).filter(
     (meeting): meeting is BackendMatch => !!meeting && typeof meeting === 'object',
   );
   const ranking = getCurrentRanking(match);
-
-  // The club-in-competition page shows what the store holds as current: make
-  // the home side's club and this competition current first, so that the
-  // links never land on another club's page or on an endless loader.
-  const openClubCompetition = (tabIndex: number) => {
-    const club = homeClub(match);
-    const competitionId = parseId(match.Competition?.id);
-    if (club && competitionId !== null) {
-      dispatch(setCurrentClubID(club.id));
-      dispatch(setCurrentCompetitionID(competitionId, false, club.id, club.isGrouping));
-    }
-    navigation.navigate('ClubsClubCompetitionDetails', { tabIndex });
-  };
 
   return (
     <View>
@@ -60,14 +44,14 @@ export function BeforeMatch({ match, navigation }: BeforeMatchProps) {
               <MatchResult match={previousMeetingRow(meeting)} withBorder={false} />
             </Fragment>
           ))}
-          <ClubsSeeAll text="Voir le calendrier" onPress={() => openClubCompetition(CALENDAR_TAB)} />
+          <ClubsSeeAll text="Voir le calendrier" onPress={() => onOpenClubCompetition(CALENDAR_TAB)} />
         </View>
       ) : null}
       {ranking ? (
         <View style={matchStyles.section}>
           <Text style={matchStyles.sectionTitle}>CLASSEMENT ACTUEL</Text>
           <RankingTable clubs={ranking} details fromChampionnat />
-          <ClubsSeeAll text="Voir le classement" onPress={() => openClubCompetition(RANKING_TAB)} />
+          <ClubsSeeAll text="Voir le classement" onPress={() => onOpenClubCompetition(RANKING_TAB)} />
         </View>
       ) : null}
     </View>

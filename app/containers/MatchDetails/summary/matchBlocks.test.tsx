@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SET_CURRENT_CLUB_ID, SET_CURRENT_COMPETITION_ID } from 'app/store/club/constants';
 import { aClubTeam, aGroupingTeam, aRencontre } from 'app/test/aRencontre';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
@@ -34,29 +33,21 @@ function toCome(over: Record<string, unknown> = {}, classements: unknown[] | nul
 const settle = () => act(async () => undefined);
 
 async function drawBeforeMatch(match: ShownMatch) {
-  const navigate = jest.fn();
-  const store = aStore();
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  renderInApp(<BeforeMatch match={match} navigation={{ navigate }} />, store);
+  const onOpenClubCompetition = jest.fn();
+  renderInApp(<BeforeMatch match={match} onOpenClubCompetition={onOpenClubCompetition} />, aStore());
   await settle();
-  return { navigate, dispatched };
+  return { onOpenClubCompetition };
 }
 
 describe('before the match', () => {
   test('no previous meeting, both sides ranked: only the current ranking, leader first; its link opens the ranking tab', async () => {
-    const { navigate, dispatched } = await drawBeforeMatch(toCome());
+    const { onOpenClubCompetition } = await drawBeforeMatch(toCome());
     expect(screen.queryByText('DERNIÈRES CONFRONTATIONS')).toBeNull();
     expect(screen.getByText('CLASSEMENT ACTUEL')).toBeTruthy();
     const names = screen.getAllByText(/Stade Exemple|Union Modèle/).map((n) => n.props.children);
     expect(names).toEqual(['Union Modèle', 'Stade Exemple']);
     fireEvent.press(screen.getByText('Voir le classement'));
-    expect(navigate).toHaveBeenCalledWith('ClubsClubCompetitionDetails', { tabIndex: 2 });
-    expect(dispatched).toEqual([SET_CURRENT_CLUB_ID, SET_CURRENT_COMPETITION_ID]);
+    expect(onOpenClubCompetition.mock.calls).toEqual([[2]]);
   });
 
   test.each([
@@ -85,7 +76,7 @@ describe('before the match', () => {
         CompetitionEquipeVisiteuse: aClubTeam('502', '12', 'Union Modèle'),
       },
     ];
-    const { navigate } = await drawBeforeMatch(toCome({ RencontrePrecedentes: meetings }, null));
+    const { onOpenClubCompetition } = await drawBeforeMatch(toCome({ RencontrePrecedentes: meetings }, null));
     expect(screen.getByText('DERNIÈRES CONFRONTATIONS')).toBeTruthy();
     expect(screen.getByText('05 MARS 2023')).toBeTruthy();
     const [first, second] = screen.getAllByTestId('match-row');
@@ -93,7 +84,7 @@ describe('before the match', () => {
     expect(within(first).getByText('Entente Sud')).toBeTruthy();
     expect(within(second).getAllByText('0')).toHaveLength(2);
     fireEvent.press(screen.getByText('Voir le calendrier'));
-    expect(navigate).toHaveBeenCalledWith('ClubsClubCompetitionDetails', { tabIndex: 3 });
+    expect(onOpenClubCompetition.mock.calls).toEqual([[3]]);
   });
 });
 

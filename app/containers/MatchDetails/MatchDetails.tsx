@@ -7,26 +7,32 @@ import { Loader } from 'app/components/Loader';
 import { Panel } from 'app/components/Panel';
 import type { RematchHandle } from 'app/components/Rematch/Rematch';
 
-import { getPanelOptions } from './getPanelOptions';
-import type { BeforeMatchProps } from './summary/BeforeMatch';
+import { getPanelOptions, type MatchHandlers } from './getPanelOptions';
 import { MatchHeader } from './header/MatchHeader';
 import type { ShownMatch } from './types';
 
-export interface MatchDetailsViewProps {
+export interface MatchDetailsProps extends Omit<MatchHandlers, 'videosRef'> {
   match: ShownMatch | null;
   /** The last load failed: with no record held, the failure line shows instead of the loader. */
   failed?: boolean;
   onRetry?: () => void;
-  navigation: BeforeMatchProps['navigation'];
   onPresaisiePress: () => void;
-  onOpenRanking: () => void;
 }
 
 /**
  * The loader until the record is there (or the failure line); then the header
  * and the tabs, which scroll together. A reload keeps them in place.
  */
-export function MatchDetailsView({ match, failed = false, onRetry, navigation, onPresaisiePress, onOpenRanking }: MatchDetailsViewProps) {
+export function MatchDetails({
+  match,
+  failed = false,
+  onRetry,
+  onPresaisiePress,
+  onOpenRanking,
+  onOpenClubCompetition,
+  onOpenPlayer,
+  onOpenReferee,
+}: MatchDetailsProps) {
   const videosRef = useRef<RematchHandle>(null);
   if (!match) return failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />;
   return (
@@ -35,7 +41,7 @@ export function MatchDetailsView({ match, failed = false, onRetry, navigation, o
       <Panel
         // getPanelOptions only puts the ref on the videos element; it never reads it.
         // eslint-disable-next-line react-hooks/refs
-        views={getPanelOptions(match, { onOpenRanking, navigation, videosRef })}
+        views={getPanelOptions(match, { onOpenRanking, onOpenClubCompetition, onOpenPlayer, onOpenReferee, videosRef })}
         onChangePanel={() => videosRef.current?.pauseVideos()}
       />
     </Container>

@@ -15,7 +15,7 @@ import { getArbitreQuality, orderArbitreMatchByDate } from './arbitreRules';
 
 const refereePicture = require('../../assets/Arbitre.png');
 
-export interface ArbitrePageViewProps {
+export interface ArbitrePageProps {
   arbitre: Arbitre | null | undefined;
   loading: boolean;
 }
@@ -26,7 +26,7 @@ function matchDay(rencontre: Record<string, unknown>): string {
 }
 
 /** One referee: picture, name and grade, then the validated matches he or she officiated. */
-export function ArbitrePageView({ arbitre, loading }: ArbitrePageViewProps) {
+export function ArbitrePage({ arbitre, loading }: ArbitrePageProps) {
   if (loading) return <Loader />;
   if (!arbitre) {
     return (

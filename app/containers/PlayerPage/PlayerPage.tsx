@@ -20,7 +20,7 @@ import { clubPeriods, currentQualification, lastMatches, playerPhoto, yearsOfPra
 
 const defaultPicture = require('../../assets/bg-player-stats.png');
 
-export interface PlayerPageViewProps {
+export interface PlayerPageProps {
   joueur: Joueur | null | undefined;
   loading: boolean;
   saison: string | null | undefined;
@@ -52,7 +52,7 @@ function LastMatch({ rencontre }: { rencontre: Record<string, unknown> }) {
 }
 
 /** One player: photo, practice, clubs, season statistics and last matches. */
-export function PlayerPageView({ joueur, loading, saison, onOpenClub }: PlayerPageViewProps) {
+export function PlayerPage({ joueur, loading, saison, onOpenClub }: PlayerPageProps) {
   if (loading) return <Loader />;
   if (!joueur) {
     return (
