@@ -74,7 +74,6 @@ const UNSPLIT_SCREENS = [
   'HomeBottomPage',
   'LiveMatchesBanner',
   'LivePage',
-  'MainTabs',
   'ManageClubNotifications',
   'ManageClubNotificationsKinds',
   'MatchDetails',
@@ -82,7 +81,6 @@ const UNSPLIT_SCREENS = [
   'PouleMatches',
   'ResumeTab',
   'Search',
-  'SearchStack',
   'SelectionCompetition',
 ];
 
