@@ -57,11 +57,6 @@ const DRAWING_RESTRICTIONS = {
   ],
 };
 
-// Screen folders whose drawings still read the store themselves.
-const UNSPLIT_SCREENS = [
-  'MainTabs',
-  'SearchStack',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -95,7 +90,6 @@ module.exports = defineConfig([
       'app/containers/Connected/**',
       '**/*.test.ts',
       '**/*.test.tsx',
-      ...UNSPLIT_SCREENS.map((name) => `app/containers/${name}/**`),
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', DRAWING_RESTRICTIONS] },
   },

@@ -1,4 +1,5 @@
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { RouteName } from 'app/core/navigation/routes';
 import { tapPush } from 'app/core/platform/push.web';
 import type { PushData } from 'app/core/platform/pushTypes';
 
@@ -21,6 +22,7 @@ declare global {
 
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
-  window.__zelNavigate = (name, params) => navigationHandle.navigate(name, params);
+  // Names come from the test runner: the handle drops those no stack registers.
+  window.__zelNavigate = (name, params) => navigationHandle.navigate(name as RouteName, params);
   window.__zelPushTap = tapPush;
 }

@@ -9,7 +9,7 @@ import { aBrowseCompetition, aPoule } from 'app/test/aBrowseCompetition';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-import { SelectionCompetitionStack } from '../SelectionCompetitionStack/SelectionCompetitionStack';
+import { SelectionCompetitionStack } from '../SelectionCompetitionStack';
 import { organizeDivisionsByAge } from './organizeDivisionsByAge';
 import { findIdentifiant, regionNameToIdentifiant } from './regionNameToIdentifiant';
 import { SvgMap } from './SvgMap';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ChampionnatPouleDetails } from 'app/containers/ChampionnatPouleDetails';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { ChampionnatDetailsParams, ParamsArg, RouteName } from 'app/core/navigation/routes';
 import { fetchCompetitionError, fetchCompetitionSuccess, fetchGamesSuccess, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { getCurrentPouleIDState } from 'app/store/competition/selectors';
 import type { CompetitionData } from 'app/store/competition/types';
@@ -58,12 +59,12 @@ const record: CompetitionData = {
   ],
 };
 
-const go = async (name: string, params?: object) => {
-  await act(async () => navigationHandle.navigate(name, params));
+const go = async <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) => {
+  await act(async () => navigationHandle.navigate(name, ...params));
 };
 const frame = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
-async function openCompetition(params: object) {
+async function openCompetition(params: ChampionnatDetailsParams) {
   const rendered = renderInApp(<TestStack />);
   await screen.findByText('Départ');
   await act(async () => {

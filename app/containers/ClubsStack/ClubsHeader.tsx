@@ -1,20 +1,20 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from 'app/components/theme/Colors';
-import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 
 import { ZelLogo } from './ZelLogo';
 
-/** The home's header: the federation's logo in the middle, the search at the right, no back button. */
-export function ClubsHeader() {
+/** The home's header: the federation's logo in the middle, `right` (the search) at the right, no back button. */
+export function ClubsHeader({ right }: { right?: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="clubs-header">
       <View style={styles.side} />
       <ZelLogo />
       <View style={[styles.side, styles.right]}>
-        <HeaderSearchButton />
+        {right}
       </View>
     </View>
   );

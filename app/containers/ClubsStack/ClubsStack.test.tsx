@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { ParamsArg, RouteName } from 'app/core/navigation/routes';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { ClubsStack } from './ClubsStack';
+import { ClubsStack } from './index';
 
 // A switch to make the match screen fail while drawing.
 let mockFailMatch = false;
@@ -17,8 +18,8 @@ jest.mock('app/containers/MatchDetails', () => {
   };
 });
 
-const go = async (name: string, params?: object) => {
-  await act(async () => navigationHandle.navigate(name, params));
+const go = async <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) => {
+  await act(async () => navigationHandle.navigate(name, ...params));
 };
 const headerButtons = () => [!!screen.queryByLabelText('Retour'), !!screen.queryByLabelText('Rechercher')];
 
@@ -41,12 +42,12 @@ test('the home has the logo header with search and no back; other routes have ba
     ['LinkSuppressionCompte', 'Supprimer votre compte'],
     ['LinkSarvo', 'Lier votre compte Sarvo'],
     ['Logout', 'Déconnexion'],
-  ]) {
+  ] as const) {
     await go(route);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(headerButtons()).toEqual([true, true]);
   }
-  for (const route of ['ArbitrePage', 'PlayerPage']) {
+  for (const route of ['ArbitrePage', 'PlayerPage'] as const) {
     await go(route);
     expect(headerButtons()).toEqual([true, true]);
   }
@@ -54,7 +55,7 @@ test('the home has the logo header with search and no back; other routes have ba
   for (const [route, loader] of [
     ['ClubsClubDetails', 'club-details-loading'],
     ['ClubsClubCompetitionDetails', 'club-competition-loading'],
-  ]) {
+  ] as const) {
     await go(route);
     expect(screen.getByTestId(loader)).toBeTruthy();
   }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { navigateAnyName } from 'app/test/navigateAnyName';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { HeaderSearchButton } from './index';
@@ -45,7 +46,7 @@ test('the magnifier opens the search tab on the route it was left on, from any r
   expect(await screen.findByText('recherche')).toBeTruthy();
 
   await act(async () => navigationHandle.navigate('SearchAllClubs'));
-  await act(async () => navigationHandle.navigate('Other'));
+  await act(async () => navigateAnyName('Other'));
   expect(await screen.findByText('autre page')).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText('Rechercher').at(-1)!);
   expect(await screen.findByText('annuaire')).toBeTruthy();

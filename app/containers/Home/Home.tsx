@@ -6,7 +6,7 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { showAlert } from 'app/core/platform/alert';
 import { addPushTapListener, setForegroundPresentation, type PushData } from 'app/core/platform/push';
 import { addUpdateStateListener, isUpdatePending, reloadApp } from 'app/core/platform/updates';
-import { MainTabs } from 'app/containers/MainTabs/MainTabs';
+import { MainTabs } from 'app/containers/MainTabs';
 import { Modal } from 'app/containers/Modal';
 import { ModalHomeMenu } from 'app/containers/ModalHomeMenu';
 import { NewAppModal } from 'app/containers/NewAppModal/NewAppModal';

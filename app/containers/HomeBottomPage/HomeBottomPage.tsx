@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
 import { openOutside } from 'app/containers/Clubs/outsideLink';
 import type { NationalCategory, News, RegionalLeague } from 'app/store/config/types';
 import type { SuggestedClub } from 'app/store/structures/types';
@@ -34,8 +36,8 @@ const rowProps = {
   windowSize: 3,
 } as const;
 
-const toCompetitions = (screen: string, params?: object) => () =>
-  navigationHandle.navigate('Championnats', { screen, params });
+const toCompetitions = (page: NavigatorScreenParams<SelectionCompetitionStackParamList>) => () =>
+  navigationHandle.navigate('Championnats', page);
 
 export interface HomeBottomPageProps {
   loading: boolean;
@@ -88,7 +90,7 @@ export function HomeBottomPage({
       <View style={styles.popular}>
         <Text style={styles.title}>{bottomPageTexts.most_popular_competition}</Text>
         <View style={styles.link}>
-          <ActionText text="Nationales" onPress={toCompetitions('CompetitionNationalesParDivision')} />
+          <ActionText text="Nationales" onPress={toCompetitions({ screen: 'CompetitionNationalesParDivision' })} />
         </View>
         <FlatList
           {...rowProps}
@@ -100,17 +102,16 @@ export function HomeBottomPage({
               nomSEO={category.nomSEO}
               content={category.content}
               actionName="Voir la catégorie"
-              handleRedirectToDivision={toCompetitions('CompetitionDivisions', {
-                identifiantDivision: category.identifiantCategorie,
-                nomSEO: category.nomSEO,
-                idCategorie: category.idCategorie,
+              handleRedirectToDivision={toCompetitions({
+                screen: 'CompetitionDivisions',
+                params: { identifiantDivision: category.identifiantCategorie, nomSEO: category.nomSEO, idCategorie: category.idCategorie },
               })}
               handleRedirectToCompetition={toCompetition}
             />
           )}
         />
         <View style={styles.link}>
-          <ActionText text="Régionales" onPress={toCompetitions('AllRegionPage')} />
+          <ActionText text="Régionales" onPress={toCompetitions({ screen: 'AllRegionPage' })} />
         </View>
         <FlatList
           {...rowProps}
@@ -122,9 +123,9 @@ export function HomeBottomPage({
               nomSEO={region.nomSEO}
               content={region.content}
               actionName="Voir la région"
-              handleRedirectToDivision={toCompetitions('CompetitionRegionalesParDivision', {
-                identifiantRegion: region.identifiant,
-                nomSEO: region.nomSEO,
+              handleRedirectToDivision={toCompetitions({
+                screen: 'CompetitionRegionalesParDivision',
+                params: { identifiantRegion: region.identifiant, nomSEO: region.nomSEO },
               })}
               handleRedirectToCompetition={toCompetition}
             />

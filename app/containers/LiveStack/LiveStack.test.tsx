@@ -7,7 +7,7 @@ import { makeLiveFilter } from 'app/store/liveMatch/selectors';
 import { aLiveMatch } from 'app/test/aLiveMatch';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
-import { LiveStack } from './LiveStack';
+import { LiveStack } from './index';
 
 async function showLiveTab() {
   const store = aStore();

@@ -4,9 +4,10 @@ import { navigationHandle, navigationRef } from 'app/core/navigation/navigationH
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
 import { aLiveMatch } from 'app/test/aLiveMatch';
+import { navigateAnyName } from 'app/test/navigateAnyName';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
-import { MainTabs } from './MainTabs';
+import { MainTabs } from './index';
 
 // The test-only failure probe is on, as in a build made with the test flag.
 jest.mock('app/containers/StackErrorBoundary/renderFailureProbe', () => {
@@ -25,7 +26,7 @@ test('a failure in one stack leaves the others usable, and "Ré-essayer" brings 
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
   await act(async () =>
-    navigationHandle.navigate('Championnats', { screen: 'ChampionnatDetails', params: { __renderFailure: true } }),
+    navigateAnyName('Championnats', { screen: 'ChampionnatDetails', params: { __renderFailure: true } }),
   );
   expect(await screen.findByText('Une erreur a eu lieu, veuillez réessayer plus tard.')).toBeTruthy();
   expect(store.getState().get('error').SelectionCompetitionStack).toBeTruthy();

@@ -3,7 +3,7 @@ import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { TabBarIconLiveMatch } from './TabBarIconLiveMatch';
+import { TabBarIconLiveMatch } from './index';
 
 function storeWithLive(liveMatchData: unknown) {
   const state = Map({ liveMatch: Map({ liveMatchData, loading: false }) });

@@ -7,7 +7,7 @@ import { SEARCH_PLACEHOLDER } from 'app/containers/Search/SearchBar';
 import { renderInApp } from 'app/test/renderWithStore';
 import { sandboxSettings } from 'app/test/sandbox';
 
-import { SearchStack } from './SearchStack';
+import { SearchStack } from './index';
 
 // A switch to make the directory fail while drawing.
 let mockFailDirectory = false;

@@ -7,7 +7,7 @@ import type { AppConfig } from 'app/store/config/types';
 import { aBrowseCompetition, aPoule } from 'app/test/aBrowseCompetition';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
-import { SelectionCompetitionStack } from './SelectionCompetitionStack';
+import { SelectionCompetitionStack } from './index';
 
 async function showTab(config: Partial<AppConfig>) {
   const store = aStore();

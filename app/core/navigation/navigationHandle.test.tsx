@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { MainTabs } from 'app/containers/MainTabs/MainTabs';
+import { MainTabs } from 'app/containers/MainTabs';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { navigationHandle, navigationRef } from './navigationHandle';
+import type { ParamsArg, RouteName } from './routes';
 
 function focused() {
   const route = navigationHandle.getRoute();
@@ -21,8 +22,8 @@ const historyOf = (tab: string) => {
   return (route?.state?.routes ?? []).map((r) => r.name);
 };
 
-async function go(name: string, params?: object) {
-  await act(async () => navigationHandle.navigate(name, params));
+async function go<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) {
+  await act(async () => navigationHandle.navigate(name, ...params));
 }
 
 async function back(...args: unknown[]) {
@@ -46,6 +47,7 @@ describe('navigationHandle', () => {
   test('does nothing before the container is mounted', () => {
     expect(navigationHandle.getRoute()).toBe('');
     expect(() => {
+      // @ts-expect-error the match screen is not opened by id
       navigationHandle.navigate('MatchDetails', { id: 1 });
       navigationHandle.goBack();
     }).not.toThrow();
@@ -84,14 +86,16 @@ describe('navigationHandle', () => {
     expect(historyOf('Clubs')).toEqual(['Index']);
   });
 
-  test.each([
-    ['a name no stack registers', 'NoSuchScreen', undefined],
-    ['a tab with a screen its stack lacks', 'Clubs', { screen: 'ChampionnatDetails' }],
-  ])('drops %s silently', async (_case, name, params) => {
+  test('drops silently what no stack registers, which the type check refuses too', async () => {
     await startTabs();
     await go('Menu');
     const before = navigationRef.getRootState();
-    await go(name, params);
+    await act(async () => {
+      // @ts-expect-error a name no stack registers
+      navigationHandle.navigate('NoSuchScreen');
+      // @ts-expect-error a tab with a screen its stack lacks
+      navigationHandle.navigate('Clubs', { screen: 'ChampionnatDetails' });
+    });
     expect(navigationRef.getRootState()).toEqual(before);
     expect(consoleError).not.toHaveBeenCalled();
   });
@@ -113,7 +117,7 @@ describe('navigationHandle', () => {
     expect(currentTab()).toBe('Championnats');
     expect(focused()).toMatchObject({ name: 'Index' });
 
-    for (const tab of ['Championnats', 'Live', 'Notifications', 'Menu', 'Search', 'Error']) {
+    for (const tab of ['Championnats', 'Live', 'Notifications', 'Menu', 'Search', 'Error'] as const) {
       await go(tab);
       await back();
       expect(currentTab()).toBe('Clubs');

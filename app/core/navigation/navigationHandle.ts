@@ -1,12 +1,14 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+import type { ParamsArg, RootParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 export interface FocusedRoute {
   key?: string;
-  name: string;
+  name: RouteName;
   params?: object;
 }
 
@@ -51,21 +53,29 @@ function isNested(params: object | undefined): params is NestedParams & object {
   return !!params && typeof (params as NestedParams).screen === 'string';
 }
 
+function navigateByName(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState() as AnyState | undefined;
+  if (!registers(root, name)) return;
+  if (isNested(params)) {
+    // A tab opened on one of its screens: only when that tab's stack has it,
+    // and returning to it when it is already in that stack's history.
+    const stack = tabStack(root, name);
+    if (stack && !routeNamesOf(stack).includes(params.screen as string)) return;
+    navigationRef.dispatch(CommonActions.navigate({ name, params: { ...params, pop: true } }));
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
 /** Navigation from anywhere (screens, modals, effect handlers) by route name. */
 export const navigationHandle = {
-  navigate(name: string, params?: object): void {
-    if (!navigationRef.isReady()) return;
-    const root = navigationRef.getRootState() as AnyState | undefined;
-    if (!registers(root, name)) return;
-    if (isNested(params)) {
-      // A tab opened on one of its screens: only when that tab's stack has it,
-      // and returning to it when it is already in that stack's history.
-      const stack = tabStack(root, name);
-      if (stack && !routeNamesOf(stack).includes(params.screen as string)) return;
-      navigationRef.dispatch(CommonActions.navigate({ name, params: { ...params, pop: true } }));
-      return;
-    }
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  /**
+   * Opens the route of that name in whichever tab holds it, with params checked
+   * against that route's; a request for a route the mounted tree lacks does nothing.
+   */
+  navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void {
+    navigateByName(name, params);
   },
   /** The system back request on the focused screen; any argument is ignored. */
   goBack(..._ignored: unknown[]): void {

@@ -12,9 +12,11 @@ export function ModalAddFavorite() {
   const close = () => dispatch(closeModal());
   const setUpNotifications = () => {
     close();
+    // The payload is a loose record: only an id of a usable kind goes on.
+    const clubId = typeof data?.id === 'number' || typeof data?.id === 'string' ? data.id : undefined;
     navigationHandle.navigate('Notifications', {
       screen: 'ManageClubNotifications',
-      params: { clubId: data?.id, fromSearch: true },
+      params: { clubId, fromSearch: true },
     });
   };
   return (

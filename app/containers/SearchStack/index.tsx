@@ -1,18 +1,21 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
+import { lazyScreen } from 'app/components/lazyScreen';
 import { Search } from 'app/containers/Search';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import type { SearchStackParamList } from 'app/core/navigation/routes';
+import { useAppDispatch } from 'app/store/hooks';
+import { setSearchQuery } from 'app/store/search/actions';
 
 import { SearchHeader } from './SearchHeader';
-import { lazyScreen } from 'app/components/lazyScreen';
 
 const SearchAllClubs = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.SearchAllClubs));
 const ClubCompetitionDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ClubCompetitionDetails));
 const SearchClubDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.SearchClubDetails));
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SearchStackParamList>();
 
 const searchOptions: StackNavigationOptions = {
   ...tabStackOptions,
@@ -26,10 +29,16 @@ function SearchIndex() {
   return <Search />;
 }
 
+// Each keystroke sets the shared query.
+function BoundSearchHeader() {
+  const dispatch = useAppDispatch();
+  return <SearchHeader onSearchChange={(text) => dispatch(setSearchQuery(text))} />;
+}
+
 function SearchRoutes() {
   return (
     <Stack.Navigator screenOptions={searchOptions} screenLayout={stackScreenLayout}>
-      <Stack.Screen name="Index" component={SearchIndex} options={{ header: () => <SearchHeader /> }} />
+      <Stack.Screen name="Index" component={SearchIndex} options={{ header: () => <BoundSearchHeader /> }} />
       <Stack.Screen
         name="SearchAllClubs"
         component={SearchAllClubs}

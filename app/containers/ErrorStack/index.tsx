@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ErrorReport } from 'app/containers/ErrorReport';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import type { ErrorStackParamList } from 'app/core/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ErrorStackParamList>();
 
 /** The hidden tab of the error report form; it catches no failure of its own. */
 export function ErrorStack() {

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen } from 'app/components/lazyScreen';
 import { ClubNotificationsBack } from 'app/containers/Connected/ClubNotificationsBack';
 import { Notifications } from 'app/containers/Notifications';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
-import { lazyScreen } from 'app/components/lazyScreen';
+import type { NotificationStackParamList } from 'app/core/navigation/routes';
 
 const ManageClubNotifications = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ManageClubNotifications));
 const ManageClubNotificationsPush = lazyScreen(() =>
@@ -14,7 +15,7 @@ const ManageClubNotificationsPush = lazyScreen(() =>
 const ManageClubNotificationsMail = lazyScreen(() =>
   import('app/containers/laterScreens').then((m) => m.ManageClubNotificationsMail),
 );
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NotificationStackParamList>();
 
 const TITLE = 'Gestion des notifications';
 

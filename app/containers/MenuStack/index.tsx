@@ -1,16 +1,17 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { lazyScreen } from 'app/components/lazyScreen';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { MenuPage } from 'app/containers/MenuPage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
-import { lazyScreen } from 'app/components/lazyScreen';
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { MenuStackParamList } from 'app/core/navigation/routes';
 
 const MyAccount = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.MyAccount));
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MenuStackParamList>();
 
 const screenOptions: StackNavigationOptions = { ...tabStackOptions, headerBackTitle: '', headerMode: 'screen', animation: 'none' };
 

@@ -3,18 +3,21 @@ import { View } from 'react-native';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { ClubsStack } from 'app/containers/ClubsStack/ClubsStack';
-import { ErrorStack } from 'app/containers/ErrorStack/ErrorStack';
-import { LiveStack } from 'app/containers/LiveStack/LiveStack';
-import { MenuStack } from 'app/containers/MenuStack/MenuStack';
-import { NotificationStack } from 'app/containers/NotificationStack/NotificationStack';
-import { SearchStack } from 'app/containers/SearchStack/SearchStack';
-import { SelectionCompetitionStack } from 'app/containers/SelectionCompetitionStack/SelectionCompetitionStack';
+import { ClubsStack } from 'app/containers/ClubsStack';
+import { ErrorStack } from 'app/containers/ErrorStack';
+import { LiveStack } from 'app/containers/LiveStack';
+import { MenuStack } from 'app/containers/MenuStack';
+import { NotificationStack } from 'app/containers/NotificationStack';
+import { SearchStack } from 'app/containers/SearchStack';
+import { SelectionCompetitionStack } from 'app/containers/SelectionCompetitionStack';
+import type { MainTabsParamList } from 'app/core/navigation/routes';
+import { useAppSelector } from 'app/store/hooks';
+import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
 
+import { LiveMatchIcon } from './LiveMatchIcon';
 import { TabBarIcon } from './TabBarIcon';
-import { TabBarIconLiveMatch } from './TabBarIconLiveMatch';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -37,6 +40,14 @@ function icon(name: string): BottomTabNavigationOptions['tabBarIcon'] {
   return function Glyph({ color }) {
     return <TabBarIcon name={name} tintColor={color} />;
   };
+}
+
+const selectLive = makeLiveMatchData();
+
+/** The live tab's icon with the number of matches being played, from the whole live list. */
+export function TabBarIconLiveMatch({ tintColor, badgeTestID }: { tintColor: string; badgeTestID?: string | null }) {
+  const liveMatch = useAppSelector(selectLive);
+  return <LiveMatchIcon count={liveMatch?.length ?? 0} tintColor={tintColor} badgeTestID={badgeTestID} />;
 }
 
 // The bar draws the active and the inactive icon on top of each other: one badge carries the test id.

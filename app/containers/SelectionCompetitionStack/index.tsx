@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
+import { lazyScreen } from 'app/components/lazyScreen';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { SelectionCompetition } from 'app/containers/SelectionCompetition';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
-import { lazyScreen } from 'app/components/lazyScreen';
+import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
 
 const AllRegionPage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.AllRegionPage));
 const ChampionnatDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ChampionnatDetails));
@@ -14,7 +15,7 @@ const ChampionnatPouleDetails = lazyScreen(() => import('app/containers/laterScr
 const CompetitionDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionDivision));
 const CompetitionNationalesParDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionNationalesParDivision));
 const CompetitionRegionalesParDivision = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.CompetitionRegionalesParDivision));
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SelectionCompetitionStackParamList>();
 
 // Every page but the first goes back and searches from its header; pages change without animation.
 const routeOptions: StackNavigationOptions = {

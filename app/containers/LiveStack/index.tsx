@@ -5,8 +5,9 @@ import { LivePage } from 'app/containers/LivePage';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import type { LiveStackParamList } from 'app/core/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LiveStackParamList>();
 
 function LiveRoutes() {
   return (

@@ -1,15 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GoBackButton } from 'app/components/GoBackButton';
+import { lazyScreen } from 'app/components/lazyScreen';
 import { Clubs } from 'app/containers/Clubs';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
+import { matchBack } from 'app/containers/MatchDetails/matchBack';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import type { ClubsStackParamList } from 'app/core/navigation/routes';
 
 import { ClubsHeader } from './ClubsHeader';
-import { lazyScreen } from 'app/components/lazyScreen';
-import { matchBack, type MatchBackParams } from 'app/containers/MatchDetails/matchBack';
 
 const LinkSarvo = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.LinkSarvo));
 const LinkSuppressionCompte = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.LinkSuppressionCompte));
@@ -21,8 +22,7 @@ const ClubCompetitionDetails = lazyScreen(() => import('app/containers/laterScre
 const ClubDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ClubDetails));
 const MatchDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.MatchDetails));
 const PlayerPage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.PlayerPage));
-const Stack = createStackNavigator();
-
+const Stack = createStackNavigator<ClubsStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   ...tabStackOptions,
@@ -43,7 +43,7 @@ const dark = (title: string): StackNavigationOptions => ({
 function ClubsRoutes() {
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
-      <Stack.Screen name="Index" component={Clubs} options={{ header: () => <ClubsHeader /> }} />
+      <Stack.Screen name="Index" component={Clubs} options={{ header: () => <ClubsHeader right={<HeaderSearchButton />} /> }} />
       <Stack.Screen name="SignIn" component={SignIn} options={dark('Connexion')} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} options={dark('Réinitialiser mon mot de passe')} />
       <Stack.Screen name="LinkSuppressionCompte" component={LinkSuppressionCompte} options={dark('Supprimer votre compte')} />
@@ -60,7 +60,7 @@ function ClubsRoutes() {
           headerTitleAlign: 'center',
           // The screen's own back, from the first frame on (its code may still be loading).
           headerLeft: () => (
-            <GoBackButton customNav={() => matchBack(route.params as MatchBackParams | undefined, () => navigation.goBack())} />
+            <GoBackButton customNav={() => matchBack(route.params, () => navigation.goBack())} />
           ),
           headerRight: () => null,
         })}
