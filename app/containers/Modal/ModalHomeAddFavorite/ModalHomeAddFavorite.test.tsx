@@ -30,6 +30,8 @@ function fakeEngine() {
   jest.spyOn(searchClient, 'getSearchClient').mockReturnValue(client as never);
 }
 
+// The sheet bodies load lazily: loaded once here, the first draw does not race the module's compile time.
+beforeAll(() => import('app/containers/laterScreens'));
 beforeEach(() => jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
