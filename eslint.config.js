@@ -45,7 +45,9 @@ const BINDING_ONLY = 'Drawings take props: the store and navigation are read in 
 const DRAWING_RESTRICTIONS = {
   paths: [
     { name: 'react-redux', message: BINDING_ONLY, allowTypeImports: true },
-    { name: '@react-navigation/native', importNames: ['useNavigation', 'useRoute', 'useFocusEffect'], message: BINDING_ONLY },
+    { name: '@react-navigation/native', importNames: ['useNavigation', 'useRoute', 'useFocusEffect', 'NavigationContext'], message: BINDING_ONLY },
+    { name: 'app/core/navigation/screenNavigation', message: BINDING_ONLY, allowTypeImports: true },
+    { name: 'app/core/navigation/navigationHandle', message: BINDING_ONLY, allowTypeImports: true },
   ],
   // Types, transforms and constants of the store are plain code; its actions, selectors and hooks are not.
   patterns: [

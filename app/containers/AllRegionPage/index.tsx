@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useAppSelector } from 'app/store/hooks';
 
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
@@ -12,8 +12,8 @@ import { AllRegionPage as AllRegionPageView } from './AllRegionPage';
 export function AllRegionPage() {
   const select = useMemo(() => makeCompetitionsTerritoriales(), []);
   const territoriales = useAppSelector((state: RootState) => select(state));
-  const nomSEO = (useRoute().params as { nomSEO?: string } | undefined)?.nomSEO;
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const nomSEO = useScreenRoute<'AllRegionPage'>().params?.nomSEO;
+  const navigation = useAppNavigation<'AllRegionPage'>();
   const onOpenCompetition = useOpenCompetition();
   return (
     <AllRegionPageView

@@ -2,13 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { ArbitrePageParams } from 'app/core/navigation/routes';
 import { fetchArbitreFail, fetchArbitreSuccess } from 'app/store/arbitre/actions';
 import { FETCH_ARBITRE } from 'app/store/arbitre/constants';
 import type { Arbitre } from 'app/store/arbitre/types';
 import { aClubTeam } from 'app/test/aRencontre';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
-import { ArbitrePage, type ArbitrePageParams } from './index';
+import { ArbitrePage } from './index';
 
 const Stack = createStackNavigator();
 

@@ -1,27 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { capitalizeName } from 'app/components/capitalize';
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { fetchArbitre } from 'app/store/arbitre/actions';
 import { makeArbitreData, makeArbitreLoading } from 'app/store/arbitre/selectors';
 
 import { ArbitrePage as ArbitrePageView } from './ArbitrePage';
-
-export interface ArbitrePageParams {
-  /** An integer or its decimal text. */
-  arbitreId?: number | string;
-  nom?: string | null;
-  prenom?: string | null;
-}
 
 const selectArbitre = makeArbitreData();
 const selectLoading = makeArbitreLoading();
 
 /** The route "ArbitrePage": loads the referee of the params and shows what the store holds. */
 export function ArbitrePage() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ ArbitrePage: ArbitrePageParams | undefined }, 'ArbitrePage'>>();
+  const navigation = useAppNavigation<'ArbitrePage'>();
+  const route = useScreenRoute<'ArbitrePage'>();
   const params = route.params;
   const arbitre = useAppSelector(selectArbitre);
   const loading = useAppSelector(selectLoading);

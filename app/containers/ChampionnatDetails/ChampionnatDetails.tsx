@@ -13,14 +13,14 @@ import { ChampionnatInfos } from 'app/containers/shared/CompetitionTabs/Champion
 import { ChampionnatRanking } from 'app/containers/shared/CompetitionTabs/ChampionnatRanking';
 import { ChampionnatResults } from 'app/containers/shared/CompetitionTabs/ChampionnatResults';
 import { ChampionnatStatisticsTab } from 'app/containers/shared/CompetitionTabs/ChampionnatStatisticsTab';
-import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner';
+import { LiveMatchesBanner, type LiveMatchesBannerBindingProps } from 'app/containers/LiveMatchesBanner';
 import { ResumeTab } from 'app/containers/shared/CompetitionTabs/ResumeTab';
 import { INFOS_TAB, TAB_ROUTES, videoTarget } from 'app/containers/shared/CompetitionTabs/championnatTabs';
 import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs/types';
 import type { CompetitionBloc } from 'app/store/competitionDivision/types';
 
 export interface ChampionnatDetailsProps {
-  navigation: { addListener: (event: 'blur', callback: () => void) => () => void };
+  navigation: LiveMatchesBannerBindingProps['navigation'];
   inputs: ChampionnatTabInputs;
   competitionId?: number | string;
   competition?: Partial<CompetitionBloc> | null;

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import {
   getCompetitionFailedState,
   getCompetitionJournee,
@@ -17,7 +18,6 @@ import { competitionTypeOf, findPhase, resolvePhaseId } from 'app/containers/sha
 import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs/types';
 
 import { ChampionnatDetails as ChampionnatDetailsView } from './ChampionnatDetails';
-import type { ChampionnatDetailsParams } from './types';
 
 const selectLoading = getLoadingCompetitionState();
 const selectRecord = getCurrentCompetitionState();
@@ -27,16 +27,10 @@ const selectDivision = makeCompetitionDivisionData();
 const selectFailed = getCompetitionFailedState();
 const selectCurrentId = getCurrentCompetitionIDState();
 
-type Navigation = {
-  setOptions(options: object): void;
-  addListener: (event: 'blur', callback: () => void) => () => void;
-};
-
 /** The competition screen: the store's current competition with its seven tabs. */
 export function ChampionnatDetails() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute<RouteProp<{ ChampionnatDetails: ChampionnatDetailsParams | undefined }, 'ChampionnatDetails'>>();
-  const params = route.params;
+  const navigation = useAppNavigation<'ChampionnatDetails'>();
+  const params = useScreenRoute<'ChampionnatDetails'>().params;
   const dispatch = useAppDispatch();
 
   const loading = useAppSelector(selectLoading);

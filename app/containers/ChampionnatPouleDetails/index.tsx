@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { zelName } from 'app/components/zelName';
 import { findPhase } from 'app/containers/shared/CompetitionTabs/championnatTabs';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { resetCurrentPouleID, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import {
   getCompetitionFailedState,
@@ -39,7 +39,7 @@ const onBackTo = (tabNumber: number) => navigationHandle.navigate('ChampionnatDe
 
 /** One pool of the store's current competition, in the phase in progress when the screen opened. */
 export function ChampionnatPouleDetails() {
-  const navigation = useNavigation() as unknown as { setOptions(options: object): void };
+  const navigation = useAppNavigation<'ChampionnatPouleDetails'>();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
   const record = useAppSelector(selectRecord);

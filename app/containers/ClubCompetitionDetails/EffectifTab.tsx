@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
+import type { PlayerPageParams } from 'app/core/navigation/routes';
 import type { SquadPlayer } from 'app/store/joueur/types';
 
-import { PlayerCard, type PlayerPageParams } from './PlayerCard';
+import { PlayerCard } from './PlayerCard';
 import { sortSquad } from './squad';
 
 export interface EffectifTabProps {

@@ -4,6 +4,7 @@ import { capitalizeName } from 'app/components/capitalize';
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
+import type { PlayerPageParams } from 'app/core/navigation/routes';
 
 import { playerPicture } from './squad';
 
@@ -14,8 +15,6 @@ export interface PlayerCardProps {
   joueurId: string | number;
   onPress: (params: PlayerPageParams) => void;
 }
-
-export type PlayerPageParams = Pick<PlayerCardProps, 'joueurId' | 'nom' | 'prenom' | 'photo'>;
 
 /** A squad entry; a press opens the player page. */
 export function PlayerCard({ photo, nom, prenom, joueurId, onPress }: PlayerCardProps) {

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
@@ -7,6 +6,8 @@ import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay'
 import { clubCompetitionEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { PlayerPageParams } from 'app/core/navigation/routes';
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 import { setCurrentClubID, setCurrentCompetitionID as setCurrentClubCompetitionID } from 'app/store/club/actions';
 import {
@@ -26,15 +27,8 @@ import { fetchEffectif } from 'app/store/joueur/actions';
 import { makeEffectifData, makeEffectifLoading } from 'app/store/joueur/selectors';
 
 import { ClubCompetitionDetails as ClubCompetitionDetailsView, type ClubCompetitionRecord } from './ClubCompetitionDetails';
-import type { PlayerPageParams } from './PlayerCard';
 import { getInitialTabIndex } from './getClassement';
 import type { PlayedGame } from './getPercentages';
-
-export interface ClubCompetitionDetailsParams {
-  tabIndex?: number;
-  club?: unknown;
-  customBackButton?: boolean;
-}
 
 const selectLoading = getLoadingClubState();
 const selectClub = getCurrentClubDetailsState();
@@ -53,8 +47,9 @@ const selectStatsLoading = getCompetitionClubStatsLoading();
 /** One club in one competition; its caller makes both current first. */
 export function ClubCompetitionDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ClubCompetitionDetailsParams;
+  // Registered in the clubs' stack and in the search's.
+  const navigation = useAppNavigation();
+  const params = useScreenRoute<'ClubsClubCompetitionDetails' | 'ClubCompetitionDetails'>().params ?? {};
   // Read once: coming back to the page with new params keeps the tab shown.
   const [initialIndex] = useState(() => getInitialTabIndex(params.tabIndex));
   const loading = useAppSelector(selectLoading);
@@ -71,7 +66,6 @@ export function ClubCompetitionDetails() {
   const squadLoading = useAppSelector(selectSquadLoading);
   const clubStats = useAppSelector(selectStats);
   const clubStatsLoading = useAppSelector(selectStatsLoading);
-  const playerNavigation = useNavigation<{ navigate(name: string, params: object): void }>();
   const onRetry = useCallback(() => {
     if (!club && clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));
     if (competitionId !== null && competitionId !== undefined) dispatch(setCurrentClubCompetitionID(competitionId));
@@ -98,7 +92,7 @@ export function ClubCompetitionDetails() {
     (statsClubId: number, statsCompetitionId: number) => dispatch(fetchClubCompetitionStats(statsClubId, statsCompetitionId)),
     [dispatch],
   );
-  const onOpenPlayer = useCallback((player: PlayerPageParams) => playerNavigation.navigate('PlayerPage', player), [playerNavigation]);
+  const onOpenPlayer = useCallback((player: PlayerPageParams) => navigation.navigate('PlayerPage', player), [navigation]);
 
   const clubName = club?.nom ?? '';
   const competitionName = competition?.nom ?? '';
@@ -120,7 +114,7 @@ export function ClubCompetitionDetails() {
       onBack={() => navigation.goBack()}
       onCompetitionPress={onCompetitionPress}
       onTabWord={onTabWord}
-      headerButtons={<ClubHeaderButtons navigation={navigation as never} />}
+      headerButtons={<ClubHeaderButtons navigation={navigation} />}
       squad={squad}
       squadLoading={squadLoading}
       loadSquad={loadSquad}

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
@@ -6,11 +5,12 @@ import { ClubHeaderButtons } from 'app/containers/Connected/ClubHeaderButtons';
 import { clubEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
 import { getClubFailedState, getCurrentClubDetailsState, getCurrentClubIDState, getLoadingClubState } from 'app/store/club/selectors';
 
 import { ClubDetails as ClubDetailsView } from './ClubDetails';
-import type { ClubDetailsParams, ClubPageRecord } from 'app/containers/shared/ClubSections/types';
+import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 
 const selectLoading = getLoadingClubState();
 const selectClub = getCurrentClubDetailsState();
@@ -20,8 +20,9 @@ const selectFailed = getClubFailedState();
 /** The page of a club or a grouping; its caller makes the club current first. */
 export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ClubDetailsParams;
+  // Registered in the clubs' stack and in the search's.
+  const navigation = useAppNavigation();
+  const params = useScreenRoute<'ClubsClubDetails' | 'ClubDetails'>().params ?? {};
   const loading = useAppSelector(selectLoading);
   const club = useAppSelector(selectClub) as unknown as ClubPageRecord | null;
   const clubId = useAppSelector(selectClubId);
@@ -63,7 +64,7 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
       onRetry={onRetry}
       onBack={onBack}
       onCompetitionPress={onCompetitionPress}
-      headerButtons={<ClubHeaderButtons navigation={navigation as never} />}
+      headerButtons={<ClubHeaderButtons navigation={navigation} />}
     />
   );
 }

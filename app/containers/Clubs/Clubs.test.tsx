@@ -3,7 +3,6 @@ import { useEffect, useState, type MutableRefObject } from 'react';
 import { ScrollView } from 'react-native';
 
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
-import * as navigation from 'app/core/navigation/navigationHandle';
 import type { HomepageClub } from 'app/store/home/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
@@ -13,6 +12,13 @@ import { homeSummaryIn } from './homeSummary';
 const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifiant: `club-${id}`, Competitions: [] });
 const noSummaries = (clubId: unknown, competitionId: unknown) => ({ summary: homeSummaryIn(undefined, clubId, competitionId), failed: false });
 const blur = { addListener: () => () => undefined };
+const opens = () => ({
+  onOpenClub: jest.fn(),
+  onOpenClubCompetition: jest.fn(),
+  onOpenMatch: jest.fn(),
+  onOpenSignUp: jest.fn(),
+  onOpenSignIn: jest.fn(),
+});
 
 type Update = (next: Partial<ClubsProps>) => void;
 
@@ -41,6 +47,7 @@ function draw(overrides: Partial<ClubsProps> = {}) {
     bannerContent: undefined,
     homeBlockOf: noSummaries,
     setCurrentMatchID: jest.fn(),
+    ...opens(),
     ...overrides,
   };
   const setter: MutableRefObject<Update | null> = { current: null };
@@ -66,12 +73,12 @@ describe('home screen', () => {
 
   test('signed out: the invitation, no heading; its buttons open their pages with a page view and an event', () => {
     analyticsFake.reset();
-    const navigate = jest.spyOn(navigation.navigationHandle, 'navigate').mockImplementation(() => undefined);
-    draw({ isLogged: false });
+    const { props } = draw({ isLogged: false });
     expect(screen.queryByText('Mon rugby')).toBeNull();
     fireEvent.press(screen.getByText("S'inscrire"));
     fireEvent.press(screen.getByText('Se connecter'));
-    expect(navigate.mock.calls).toEqual([['SignUp'], ['SignIn']]);
+    expect(props.onOpenSignUp).toHaveBeenCalledTimes(1);
+    expect(props.onOpenSignIn).toHaveBeenCalledTimes(1);
     expect(analyticsFake.logged.map((event) => event.params.label)).toEqual([
       '/Onboarding/Inscription',
       'formulaire inscription',
@@ -84,7 +91,6 @@ describe('home screen', () => {
       'screen_view_custom',
       'home non connecte',
     ]);
-    navigate.mockRestore();
   });
 
   test('a new account whose first load brings no favourites gets the onboarding prompt once', () => {
@@ -154,6 +160,7 @@ describe('home screen', () => {
         bannerContent={undefined}
         homeBlockOf={noSummaries}
         setCurrentMatchID={jest.fn()}
+        {...opens()}
       />,
     );
     const home = view.current!;

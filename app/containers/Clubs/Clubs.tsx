@@ -15,7 +15,7 @@ import { sameId } from 'app/store/user/sameId';
 
 import { Banner } from './Banner';
 import { ClubsClub, type ClubsClubHandle, type ClubsClubProps } from './ClubsClub';
-import { LoginBlock } from './LoginBlock';
+import { LoginBlock, type LoginBlockProps } from './LoginBlock';
 
 type Navigation = Parameters<typeof LiveMatchesBanner>[0]['navigation'];
 
@@ -35,6 +35,11 @@ export interface ClubsProps {
   bannerContent: string | undefined;
   homeBlockOf: ClubsClubProps['homeBlockOf'];
   setCurrentMatchID: ClubsClubProps['setCurrentMatchID'];
+  onOpenClub: ClubsClubProps['onOpenClub'];
+  onOpenClubCompetition: ClubsClubProps['onOpenClubCompetition'];
+  onOpenMatch: ClubsClubProps['onOpenMatch'];
+  onOpenSignUp: LoginBlockProps['onOpenSignUp'];
+  onOpenSignIn: LoginBlockProps['onOpenSignIn'];
 }
 
 
@@ -132,6 +137,9 @@ export class Clubs extends Component<ClubsProps> {
         setCurrentCompetitionID={this.props.setCurrentCompetitionID}
         homeBlockOf={this.props.homeBlockOf}
         setCurrentMatchID={this.props.setCurrentMatchID}
+        onOpenClub={this.props.onOpenClub}
+        onOpenClubCompetition={this.props.onOpenClubCompetition}
+        onOpenMatch={this.props.onOpenMatch}
         onChangeVisibility={this.onChangeVisibility}
         onLayout={(event: LayoutChangeEvent) => {
           this.clubsOffsetY[String(club.id)] = event.nativeEvent.layout.y;
@@ -173,7 +181,7 @@ export class Clubs extends Component<ClubsProps> {
         </View>,
       );
     } else {
-      children.push(<LoginBlock key="login" />);
+      children.push(<LoginBlock key="login" onOpenSignUp={this.props.onOpenSignUp} onOpenSignIn={this.props.onOpenSignIn} />);
     }
     children.push(<HomeBottomPage key="bottom" />);
     const sticky = isLogged && currentClub ? [1] : undefined;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
-import * as navigation from 'app/core/navigation/navigationHandle';
 import { fetchClubCompetitionError, fetchHomepageCompetitionDetailsSuccess } from 'app/store/club/actions';
 import type { HomepageClub } from 'app/store/home/types';
 import { getRootReducer } from 'app/store/rootReducer';
@@ -84,7 +83,14 @@ describe('ClubsClub', () => {
 
   function draw(given: HomepageClub = club) {
     const store = createStore(getRootReducer());
-    const props = { setCurrentClubID: jest.fn(), setCurrentCompetitionID: jest.fn(), setCurrentMatchID: jest.fn() };
+    const props = {
+      setCurrentClubID: jest.fn(),
+      setCurrentCompetitionID: jest.fn(),
+      setCurrentMatchID: jest.fn(),
+      onOpenClub: jest.fn(),
+      onOpenClubCompetition: jest.fn(),
+      onOpenMatch: jest.fn(),
+    };
     renderInApp(<Block club={given} hasCompetition={!!given.Competitions?.length} {...props} />, store);
     return { store, ...props };
   }
@@ -125,7 +131,7 @@ describe('ClubsClub', () => {
   });
 
   test('a stored summary shows the last match and the last day; "OK" on the same pick asks again', () => {
-    const { store, setCurrentClubID, setCurrentCompetitionID, setCurrentMatchID } = draw();
+    const { store, setCurrentClubID, setCurrentCompetitionID, setCurrentMatchID, onOpenMatch } = draw();
     act(() => {
       store.dispatch(
         fetchHomepageCompetitionDetailsSuccess({
@@ -144,11 +150,9 @@ describe('ClubsClub', () => {
     expect(screen.getByText('PROCHAIN MATCH')).toBeTruthy();
     expect(screen.getByText('FÉDÉRALE 1')).toBeTruthy();
     expect(screen.getByText('\u00a0·\u00a0JOURNÉE 4')).toBeTruthy();
-    const navigate = jest.spyOn(navigation.navigationHandle, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('last-day-100'));
     expect(setCurrentMatchID).toHaveBeenCalledWith('100');
-    expect(navigate).toHaveBeenCalledWith('MatchDetails');
-    navigate.mockRestore();
+    expect(onOpenMatch).toHaveBeenCalledTimes(1);
     expect(screen.getByText('CLASSEMENT')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-selection'));
     fireEvent.press(screen.getByText('OK'));
@@ -162,14 +166,12 @@ describe('ClubsClub', () => {
     ['Voir les résultats', 'clic_sur_resultats', 1],
   ])('"%s" logs its event and opens the club in the competition on its tab', (link, action, tabIndex) => {
     analyticsFake.reset();
-    const navigate = jest.spyOn(navigation.navigationHandle, 'navigate').mockImplementation(() => undefined);
-    const { setCurrentClubID, setCurrentCompetitionID } = draw();
+    const { setCurrentClubID, setCurrentCompetitionID, onOpenClubCompetition } = draw();
     fireEvent.press(screen.getByText(link));
     expect(analyticsFake.logged).toHaveLength(1);
     expect(analyticsFake.logged[0]).toMatchObject({ name: action, params: { category: 'home connecte', label: 'club=STADE TEST' } });
     expect(setCurrentClubID).toHaveBeenLastCalledWith(10);
     expect(setCurrentCompetitionID).toHaveBeenLastCalledWith(7);
-    expect(navigate).toHaveBeenCalledWith('ClubsClubCompetitionDetails', { tabIndex, club });
-    navigate.mockRestore();
+    expect(onOpenClubCompetition).toHaveBeenCalledWith(club, tabIndex);
   });
 });

@@ -14,7 +14,6 @@ import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { homeSignedInClick, type HomeSignedInTarget } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { HomepageClub } from 'app/store/home/types';
 
 import { ClubsLastDay } from './ClubsLastDay';
@@ -34,6 +33,11 @@ export interface ClubsClubProps {
   /** The block's stored summary in a competition, and whether its load failed. */
   homeBlockOf: (clubId: Id, competitionId: Id | undefined) => HomeBlockState;
   setCurrentMatchID: (id: Id) => void;
+  /** The club's page, once the club is current. */
+  onOpenClub: (club: HomepageClub) => void;
+  /** The club in its current competition, on that page's tab. */
+  onOpenClubCompetition: (club: HomepageClub, tabIndex: number) => void;
+  onOpenMatch: () => void;
 }
 
 export interface ClubsClubHandle {
@@ -44,7 +48,7 @@ const SLOT = 320;
 
 /** A favourite club on the home: its last and next match, its last match day and its ranking in one competition. */
 export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function ClubsClub(
-  { club, hasCompetition, setCurrentClubID, setCurrentCompetitionID, onChangeVisibility, onLayout, homeBlockOf, setCurrentMatchID },
+  { club, hasCompetition, setCurrentClubID, setCurrentCompetitionID, onChangeVisibility, onLayout, homeBlockOf, setCurrentMatchID, onOpenClub, onOpenClubCompetition, onOpenMatch },
   ref,
 ) {
   const competitions = useMemo(() => (Array.isArray(club.Competitions) ? club.Competitions : []), [club.Competitions]);
@@ -71,14 +75,14 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
 
   const openClub = () => {
     setCurrentClubID(club.id);
-    navigationHandle.navigate('ClubsClubDetails', { title: club.nom });
+    onOpenClub(club);
   };
 
   const seeAll = (kind: SeeAllKind, label: HomeSignedInTarget) => {
     sendToGA(homeSignedInClick(label, `club=${club.nom}`));
     setCurrentClubID(club.id);
     setCurrentCompetitionID(currentCompetitionId);
-    navigationHandle.navigate('ClubsClubCompetitionDetails', { tabIndex: TAB_OF_KIND[kind] ?? 0, club });
+    onOpenClubCompetition(club, TAB_OF_KIND[kind] ?? 0);
   };
 
   const changeVisibility = useCallback((visible: boolean) => onChangeVisibility?.(visible, club), [onChangeVisibility, club]);
@@ -147,6 +151,7 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
                       dayName={summary.PhaseCourante?.DerniereJournee?.nom}
                       competitionName={summary.nom}
                       setCurrentMatchID={setCurrentMatchID}
+                      onOpenMatch={onOpenMatch}
                     />
                   </View>
                 )}

@@ -6,7 +6,6 @@ import type { LastAndNextMatch } from 'app/components/matchVocabulary/getRencont
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { BackendTeam } from 'app/store/transforms/types';
 import { DOT_SEPARATOR } from 'app/components/separator';
 
@@ -15,6 +14,8 @@ export interface ClubsLastDayProps {
   dayName?: string;
   competitionName?: string;
   setCurrentMatchID: (id: number | string) => void;
+  /** Opens the match made current. */
+  onOpenMatch: () => void;
 }
 
 /** Which side won, for the bold face: none when a score is missing or zero. */
@@ -48,12 +49,12 @@ function Side({ team, score, bold }: { team?: BackendTeam; score?: number | null
 }
 
 /** A finished match of the last match day, as a card of the block's carousel. */
-export function ClubsLastDay({ item, dayName = '', competitionName = '', setCurrentMatchID }: ClubsLastDayProps) {
+export function ClubsLastDay({ item, dayName = '', competitionName = '', setCurrentMatchID, onOpenMatch }: ClubsLastDayProps) {
   const winner = lastDayWinner(item.score_structure_locale, item.score_structure_visiteur);
   const open = () => {
     if (item.id === undefined || item.id === null) return;
     setCurrentMatchID(item.id);
-    navigationHandle.navigate('MatchDetails');
+    onOpenMatch();
   };
   return (
     <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" testID={`last-day-${item.id}`}>

@@ -4,7 +4,6 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { homeSignedOutSignIn, homeSignedOutSignUp, PagePath, pageView } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 
 export const loginBlockTexts = {
   signup: "S'inscrire",
@@ -15,20 +14,23 @@ export const loginBlockTexts = {
     'Recherchez votre club, accédez aux résultats des derniers matchs, classement et calendriers.',
 } as const;
 
-function signUp() {
-  navigationHandle.navigate('SignUp');
-  sendToGA(pageView(PagePath.onboardingSignUp));
-  sendToGA(homeSignedOutSignUp('formulaire inscription'));
-}
-
-function signIn() {
-  navigationHandle.navigate('SignIn');
-  sendToGA(pageView(PagePath.onboardingSignIn));
-  sendToGA(homeSignedOutSignIn('formulaire connexion'));
+export interface LoginBlockProps {
+  onOpenSignUp: () => void;
+  onOpenSignIn: () => void;
 }
 
 /** The signed-out home's invitation to create an account or sign in. */
-export function LoginBlock() {
+export function LoginBlock({ onOpenSignUp, onOpenSignIn }: LoginBlockProps) {
+  const signUp = () => {
+    onOpenSignUp();
+    sendToGA(pageView(PagePath.onboardingSignUp));
+    sendToGA(homeSignedOutSignUp('formulaire inscription'));
+  };
+  const signIn = () => {
+    onOpenSignIn();
+    sendToGA(pageView(PagePath.onboardingSignIn));
+    sendToGA(homeSignedOutSignIn('formulaire connexion'));
+  };
   return (
     <View style={styles.box} testID="home-login-block">
       <Text style={styles.title}>{loginBlockTexts.suivez_equipes}</Text>

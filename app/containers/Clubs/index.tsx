@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
-import { useNavigation } from '@react-navigation/native';
 
+import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { setCurrentClubID, setCurrentCompetitionID, setCurrentMatchID } from 'app/store/club/actions';
 import { makeBannerContent } from 'app/store/config/selectors';
 import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
@@ -13,9 +14,17 @@ import { getHomepageUserState, getHPLoadingState, getUserIsNewState, getUserLogg
 import { Clubs as ClubsView, type ClubsProps } from './Clubs';
 import { useHomeBlocks } from './useHomeBlocks';
 
+const navigations = {
+  onOpenClub: (club: HomepageClub) => navigationHandle.navigate('ClubsClubDetails', { title: club.nom }),
+  onOpenClubCompetition: (club: HomepageClub, tabIndex: number) => navigationHandle.navigate('ClubsClubCompetitionDetails', { tabIndex, club }),
+  onOpenMatch: () => navigationHandle.navigate('MatchDetails'),
+  onOpenSignUp: () => navigationHandle.navigate('SignUp'),
+  onOpenSignIn: () => navigationHandle.navigate('SignIn'),
+};
+
 /** The home screen bound to the store. */
 export function Clubs() {
-  const navigation = useNavigation() as unknown as ClubsProps['navigation'];
+  const navigation = useAppNavigation<'Index', 'ClubsStack'>();
   const selectors = useMemo(
     () => ({
       homepage: getHomepageUserState(),
@@ -61,6 +70,7 @@ export function Clubs() {
       bannerContent={bannerContent}
       homeBlockOf={homeBlockOf}
       {...creators}
+      {...navigations}
     />
   );
 }

@@ -4,7 +4,7 @@ import { GoBackButton } from 'app/components/GoBackButton';
 import { lazyScreen } from 'app/components/lazyScreen';
 import { Clubs } from 'app/containers/Clubs';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
-import { matchBack } from 'app/containers/MatchDetails/matchBack';
+import { useMatchBack } from 'app/containers/MatchDetails/useMatchBack';
 import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
@@ -38,6 +38,11 @@ const dark = (title: string): StackNavigationOptions => ({
   headerRight: () => <HeaderSearchButton />,
 });
 
+// The screen's own back, from the first frame on (its code may still be loading).
+function MatchBack() {
+  return <GoBackButton customNav={useMatchBack()} />;
+}
+
 // The club pages draw their own header once they are built; until then their
 // placeholders keep the dark one, so that the user can go back.
 function ClubsRoutes() {
@@ -55,15 +60,7 @@ function ClubsRoutes() {
       <Stack.Screen
         name="MatchDetails"
         component={MatchDetails}
-        options={({ navigation, route }) => ({
-          title: '',
-          headerTitleAlign: 'center',
-          // The screen's own back, from the first frame on (its code may still be loading).
-          headerLeft: () => (
-            <GoBackButton customNav={() => matchBack(route.params, () => navigation.goBack())} />
-          ),
-          headerRight: () => null,
-        })}
+        options={{ title: '', headerTitleAlign: 'center', headerLeft: () => <MatchBack />, headerRight: () => null }}
       />
       <Stack.Screen name="ArbitrePage" component={ArbitrePage} options={dark('')} />
       <Stack.Screen name="PlayerPage" component={PlayerPage} options={dark('')} />

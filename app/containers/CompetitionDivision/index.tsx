@@ -1,24 +1,23 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { fetchCompetitionDivisions } from 'app/store/competitionDivision/actions';
 import { makeCompetitionDivisionsData, makeCompetitionDivisionsLoading } from 'app/store/competitionDivision/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
 import { useOpenClub } from '../Connected/useOpenClub';
 import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { CompetitionDivision as CompetitionDivisionView } from './CompetitionDivision';
 
 /** The division screen: every competition of one category, or of one region's age class. */
 export function CompetitionDivision() {
-  const route = useRoute();
-  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+  const route = useScreenRoute<'CompetitionDivisions'>();
+  const navigation = useAppNavigation<'CompetitionDivisions'>();
   const dispatch = useAppDispatch();
   // Title and load follow the params the screen was opened with; a later return here keeps them.
-  const [params] = useState(() => (route.params ?? {}) as Partial<DivisionParams>);
+  const [params] = useState<Partial<typeof route.params>>(() => route.params ?? {});
   const selectData = useMemo(() => makeCompetitionDivisionsData(), []);
   const selectLoading = useMemo(() => makeCompetitionDivisionsLoading(), []);
   const data = useAppSelector((state: RootState) => selectData(state)) as unknown as BrowseCompetition[];

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from 'app/components/Container';
 import { Copyright } from 'app/components/Copyright';
 import { EmptyScreen } from 'app/components/EmptyScreen';
+import type { DivisionParams } from 'app/core/navigation/routes';
 import type { NationalCategory } from 'app/store/config/types';
 
 import { byRang } from '../shared/BrowseParts/byRang';
@@ -10,13 +11,6 @@ import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
 import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-
-export interface DivisionParams {
-  identifiantDivision: string;
-  nomSEO: string;
-  idCategorie: string;
-  regionId?: string;
-}
 
 export interface CompetitionNationalesParDivisionProps {
   nationales: { content?: NationalCategory[] | null } | null | undefined;

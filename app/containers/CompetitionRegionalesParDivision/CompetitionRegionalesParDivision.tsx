@@ -6,6 +6,7 @@ import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
+import type { DivisionParams } from 'app/core/navigation/routes';
 import { openURL } from 'app/core/platform/linking';
 import type { RegionalLeague } from 'app/store/config/types';
 
@@ -17,7 +18,6 @@ import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
 import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
 import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
 import { leagueSite } from './leagueSite';
 
 export interface CompetitionRegionalesParDivisionProps {

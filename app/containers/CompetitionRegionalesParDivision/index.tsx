@@ -1,20 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useAppSelector } from 'app/store/hooks';
 
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
-import type { RegionRow } from '../AllRegionPage/regionNameToIdentifiant';
-import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
 import { CompetitionRegionalesParDivision as Page } from './CompetitionRegionalesParDivision';
 
 /** One league's page; it follows the route's region, also when the map opens another one here. */
 export function CompetitionRegionalesParDivision() {
   const select = useMemo(() => makeCompetitionsTerritoriales(), []);
   const territoriales = useAppSelector((state: RootState) => select(state));
-  const params = (useRoute().params ?? {}) as { identifiantRegion?: string; nomSEO?: string };
-  const navigation = useNavigation<{ navigate: (name: string, params: DivisionParams | RegionRow) => void }>();
+  const params = useScreenRoute<'CompetitionRegionalesParDivision'>().params ?? {};
+  const navigation = useAppNavigation<'CompetitionRegionalesParDivision'>();
   return (
     <Page
       territoriales={territoriales}

@@ -3,6 +3,8 @@ import { useAppSelector } from 'app/store/hooks';
 
 import { ClubHeaderButtons as ClubHeaderButtonsView } from 'app/components/FavorisButton/ClubHeaderButtons';
 import type { FavorisButtonClub } from 'app/components/FavorisButton/FavorisButton';
+import type { ScreenName } from 'app/core/navigation/routes';
+import type { ScreenNavigation } from 'app/core/navigation/screenNavigation';
 import { getCurrentClubDetailsState } from 'app/store/club/selectors';
 import type { Id } from 'app/store/user/types';
 
@@ -10,9 +12,7 @@ import { clubCompetitionIds } from './clubAlerts';
 import { useClubAlertsOn } from './useClubAlertsOn';
 import { useFavoris } from './useFavoris';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
+type Navigation = Pick<ScreenNavigation<ScreenName>, 'navigate'>;
 
 /** The header buttons of the current club's page: nothing until its record is loaded. */
 export function ClubHeaderButtons({ navigation }: { navigation: Navigation }) {

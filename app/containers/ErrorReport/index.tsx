@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
+import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { captureException } from 'app/core/platform/errorReporting';
 import type { RootState } from 'app/store/rootReducer';
 import { clearError } from 'app/store/error/actions';
@@ -14,7 +14,7 @@ export function ErrorReport() {
   const user = useAppSelector(selectUser);
   const errors = useAppSelector((state: RootState) => state.get('error'));
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'ErrorReport'>();
 
   const onValidate = useCallback(
     ({ name, email, message }: ReportFields) => {

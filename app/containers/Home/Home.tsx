@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runConsentCheck } from 'app/core/analytics/consent';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { showAlert } from 'app/core/platform/alert';
 import { addPushTapListener, setForegroundPresentation, type PushData } from 'app/core/platform/push';
 import { addUpdateStateListener, isUpdatePending, reloadApp } from 'app/core/platform/updates';
@@ -15,7 +14,8 @@ import type { UserState } from 'app/store/user/types';
 
 export interface HomeProps {
   user: UserState;
-  setCurrentMatchID: (id: string | number) => void;
+  /** Makes the match current and opens it. */
+  onOpenMatch: (id: string | number) => void;
 }
 
 function offerUpdate(): void {
@@ -43,7 +43,7 @@ function matchIdOf(data: PushData): string | number | null {
 }
 
 /** The main container: the tabs and the overlays above them. */
-export function Home({ user, setCurrentMatchID }: HomeProps) {
+export function Home({ user, onOpenMatch }: HomeProps) {
   const [promptVisible, setPromptVisible] = useState(false);
 
   useEffect(() => {
@@ -55,10 +55,9 @@ export function Home({ user, setCurrentMatchID }: HomeProps) {
     (data: PushData) => {
       const matchId = matchIdOf(data);
       if (matchId === null) return;
-      setCurrentMatchID(matchId);
-      navigationHandle.navigate('MatchDetails');
+      onOpenMatch(matchId);
     },
-    [setCurrentMatchID],
+    [onOpenMatch],
   );
 
   useEffect(() => {

@@ -10,7 +10,6 @@ import { useNearViewport, useViewRef } from 'app/components/nearViewport';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
 import { openOutside } from 'app/containers/Clubs/outsideLink';
 import type { NationalCategory, News, RegionalLeague } from 'app/store/config/types';
@@ -36,9 +35,6 @@ const rowProps = {
   windowSize: 3,
 } as const;
 
-const toCompetitions = (page: NavigatorScreenParams<SelectionCompetitionStackParamList>) => () =>
-  navigationHandle.navigate('Championnats', page);
-
 export interface HomeBottomPageProps {
   loading: boolean;
   clubs: SuggestedClub[] | null | undefined;
@@ -49,6 +45,8 @@ export interface HomeBottomPageProps {
   onRetryClubs: () => void;
   onOpenClub: (clubId: string | number, clubName: string) => void;
   onOpenCompetition: (id: string, identifiant: string, nom: string) => void;
+  /** The competitions tab, on one of its pages. */
+  onOpenCompetitions: (page: NavigatorScreenParams<SelectionCompetitionStackParamList>) => void;
 }
 
 /** Suggested clubs, popular competitions, the federation's news and the footer, under the home's own content. */
@@ -62,6 +60,7 @@ export function HomeBottomPage({
   onRetryClubs,
   onOpenClub,
   onOpenCompetition,
+  onOpenCompetitions,
 }: HomeBottomPageProps) {
   const regions = useMemo(() => byNomSEO<RegionalLeague>(territoriales?.content), [territoriales]);
   const newsView = useViewRef();
@@ -69,6 +68,7 @@ export function HomeBottomPage({
 
   if (loading || !nationales || !territoriales || !news) return null;
 
+  const toCompetitions = (page: NavigatorScreenParams<SelectionCompetitionStackParamList>) => () => onOpenCompetitions(page);
   const toCompetition = (id: string, identifiant: string, nom: string) => () => onOpenCompetition(id, identifiant, nom);
   const categories: NationalCategory[] = Array.isArray(nationales.content) ? nationales.content : [];
   const feed = Array.isArray(news.feed) ? news.feed : [];

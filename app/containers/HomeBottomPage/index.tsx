@@ -1,8 +1,10 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
 import { setCurrentClubID } from 'app/store/club/actions';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import { makeCompetitionsNationales, makeCompetitionsTerritoriales, makeNews } from 'app/store/config/selectors';
@@ -10,6 +12,8 @@ import { fetchBottomPage } from 'app/store/structures/actions';
 import { makeStructuresData, makeStructuresFailed, makeStructuresLoading } from 'app/store/structures/selectors';
 
 import { HomeBottomPage as HomeBottomPageView } from './HomeBottomPage';
+
+const onOpenCompetitions = (page: NavigatorScreenParams<SelectionCompetitionStackParamList>) => navigationHandle.navigate('Championnats', page);
 
 /** The home's bottom page bound to the store. */
 export function HomeBottomPage() {
@@ -66,6 +70,7 @@ export function HomeBottomPage() {
       onRetryClubs={onRetryClubs}
       onOpenClub={onOpenClub}
       onOpenCompetition={onOpenCompetition}
+      onOpenCompetitions={onOpenCompetitions}
     />
   );
 }

@@ -1,8 +1,8 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { ScreenProps } from 'app/core/navigation/screenNavigation';
 import { useFocusedOnce } from 'app/core/navigation/useFocusedOnce';
 import { addAppStateListener } from 'app/core/platform/appState';
 import { setCurrentMatchID } from 'app/store/club/actions';
@@ -18,7 +18,7 @@ import { LivePage as LivePageView } from './LivePage';
 type State = Parameters<ReturnType<typeof makeLiveMatchData>>[0];
 
 /** The live tab's screen, bound to the live list, the live filters and the user's favourites. */
-export function LivePage({ navigation }: { navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'> }) {
+export function LivePage({ navigation }: { navigation: Pick<ScreenProps<'Index', 'LiveStack'>['navigation'], 'setOptions'> }) {
   const selectLive = useMemo(() => makeLiveMatchData(), []);
   const selectFilters = useMemo(() => makeLiveFilter(), []);
   const selectFavorites = useMemo(() => getFavoritesUserState(), []);

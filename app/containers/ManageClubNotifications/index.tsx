@@ -1,26 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useAppSelector } from 'app/store/hooks';
 
 import { clubNotificationsSetup, notificationsSettingsClick } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { getFavoriteById } from 'app/containers/Notifications/subscriptionRules';
 import { getHomepageUserState } from 'app/store/user/selectors';
 
 import { ManageClubNotifications as ManageClubNotificationsView } from './ManageClubNotifications';
 
-export interface ManageClubNotificationsParams {
-  clubId?: number | string;
-  from?: string;
-  fromSearch?: boolean;
-}
-
 const selectClubs = getHomepageUserState();
 
 /** One favourite club's alerts, found by the route's club id among the favourites. */
 export function ManageClubNotifications() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const params = (useRoute().params ?? {}) as ManageClubNotificationsParams;
+  const navigation = useAppNavigation<'ManageClubNotifications'>();
+  const params = useScreenRoute<'ManageClubNotifications'>().params ?? {};
   const clubs = useAppSelector(selectClubs);
   const club = getFavoriteById(clubs, params.clubId);
   const nom = club.nom ?? '';

@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { sameInteger } from 'app/containers/Notifications/subscriptionRules';
+import { useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { setNotificationTypes } from 'app/store/user/actions';
 import { getNotificationTypesUserState } from 'app/store/user/selectors';
-import type { Id, NotificationChannel } from 'app/store/user/types';
+import type { NotificationChannel } from 'app/store/user/types';
 
 import { initialFlags, type AlertKind, type Flags } from './alertKinds';
 import { ManageClubNotificationsKinds as ManageClubNotificationsKindsView } from './ManageClubNotificationsKinds';
@@ -16,7 +16,7 @@ const selectTypes = getNotificationTypesUserState();
 function AlertKinds({ channel }: { channel: NotificationChannel }) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectTypes);
-  const clubId = ((useRoute().params ?? {}) as { clubId?: Id }).clubId;
+  const clubId = useScreenRoute<'ManageClubNotificationsPush' | 'ManageClubNotificationsMail'>().params?.clubId;
   // Read once: the page keeps what the user chose while it is open.
   const [flags, setFlags] = useState<Flags>(() =>
     initialFlags(stored.find((t) => sameInteger(t.structure_id, clubId) && t.type === channel)),

@@ -11,6 +11,7 @@ import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { backButtonFake } from 'app/core/platform/fakes/backButtonFake';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { MatchDetailsParams } from 'app/core/navigation/routes';
 import { fetchMatchDetailsError, fetchMatchDetailsSuccess, setCurrentMatchID } from 'app/store/club/actions';
 import { SET_CURRENT_CLUB_ID, SET_CURRENT_COMPETITION_ID, SET_CURRENT_MATCH_ID } from 'app/store/club/constants';
 import { clubReducer, initialClubState } from 'app/store/club/reducer';
@@ -18,7 +19,7 @@ import type { Rencontre } from 'app/store/club/types';
 import { aClubTeam, aRencontre } from 'app/test/aRencontre';
 import { openedSockets, resetLiveSockets } from 'app/test/liveSocketFake';
 
-import { MatchDetails, type MatchDetailsParams } from './index';
+import { MatchDetails } from './index';
 import type { MatchAction } from './types';
 
 jest.mock('app/core/api/liveSocket', () => require('app/test/liveSocketFake'));

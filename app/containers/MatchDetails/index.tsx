@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { GoBackButton } from 'app/components/GoBackButton';
 import type { Personne } from 'app/components/matchVocabulary/types';
 import { Colors } from 'app/components/theme/Colors';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { addBackButtonListener } from 'app/core/platform/backButton';
 import { setCurrentClubID, setCurrentCompetitionID as setClubCompetitionID, setCurrentMatchID } from 'app/store/club/actions';
 import { getCurrentMatchIDState, getMatchFailedState, getMatchState } from 'app/store/club/selectors';
@@ -14,25 +14,12 @@ import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import { openModal } from 'app/store/modal/actions';
 import { parseId } from 'app/store/transforms/parseId';
 
-import { matchBack, type MatchBackParams } from './matchBack';
 import { MatchDetails as MatchDetailsView } from './MatchDetails';
 import type { Official } from './info/MatchDetailsReferee';
 import { homeClub } from './summary/beforeMatchRules';
 import type { ShownMatch } from './types';
+import { useMatchBack } from './useMatchBack';
 import { useMatchFollow } from './useMatchFollow';
-
-export interface MatchDetailsParams extends MatchBackParams {
-  /** Written by the screen itself: the competition's name. */
-  title?: string;
-}
-
-type Navigation = {
-  setOptions(options: object): void;
-  setParams(params: Partial<MatchDetailsParams>): void;
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  isFocused(): boolean;
-};
 
 const selectMatch = getMatchState();
 const selectMatchId = getCurrentMatchIDState();
@@ -48,20 +35,14 @@ function openReferee(official: Official) {
 }
 
 export function MatchDetails() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute<RouteProp<{ MatchDetails: MatchDetailsParams | undefined }, 'MatchDetails'>>();
-  const params = route.params ?? {};
+  const navigation = useAppNavigation<'MatchDetails'>();
+  const params = useScreenRoute<'MatchDetails'>().params ?? {};
   const match = useAppSelector(selectMatch) as Rencontre | null;
   const matchId = useAppSelector(selectMatchId);
   const failed = useAppSelector(selectFailed);
   const dispatch = useAppDispatch();
 
-  const paramsRef = useRef(params);
-  useLayoutEffect(() => {
-    paramsRef.current = params;
-  });
-
-  const customNav = useCallback(() => matchBack(paramsRef.current, () => navigation.goBack()), [navigation]);
+  const customNav = useMatchBack();
 
   useEffect(() => {
     navigation.setOptions({

@@ -1,10 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { request } from 'app/core/api/request';
 import { getSettings } from 'app/core/config/settings';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { showAlert } from 'app/core/platform/alert';
 import { openURL } from 'app/core/platform/linking';
 import { jwtClaims } from 'app/core/utils/jwtClaims';
@@ -51,7 +52,7 @@ export async function requestPasswordReset(dispatch: Dispatch): Promise<void> {
 /** "Compte": profile, favourite clubs and terms of use. */
 export function MyAccount() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'Compte'>();
   const user = useAppSelector(selectUser) as { token?: string; prenom?: string; nom?: string; email?: string };
   const updateError = useAppSelector(selectError);
   const updateOk = useAppSelector(selectOk);

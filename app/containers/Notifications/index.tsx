@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
+import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { openModal } from 'app/store/modal/actions';
 import type { RootState } from 'app/store/rootReducer';
 import {
@@ -22,7 +22,7 @@ const selectIsBlank = (state: RootState) => selectIsNew(state) === true && selec
 /** The notifications tab's first page: the favourite clubs, each opening its alert settings. */
 export function Notifications() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation<'Index', 'NotificationStack'>();
   const clubs = useAppSelector(selectClubs);
   const isLogged = useAppSelector(selectLogged);
   // Asked once, when the tab tree is built: later loads of the user's data do not prompt.

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import type { PlayerPageParams } from 'app/core/navigation/routes';
 import { SET_CURRENT_CLUB_ID } from 'app/store/club/constants';
 import { fetchJoueurFail, fetchJoueurSuccess } from 'app/store/joueur/actions';
 import { FETCH_JOUEUR } from 'app/store/joueur/constants';
@@ -9,7 +10,7 @@ import type { Joueur } from 'app/store/joueur/types';
 import { aRencontre } from 'app/test/aRencontre';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
-import { PlayerPage, type PlayerPageParams } from './index';
+import { PlayerPage } from './index';
 
 const Stack = createStackNavigator();
 const Empty = () => null;

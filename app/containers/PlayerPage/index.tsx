@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { capitalizeName } from 'app/components/capitalize';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { setCurrentClubID } from 'app/store/club/actions';
 import { makeSaison } from 'app/store/config/selectors';
 import { fetchJoueur } from 'app/store/joueur/actions';
@@ -13,23 +13,14 @@ import { parseId } from 'app/store/transforms/parseId';
 import type { ClubRecord } from './playerRules';
 import { PlayerPage as PlayerPageView } from './PlayerPage';
 
-export interface PlayerPageParams {
-  /** An integer or its decimal text. */
-  joueurId?: number | string;
-  nom?: string | null;
-  prenom?: string | null;
-  /** Passed by some callers; the page reads the record's own photos. */
-  photo?: unknown;
-}
-
 const selectJoueur = makeJoueurData();
 const selectLoading = makeJoueurLoading();
 const selectSaison = makeSaison();
 
 /** The route "PlayerPage": loads the player of the params and shows what the store holds. */
 export function PlayerPage() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ PlayerPage: PlayerPageParams | undefined }, 'PlayerPage'>>();
+  const navigation = useAppNavigation<'PlayerPage'>();
+  const route = useScreenRoute<'PlayerPage'>();
   const params = route.params;
   const joueur = useAppSelector(selectJoueur);
   const loading = useAppSelector(selectLoading);

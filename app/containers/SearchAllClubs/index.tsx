@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { PagePath } from 'app/core/analytics/events';
 import { sendPageView } from 'app/core/analytics/sendToGA';
+import type { ScreenProps } from 'app/core/navigation/screenNavigation';
 import { setCurrentClubID } from 'app/store/club/actions';
 import type { RootState } from 'app/store/rootReducer';
 import { fetchAllClubs, fetchRegionList } from 'app/store/search/actions';
@@ -13,7 +12,7 @@ import type { SearchClub } from 'app/store/search/types';
 
 import { ALL_REGIONS, SearchAllClubs as SearchAllClubsView } from './SearchAllClubs';
 
-type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<ScreenProps<'SearchAllClubs'>['navigation'], 'navigate'> };
 
 /** Every club of a first letter, in all leagues or one; a row opens the club in the search tab. */
 export function SearchAllClubs({ navigation }: Props) {

@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+
+import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 
 import { SelectionCompetition as SelectionCompetitionView } from './SelectionCompetition';
 
 /** The competitions tab's first page, titled in its stack's header. */
 export function SelectionCompetition() {
-  const navigation = useNavigation<{ navigate: (name: string) => void; setOptions: (options: object) => void }>();
+  const navigation = useAppNavigation<'Index', 'SelectionCompetitionStack'>();
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Compétitions' });
   }, [navigation]);

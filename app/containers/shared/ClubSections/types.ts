@@ -29,8 +29,3 @@ export interface ClubPageRecord {
   competitions?: ClubCategory[] | null;
 }
 
-export interface ClubDetailsParams {
-  title?: string;
-  fromChampionnat?: boolean;
-  fromMenu?: boolean;
-}

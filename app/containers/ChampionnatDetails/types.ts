@@ -1,6 +1,0 @@
-export interface ChampionnatDetailsParams {
-  id?: number | string;
-  name?: string;
-  identifiant?: string;
-  tabNumber?: number;
-}
