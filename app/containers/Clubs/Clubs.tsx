@@ -9,7 +9,7 @@ import { createScrollReach, ScrollReachContext } from 'app/components/nearViewpo
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { HomeBottomPage } from 'app/containers/HomeBottomPage';
-import { LiveMatchesBanner } from 'app/containers/LiveMatchesBanner';
+import { LiveMatchesBanner, type LiveMatchesBannerBindingProps } from 'app/containers/LiveMatchesBanner';
 import type { HomepageClub } from 'app/store/home/types';
 import { sameId } from 'app/store/user/sameId';
 
@@ -17,10 +17,9 @@ import { Banner } from './Banner';
 import { ClubsClub, type ClubsClubHandle, type ClubsClubProps } from './ClubsClub';
 import { LoginBlock, type LoginBlockProps } from './LoginBlock';
 
-type Navigation = Parameters<typeof LiveMatchesBanner>[0]['navigation'];
-
 export interface ClubsProps {
-  navigation: Navigation;
+  /** The screen the page sits on, whose blur folds the live banner. */
+  navigation: LiveMatchesBannerBindingProps['navigation'];
   homepage: HomepageClub[];
   hploading: boolean;
   isNew?: boolean;
