@@ -18,13 +18,6 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(() => Promise.resolve()),
   setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@sentry/react-native', () => ({
-  __esModule: true,
-  init: jest.fn(),
-  wrap: (c) => c,
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-}));
 // expo-crypto's digest has no native side under Jest: give it a real SHA-256.
 jest.mock('expo-crypto', () => {
   const nodeCrypto = require('crypto');
