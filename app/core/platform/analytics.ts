@@ -3,7 +3,7 @@ import { TurboModuleRegistry, type TurboModule } from 'react-native';
 // The analytics service's native module, called directly: its JavaScript
 // package adds an app registry and argument checks around these three calls,
 // at about 70 kB of the phone bundle. The module's name and methods are those
-// of the installed native package (its codegen spec).
+// of the installed native package (its generated native interface).
 interface NativeAnalytics extends TurboModule {
   logEvent(name: string, params: object | null): Promise<void>;
   setUserId(id: string | null): Promise<void>;
