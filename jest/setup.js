@@ -10,21 +10,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: jest.fn(() => ({})) }));
-jest.mock('@react-native-firebase/analytics', () => ({
-  __esModule: true,
-  getAnalytics: jest.fn(() => ({})),
-  logEvent: jest.fn(() => Promise.resolve()),
-  setUserId: jest.fn(() => Promise.resolve()),
-  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@sentry/react-native', () => ({
-  __esModule: true,
-  init: jest.fn(),
-  wrap: (c) => c,
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-}));
 // expo-crypto's digest has no native side under Jest: give it a real SHA-256.
 jest.mock('expo-crypto', () => {
   const nodeCrypto = require('crypto');

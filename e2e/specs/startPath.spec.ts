@@ -7,7 +7,7 @@ setupBrowser();
 
 // Texts only these modules hold, as they survive minification.
 const OFF_START_PATH: Record<string, string> = {
-  'search engine client': 'X-Meilisearch-Client',
+  'search engine client': '/multi-search',
   'match screen': 'captain-mark',
 };
 

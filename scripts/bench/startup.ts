@@ -1,5 +1,6 @@
 // Start-up time: from navigation start to the tab bar drawn with the fonts
-// loaded, in headless Chromium against the sandbox (median of 5 cold loads),
+// loaded, in headless Chromium against the sandbox (median of 7 cold loads,
+// app and floor taken in turn so that a change of machine load meets both),
 // beside the same figure for a floor app (same Expo, navigation and fonts, five
 // empty tabs) built here from floor/. Also the requests made to the services
 // before the tab bar shows (each start-up load once, nothing else), the
@@ -22,7 +23,7 @@ const floorOut = path.join(root, 'dist', 'bench-floor');
 const appWebOut = path.join(root, 'dist', 'bench-web');
 const appAndroidOut = path.join(root, 'dist', 'bench-android');
 const floorAndroidOut = path.join(root, 'dist', 'bench-floor-android');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -122,16 +123,37 @@ async function coldLoad(browser: Browser, url: string, servicesUrl?: string): Pr
   }
 }
 
-async function medianLoad(browser: Browser, url: string, servicesUrl?: string) {
-  const loads: Load[] = [];
-  for (let i = 0; i < RUNS; i += 1) loads.push(await coldLoad(browser, url, servicesUrl));
+interface Loads {
+  ms: number;
+  minMs: number;
+  maxMs: number;
+  loadingMs: number | null;
+  timeline: (key: keyof Load['timeline']) => number;
+  loads: Load[];
+}
+
+function summarise(loads: Load[]): Loads {
+  const times = loads.map((load) => load.ms);
   const shown = loads.map((load) => load.loadingMs).filter((ms): ms is number => ms !== null);
   return {
-    ms: Math.round(median(loads.map((load) => load.ms))),
+    ms: Math.round(median(times)),
+    minMs: Math.round(Math.min(...times)),
+    maxMs: Math.round(Math.max(...times)),
     loadingMs: shown.length ? Math.round(median(shown)) : null,
-    timeline: (key: keyof Load['timeline']) => Math.round(median(loads.map((load) => load.timeline[key]))),
+    timeline: (key) => Math.round(median(loads.map((load) => load.timeline[key]))),
     loads,
   };
+}
+
+/** App and floor loads in turn (ABAB…), the same count each. */
+async function alternateLoads(browser: Browser, appUrl: string, servicesUrl: string, floorUrl: string) {
+  const app: Load[] = [];
+  const floor: Load[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    app.push(await coldLoad(browser, appUrl, servicesUrl));
+    floor.push(await coldLoad(browser, floorUrl));
+  }
+  return { app: summarise(app), floor: summarise(floor) };
 }
 
 function countRequests(requests: string[]): { list: string; duplicates: number } {
@@ -173,15 +195,20 @@ async function androidBundles(appEnv: Record<string, string>) {
 
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
-/** Medians of a few Lighthouse runs: its blocking time varies from run to run. */
-async function lighthouseMedian(url: string): Promise<LighthouseFigures> {
-  const runs: LighthouseFigures[] = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseRun(url));
-  return {
+/** Medians of a few Lighthouse runs, app and floor in turn: its blocking time varies from run to run. */
+async function lighthouseMedians(appUrl: string, floorUrl: string): Promise<{ app: LighthouseFigures; floor: LighthouseFigures }> {
+  const app: LighthouseFigures[] = [];
+  const floor: LighthouseFigures[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    app.push(await lighthouseRun(appUrl));
+    floor.push(await lighthouseRun(floorUrl));
+  }
+  const medians = (runs: LighthouseFigures[]): LighthouseFigures => ({
     tbtMs: median(runs.map((r) => r.tbtMs)),
     accessibility: median(runs.map((r) => r.accessibility)),
     performance: median(runs.map((r) => r.performance)),
-  };
+  });
+  return { app: medians(app), floor: medians(floor) };
 }
 
 export default async function startup({ sandboxUrl, appUrl, appEnv }: { sandboxUrl: string; appUrl: string; appEnv: Record<string, string> }) {
@@ -190,16 +217,16 @@ export default async function startup({ sandboxUrl, appUrl, appEnv }: { sandboxU
   const floor = await serveStatic(floorOut);
   const browser = await launchChromium();
   try {
-    const app = await medianLoad(browser, appUrl, sandboxUrl.replace(/\/+$/, ''));
-    const floorLoad = await medianLoad(browser, floor.url);
+    const { app, floor: floorLoad } = await alternateLoads(browser, appUrl, sandboxUrl.replace(/\/+$/, ''), floor.url);
     // The requests of the first (cold) load: later loads are the same.
     const { list, duplicates } = countRequests(app.loads[0].requests);
     const appJs = gzipKB(appWebOut, app.loads[0].scripts);
     const floorJs = gzipKB(floorOut, floorLoad.loads[0].scripts);
     // BENCH_QUICK=1 leaves out Lighthouse and the Android exports (minutes on a busy machine).
     const quick = process.env.BENCH_QUICK === '1';
-    const appLh = quick ? null : await lighthouseMedian(appUrl);
-    const floorLh = quick ? null : await lighthouseMedian(floor.url);
+    const lh = quick ? null : await lighthouseMedians(appUrl, floor.url);
+    const appLh = lh?.app;
+    const floorLh = lh?.floor;
     const android = quick ? null : await androidBundles(appEnv);
     return {
       name: 'start-up to the tab bar with fonts (cold load, headless Chromium)',
@@ -207,6 +234,10 @@ export default async function startup({ sandboxUrl, appUrl, appEnv }: { sandboxU
         app_median_ms: app.ms,
         floor_median_ms: floorLoad.ms,
         ratio: +(app.ms / floorLoad.ms).toFixed(2),
+        app_min_max_ms: `${app.minMs}-${app.maxMs}`,
+        floor_min_max_ms: `${floorLoad.minMs}-${floorLoad.maxMs}`,
+        // Ratio of each app load to the floor load taken just after it.
+        pair_ratios: app.loads.map((load, i) => (load.ms / floorLoad.loads[i].ms).toFixed(2)).join(' '),
         app_js_before_tabs_gzip_kB: appJs,
         floor_js_before_tabs_gzip_kB: floorJs,
         js_ratio: +(appJs / floorJs).toFixed(2),

@@ -18,15 +18,19 @@ async function indexName(): Promise<string> {
   return `Competition-${parseInt(config.competition_saison.split('-')[1], 10) - 1997}`;
 }
 
-test('one client for the app, asking the engine of the settings with a type filter', async () => {
+test('one client for the app: one call asks the engine of the settings for every section, answers in order', async () => {
   overrideSettings(sandboxSettings());
   const client = getSearchClient();
   expect(getSearchClient()).toBe(client);
+  const index = await indexName();
+  const params = (type: string, hitsPerPage: number) => ({ query: '', hitsPerPage, filters: `type='${type}'`, distinct: true });
   const answer = (await client.search([
-    { indexName: await indexName(), params: { query: '', hitsPerPage: 3, filters: "type='competition'" } },
-  ] as never)) as unknown as Answer;
-  expect(answer.results[0].hits).toHaveLength(3);
+    { indexName: index, params: params('competition', 3) },
+    { indexName: index, params: params('club', 2) },
+  ])) as unknown as Answer;
+  expect(answer.results.map((r) => r.hits.length)).toEqual([3, 2]);
   expect(answer.results[0].hits.every((h) => h.type === 'competition')).toBe(true);
+  expect(answer.results[1].hits.every((h) => h.type === 'club')).toBe(true);
 });
 
 test.each([
@@ -36,6 +40,6 @@ test.each([
 ])('%s fails with the client’s own kind', async (_name, fault, settings, kind) => {
   overrideSettings({ ...sandboxSettings(), ...settings });
   faultNextRequest(fault, '/meili/');
-  const query = { indexName: await indexName(), params: { query: '', hitsPerPage: 1, filters: "type='competition'" } };
-  await expect(getSearchClient().search([query] as never)).rejects.toMatchObject({ kind });
+  const query = { indexName: await indexName(), params: { query: '', hitsPerPage: 1, filters: "type='competition'", distinct: true } };
+  await expect(getSearchClient().search([query])).rejects.toMatchObject({ kind });
 });

@@ -1,50 +1,57 @@
-import { instantMeiliSearch } from '@meilisearch/instant-meilisearch';
-
 import { getMeilisearch } from './endpoints';
 import { checkedStatus, fetchWithTimeLimit, readJson, RequestFailure } from './http';
 
-/** One section's query, as the engine adapter takes it. */
+/** One section's query. */
 export interface EngineQuery {
   indexName: string;
   params: { query: string; hitsPerPage: number; filters: string; distinct: boolean };
 }
 
-/** The part of the engine adapter the app uses: one answer per query, in order. */
+/** One answer per query, in order. */
 export interface SearchClient {
   search(queries: EngineQuery[]): Promise<{ results: { hits?: unknown[] }[] }>;
 }
 
 let client: SearchClient | null = null;
 
-function ownFailure(error: unknown, depth = 0): RequestFailure | undefined {
-  if (error instanceof RequestFailure) return error;
-  const cause = (error as { cause?: unknown } | null)?.cause;
-  return cause && depth < 4 ? ownFailure(cause, depth + 1) : undefined;
-}
-
-// The engine's calls go through the app's own fetch, so that they share its time
-// limit and its failure kinds. An empty answer (204) reads as nothing.
-async function engineFetch(input: Parameters<typeof fetch>[0], init?: Parameters<typeof fetch>[1]): Promise<unknown> {
-  const response = checkedStatus(await fetchWithTimeLimit(input, init));
-  return response.status === 204 ? undefined : readJson(response);
+interface EngineAnswer {
+  results?: { hits?: unknown }[];
 }
 
 /**
  * The search engine's client for the search widgets: made once from the build's
- * engine settings and shared by every section for the life of the app.
+ * engine settings and shared by every section for the life of the app. All the
+ * queries of one call go in one multi-search, through the app's own fetch, so
+ * that they share its time limit and its failure kinds.
  */
 export function getSearchClient(): SearchClient {
   if (!client) {
     const { url, key } = getMeilisearch();
-    // The engine's distinct needs an attribute: every document has its own id.
-    const engine = instantMeiliSearch(url, key, { meiliSearchParams: { distinct: 'id' }, httpClient: engineFetch })
-      .searchClient as unknown as SearchClient;
-    // The engine's libraries wrap every failure in errors of their own: hand out ours.
+    const address = `${url.replace(/\/+$/, '')}/multi-search`;
     client = {
-      search: (queries) =>
-        engine.search(queries).catch((error: unknown) => {
-          throw ownFailure(error) ?? error;
-        }),
+      async search(queries) {
+        const body = {
+          queries: queries.map(({ indexName, params }) => ({
+            indexUid: indexName,
+            q: params.query,
+            limit: params.hitsPerPage,
+            ...(params.filters ? { filter: params.filters } : {}),
+            // The engine's distinct needs an attribute: every document has its own id.
+            ...(params.distinct ? { distinct: 'id' } : {}),
+          })),
+        };
+        const response = checkedStatus(
+          await fetchWithTimeLimit(address, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
+            body: JSON.stringify(body),
+          }),
+        );
+        const answer = (await readJson(response)) as EngineAnswer | null;
+        const results = answer?.results;
+        if (!Array.isArray(results) || results.length !== queries.length) throw new RequestFailure('unreadable', 'search answer');
+        return { results: results.map((result) => ({ hits: Array.isArray(result?.hits) ? result.hits : [] })) };
+      },
     };
   }
   return client;

@@ -1,4 +1,4 @@
-import * as firebase from '@react-native-firebase/analytics';
+import { TurboModuleRegistry } from 'react-native';
 
 import { resetPlatformFakes } from 'app/test/platform';
 
@@ -24,19 +24,43 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-test('the native adapter drives one analytics instance through the modular API', async () => {
-  const instance = { app: 'default' };
-  (firebase.getAnalytics as jest.Mock).mockReturnValue(instance);
-  const { analytics } = load('./analytics');
+describe('native adapter', () => {
+  const nativeModule = { logEvent: jest.fn(), setUserId: jest.fn(), setAnalyticsCollectionEnabled: jest.fn() };
+  let installed: boolean;
+  beforeEach(() => {
+    installed = true;
+    Object.values(nativeModule).forEach((fn) => fn.mockReset().mockResolvedValue(undefined));
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(((name: string) =>
+      name === 'NativeRNFBTurboAnalytics' && installed ? nativeModule : null) as typeof TurboModuleRegistry.get);
+  });
 
-  await analytics.setCollectionEnabled(false);
-  await analytics.setUserId('00000000-0000-4000-8000-000000000001');
-  await analytics.logEvent('clic_favori', event);
+  test('drives the native module, looked up once', async () => {
+    const { analytics } = load('./analytics');
+    await analytics.setCollectionEnabled(false);
+    await analytics.setUserId('00000000-0000-4000-8000-000000000001');
+    await analytics.logEvent('clic_favori', event);
 
-  expect(firebase.getAnalytics).toHaveBeenCalledTimes(1);
-  expect(firebase.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(instance, false);
-  expect(firebase.setUserId).toHaveBeenCalledWith(instance, '00000000-0000-4000-8000-000000000001');
-  expect(firebase.logEvent).toHaveBeenCalledWith(instance, 'clic_favori', event);
+    expect(TurboModuleRegistry.get).toHaveBeenCalledTimes(1);
+    expect(nativeModule.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(false);
+    expect(nativeModule.setUserId).toHaveBeenCalledWith('00000000-0000-4000-8000-000000000001');
+    expect(nativeModule.logEvent).toHaveBeenCalledWith('clic_favori', event);
+  });
+
+  test.each(['1_starts_with_a_digit', 'has-hyphen', 'firebase_reserved', 'x'.repeat(41)])(
+    'refuses the event name %s, which the service would drop',
+    async (name) => {
+      const { analytics } = load('./analytics');
+      await expect(analytics.logEvent(name, event)).rejects.toThrow('not a valid event name');
+      expect(nativeModule.logEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  test('rejects, rather than throws, when the native module is missing', async () => {
+    installed = false;
+    const { analytics } = load('./analytics');
+    await expect(analytics.logEvent('clic_favori', event)).rejects.toThrow('not installed');
+    await expect(analytics.setUserId('id')).rejects.toThrow('not installed');
+  });
 });
 
 describe('web layer', () => {

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { TurboModuleRegistry } from 'react-native';
 
 import { resetPlatformFakes } from 'app/test/platform';
 
@@ -23,28 +23,118 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-describe('native adapter', () => {
-  test('starts the SDK once with the DSN, never without one', () => {
+describe('phone adapter', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const runtime = globalThis as unknown as { ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void } };
+  const nativeSdk = {
+    initNativeSdk: jest.fn(),
+    captureEnvelope: jest.fn(),
+    fetchNativeRelease: jest.fn(),
+  };
+  const fetchMock = jest.fn();
+  let installed: Handler;
+  const previousHandler = jest.fn();
+  let hasNative: boolean;
+
+  beforeEach(() => {
+    hasNative = true;
+    nativeSdk.initNativeSdk.mockReset().mockResolvedValue(true);
+    nativeSdk.captureEnvelope.mockReset().mockResolvedValue(true);
+    nativeSdk.fetchNativeRelease.mockReset().mockResolvedValue({ id: 'fr.example.app', version: '2.7.0', build: '27' });
+    fetchMock.mockReset().mockResolvedValue({ ok: true });
+    global.fetch = fetchMock;
+    previousHandler.mockReset();
+    runtime.ErrorUtils = {
+      getGlobalHandler: () => previousHandler,
+      setGlobalHandler: (handler) => {
+        installed = handler;
+      },
+    };
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(((name: string) =>
+      name === 'RNSentry' && hasNative ? nativeSdk : null) as typeof TurboModuleRegistry.get);
+  });
+
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  const envelopeOf = (call: number) => {
+    const [base64, options] = nativeSdk.captureEnvelope.mock.calls[call];
+    const [header, item, event] = Buffer.from(base64, 'base64').toString('utf8').split('\n').map((line) => JSON.parse(line));
+    return { header, item, event, options };
+  };
+
+  test('starts the native SDK once with the DSN, never without one', () => {
     const reporting = load('./errorReporting');
     reporting.initErrorReporting('');
     reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
     reporting.initErrorReporting('http://other@127.0.0.1:8765/2');
-    expect(Sentry.init).toHaveBeenCalledTimes(1);
-    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'http://public@127.0.0.1:8765/1', sendDefaultPii: false }));
+    expect(nativeSdk.initNativeSdk).toHaveBeenCalledTimes(1);
+    expect(nativeSdk.initNativeSdk).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'http://public@127.0.0.1:8765/1', sendDefaultPii: false }));
   });
 
-  test('filters credentials out of the extra data and of every outgoing event', () => {
+  test('hands the native SDK an envelope with credentials filtered, the release and frames named after the bundle', async () => {
     const reporting = load('./errorReporting');
     reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
-    const error = new Error('GraphQL error');
+    const error = new Error('GraphQL error ✓');
+    error.stack = 'Error: GraphQL error\n    at request (address at index.android.bundle:1:2345)\n    at run (http://127.0.0.1:8081/index.bundle:9:8)';
     reporting.captureException(error, extra);
-    expect(Sentry.captureException).toHaveBeenCalledWith(error, { extra: scrubbed });
+    await flush();
 
-    const { beforeSend } = (Sentry.init as jest.Mock).mock.calls[0][0];
-    expect(beforeSend({ request: { headers: { cookie: 's=1' } }, extra })).toEqual({
-      request: { headers: { cookie: '[Filtered]' } },
-      extra: scrubbed,
-    });
+    const { header, item, event, options } = envelopeOf(0);
+    expect(options).toEqual({ hardCrashed: false });
+    expect(header).toMatchObject({ event_id: event.event_id, dsn: 'http://public@127.0.0.1:8765/1' });
+    expect(item).toEqual({ type: 'event' });
+    expect(event).toMatchObject({ level: 'error', extra: scrubbed, release: 'fr.example.app@2.7.0+27', dist: '27' });
+    expect(event.exception.values[0]).toMatchObject({ type: 'Error', value: 'GraphQL error ✓' });
+    expect(event.exception.values[0].stacktrace.frames.map((f: { filename: string }) => f.filename)).toEqual([
+      'http://127.0.0.1:8081/index.bundle',
+      'app:///index.android.bundle',
+    ]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a fatal error is reported as a crash before the default handler ends the app; others pass straight on', async () => {
+    const reporting = load('./errorReporting');
+    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
+    const minor = new Error('minor');
+    installed(minor, false);
+    expect(previousHandler).toHaveBeenCalledWith(minor, false);
+
+    const fatal = new TypeError('fatal');
+    installed(fatal, true);
+    expect(previousHandler).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(previousHandler).toHaveBeenLastCalledWith(fatal, true);
+    expect(envelopeOf(1).options).toEqual({ hardCrashed: true });
+    expect(envelopeOf(1).event).toMatchObject({ level: 'fatal', exception: { values: [{ type: 'TypeError', mechanism: { handled: false } }] } });
+  });
+
+  test.each([
+    ['no native SDK', () => (hasNative = false)],
+    ['a native SDK that fails to start', () => nativeSdk.initNativeSdk.mockRejectedValue(new Error('no context'))],
+  ])('with %s, reports go straight to the DSN', async (_case, arrange) => {
+    arrange();
+    const reporting = load('./errorReporting');
+    reporting.initErrorReporting('https://key@errors.example.org/7');
+    reporting.captureException('plain text', { token: 'abc' });
+    await flush();
+    expect(nativeSdk.captureEnvelope).not.toHaveBeenCalled();
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://errors.example.org/api/7/envelope/?sentry_key=key&sentry_version=7&sentry_client=zel.android%2F1.0');
+    expect(JSON.parse(String(init.body).split('\n')[2])).toMatchObject({ extra: { token: '[Filtered]' } });
+  });
+
+  test('a failing service or an unreadable DSN never throws', async () => {
+    nativeSdk.captureEnvelope.mockRejectedValue(new Error('queue full'));
+    const reporting = load('./errorReporting');
+    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
+    expect(() => reporting.captureException(new Error('x'))).not.toThrow();
+    await flush();
+
+    const unread = load('./errorReporting');
+    unread.initErrorReporting('not a dsn');
+    unread.captureException(new Error('y'));
+    await flush();
+    expect(nativeSdk.captureEnvelope).toHaveBeenCalledTimes(1);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,88 @@
+import { scrubReport } from './reportScrub';
+
+// Reports go out as envelopes, the format the error-reporting service accepts
+// from its own SDKs: a header line, an item line and the event. The browser
+// posts them to the DSN's envelope address; the phone hands them to the
+// service's native SDK, which keeps them while offline.
+
+export type ReportTarget = { url: string; dsn: string };
+
+export function parseDsn(dsn: string, client: string): ReportTarget | null {
+  const match = /^(https?):\/\/([^@/]+)@([^/]+)(\/.*)?\/(\w+)\/?$/.exec(dsn.trim());
+  if (!match) return null;
+  const [, protocol, publicKey, host, path = '', project] = match;
+  const query = `sentry_key=${encodeURIComponent(publicKey)}&sentry_version=7&sentry_client=${encodeURIComponent(client)}`;
+  return { url: `${protocol}://${host}${path}/api/${project}/envelope/?${query}`, dsn };
+}
+
+export type Frame = { function?: string; filename: string; lineno: number; colno: number; in_app: boolean };
+
+/** Frames of a V8, Hermes or Firefox stack, oldest call first as the service expects. */
+export function parseStack(stack: string | undefined, fileName: (file: string) => string = (file) => file): Frame[] {
+  if (!stack) return [];
+  const frames: Frame[] = [];
+  for (const line of stack.split('\n')) {
+    const m = /^\s*at (?:(.+?) \()?(.+?):(\d+):(\d+)\)?\s*$/.exec(line) ?? /^(.*?)@(.+?):(\d+):(\d+)\s*$/.exec(line);
+    if (!m) continue;
+    frames.push({ function: m[1] || undefined, filename: fileName(m[2]), lineno: Number(m[3]), colno: Number(m[4]), in_app: true });
+  }
+  return frames.reverse();
+}
+
+export function describeError(error: unknown): { type: string; value: string; stack?: string } {
+  if (error instanceof Error) return { type: error.name || 'Error', value: error.message, stack: error.stack };
+  if (typeof error === 'string') return { type: 'Error', value: error };
+  try {
+    return { type: 'Error', value: JSON.stringify(error) ?? String(error) };
+  } catch {
+    return { type: 'Error', value: String(error) };
+  }
+}
+
+// An event id needs to be unique, not secret: Math.random serves where the
+// runtime has no crypto.getRandomValues (Hermes).
+function hex32(): string {
+  const bytes = new Uint8Array(16);
+  if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export interface EnvelopeOptions {
+  extra?: Record<string, unknown>;
+  /** Fields the platform adds to the event (sdk, release, contexts, request). */
+  event?: Record<string, unknown>;
+  /** An error that stopped the app: the service counts it as a crash. */
+  fatal?: boolean;
+  fileName?: (file: string) => string;
+}
+
+/** The envelope text of one error event, credentials filtered out. */
+export function buildEnvelope(target: ReportTarget, error: unknown, options: EnvelopeOptions = {}): string {
+  const { type, value, stack } = describeError(error);
+  const frames = parseStack(stack, options.fileName);
+  const eventId = hex32();
+  const event = scrubReport({
+    event_id: eventId,
+    timestamp: Date.now() / 1000,
+    platform: 'javascript',
+    level: options.fatal ? 'fatal' : 'error',
+    exception: {
+      values: [
+        {
+          type,
+          value,
+          ...(frames.length ? { stacktrace: { frames } } : {}),
+          ...(options.fatal ? { mechanism: { type: 'onerror', handled: false } } : {}),
+        },
+      ],
+    },
+    ...(options.extra ? { extra: options.extra } : {}),
+    ...options.event,
+  });
+  return [
+    JSON.stringify({ event_id: eventId, sent_at: new Date().toISOString(), dsn: target.dsn }),
+    JSON.stringify({ type: 'event' }),
+    JSON.stringify(event),
+  ].join('\n');
+}
