@@ -1,7 +1,7 @@
 // Start-up time: from navigation start to the tab bar drawn with the fonts
 // loaded, in headless Chromium against the sandbox (median of 7 cold loads,
 // app and floor taken in turn so that a change of machine load meets both),
-// beside the same figure for a floor app (same Expo, navigation and fonts, five
+// beside the same figure for a floor app (same Expo, navigation, store libraries and fonts, five
 // empty tabs) built here from floor/. Also the requests made to the services
 // before the tab bar shows (each start-up load once, nothing else), the
 // JavaScript loaded before it, and the Android Hermes bundle of both apps.
