@@ -8,7 +8,7 @@ import { getDataModalState, getTypeModalState } from 'app/store/modal/selectors'
 import { aBrowseCompetition, aPoule } from 'app/test/aBrowseCompetition';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { SelectionCompetitionStack } from '../SelectionCompetitionStack';
 import { organizeDivisionsByAge } from './organizeDivisionsByAge';
 import { findIdentifiant, regionNameToIdentifiant } from './regionNameToIdentifiant';

@@ -10,7 +10,7 @@ import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/action
 import { getClubFailedState, getCurrentClubDetailsState, getCurrentClubIDState, getLoadingClubState } from 'app/store/club/selectors';
 
 import { ClubDetails as ClubDetailsView } from './ClubDetails';
-import type { ClubDetailsParams, ClubPageRecord } from 'app/containers/shared/ClubSections/types';
+import type { ClubDetailsParams } from 'app/containers/shared/ClubSections/types';
 
 const selectLoading = getLoadingClubState();
 const selectClub = getCurrentClubDetailsState();
@@ -23,7 +23,7 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ClubDetailsParams;
   const loading = useAppSelector(selectLoading);
-  const club = useAppSelector(selectClub) as unknown as ClubPageRecord | null;
+  const club = useAppSelector(selectClub);
   const clubId = useAppSelector(selectClubId);
   const failed = useAppSelector(selectFailed);
   const onRetry = useCallback(() => {

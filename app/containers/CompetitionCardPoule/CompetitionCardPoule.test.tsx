@@ -7,7 +7,7 @@ import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
 import { aBrowseCompetition, aPoule, aRankingEntry } from 'app/test/aBrowseCompetition';
 import { aStore } from 'app/test/renderWithStore';
 
-import type { BrowseCompetition } from './browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { CompetitionCardPoule } from '.';
 import { getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase } from './phaseLookups';
 

@@ -13,7 +13,7 @@ import type { OpenClub } from 'app/components/ClubNameLogo';
 
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 
-import type { BrowseCompetition, BrowseRankingEntry } from './browseShape';
+import type { BrowseCompetition, BrowseRankingEntry } from 'app/store/transforms/browseShape';
 import { asPhase, getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase } from './phaseLookups';
 import { sideClubId, sideEmbleme } from './rankingSide';
 

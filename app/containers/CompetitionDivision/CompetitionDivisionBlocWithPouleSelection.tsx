@@ -7,7 +7,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { zelName } from 'app/components/zelName';
 import type { OpenClub } from 'app/components/ClubNameLogo';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { asPhase, getChoosenPhase, getChosenPhasePoules } from '../CompetitionCardPoule/phaseLookups';
 import { DernieresRencontresPoule, ProchaineRencontrePoule } from 'app/containers/shared/CompetitionTabs/PouleMatches';
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';

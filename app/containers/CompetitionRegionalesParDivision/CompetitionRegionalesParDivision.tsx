@@ -16,7 +16,7 @@ import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang
 import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
 import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
 import { leagueSite } from './leagueSite';
 
@@ -45,7 +45,7 @@ export function CompetitionRegionalesParDivision({
   const region = leagues.find((league) => league.identifiant === identifiantRegion);
   const site = leagueSite(region);
   const groups = region
-    ? organizeDivisionsByAge((region.content as unknown as BrowseCompetition[]) ?? [])
+    ? organizeDivisionsByAge((region.content) ?? [])
         .filter((group) => group.content.some(hasPhases))
         .sort(byCategorieDescending)
     : [];

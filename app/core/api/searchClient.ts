@@ -38,7 +38,7 @@ export function getSearchClient(): SearchClient {
     const { url, key } = getMeilisearch();
     // The engine's distinct needs an attribute: every document has its own id.
     const engine = instantMeiliSearch(url, key, { meiliSearchParams: { distinct: 'id' }, httpClient: engineFetch })
-      .searchClient as unknown as SearchClient;
+      .searchClient;
     // The engine's libraries wrap every failure in errors of their own: hand out ours.
     client = {
       search: (queries) =>
