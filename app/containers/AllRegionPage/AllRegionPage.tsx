@@ -11,9 +11,9 @@ import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
 import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
-import { byCategorieDescending, organizeDivisionsByAge, type DivisionGroup } from './organizeDivisionsByAge';
-import { PanelRegionMap } from './PanelRegionMap';
-import { regionNameToIdentifiant, type RegionRow } from './regionNameToIdentifiant';
+import { byCategorieDescending, organizeDivisionsByAge, type DivisionGroup } from '../shared/BrowseParts/organizeDivisionsByAge';
+import { PanelRegionMap } from '../shared/RegionMap/PanelRegionMap';
+import { regionNameToIdentifiant, type RegionRow } from '../shared/RegionMap/regionNameToIdentifiant';
 
 export interface AllRegionPageProps {
   territoriales: { content?: RegionalLeague[] | null } | null | undefined;

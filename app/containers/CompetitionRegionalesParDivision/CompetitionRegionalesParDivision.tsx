@@ -9,9 +9,9 @@ import { Fonts } from 'app/components/theme/fonts';
 import { openURL } from 'app/core/platform/linking';
 import type { RegionalLeague } from 'app/store/config/types';
 
-import { organizeDivisionsByAge, byCategorieDescending } from '../AllRegionPage/organizeDivisionsByAge';
-import { PanelRegionMap } from '../AllRegionPage/PanelRegionMap';
-import { regionNameToIdentifiant, type RegionRow } from '../AllRegionPage/regionNameToIdentifiant';
+import { organizeDivisionsByAge, byCategorieDescending } from '../shared/BrowseParts/organizeDivisionsByAge';
+import { PanelRegionMap } from '../shared/RegionMap/PanelRegionMap';
+import { regionNameToIdentifiant, type RegionRow } from '../shared/RegionMap/regionNameToIdentifiant';
 import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang';
 import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
 import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';

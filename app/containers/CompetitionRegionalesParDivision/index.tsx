@@ -5,7 +5,7 @@ import { useAppSelector } from 'app/store/hooks';
 import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
-import type { RegionRow } from '../AllRegionPage/regionNameToIdentifiant';
+import type { RegionRow } from '../shared/RegionMap/regionNameToIdentifiant';
 import type { DivisionParams } from '../CompetitionNationalesParDivision/CompetitionNationalesParDivision';
 import { CompetitionRegionalesParDivision as Page } from './CompetitionRegionalesParDivision';
 

@@ -12,7 +12,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
-import { openOutside } from 'app/containers/Clubs/outsideLink';
+import { openOutside } from 'app/containers/shared/outsideLink/outsideLink';
 import type { NationalCategory, News, RegionalLeague } from 'app/store/config/types';
 import type { SuggestedClub } from 'app/store/structures/types';
 

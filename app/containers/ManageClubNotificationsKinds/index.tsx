@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { sameInteger } from 'app/containers/Notifications/subscriptionRules';
+import { sameInteger } from 'app/containers/shared/subscriptionRules/subscriptionRules';
 import { setNotificationTypes } from 'app/store/user/actions';
 import { getNotificationTypesUserState } from 'app/store/user/selectors';
 import type { Id, NotificationChannel } from 'app/store/user/types';
