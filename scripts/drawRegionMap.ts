@@ -13,7 +13,7 @@ import { feature } from 'topojson-client';
 type Point = [number, number];
 
 const root = path.resolve(__dirname, '..');
-const OUT = path.join(root, 'app', 'containers', 'AllRegionPage', 'regionOutlines.ts');
+const OUT = path.join(root, 'app', 'containers', 'shared', 'RegionMap', 'regionOutlines.ts');
 
 /** Canvas of the drawn map, in its own units. */
 const WIDTH = 340;

@@ -20,7 +20,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   let current = make();
   function LazyScreen(props: P) {
-    const Screen = current as unknown as ComponentType<P>;
+    const Screen = current;
     return (
       <Suspense fallback={<Loader />}>
         <Screen {...props} />

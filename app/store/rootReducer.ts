@@ -1,5 +1,5 @@
 import { Map, type MapOf } from 'immutable';
-import type { Action, Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
 import { arbitreReducer } from './arbitre/reducer';
 import { clubReducer } from './club/reducer';
@@ -43,20 +43,29 @@ export type RootState = MapOf<SliceStates>;
 
 const sliceKeys = Object.keys(sliceReducers) as SliceKey[];
 
+// `MapOf` types a map made from a whole record; the store starts from an empty
+// map that the first action fills slice by slice, which that type cannot say.
+export const EMPTY_ROOT_STATE = Map() as unknown as RootState;
+
+// Keyed by slice, so that one key picks its reducer and its state type together.
+type SliceReducerMap = { [K in SliceKey]: (slice: SliceStates[K] | undefined, action: UnknownAction) => SliceStates[K] };
+const reducers: SliceReducerMap = sliceReducers;
+
+function reduceSlice<K extends SliceKey>(key: K, root: RootState, next: RootState, action: UnknownAction): RootState {
+  const reduce = reducers[key];
+  const previous = root.get(key);
+  const slice = reduce(previous, action);
+  return slice !== previous || !root.has(key) ? next.set(key, slice) : next;
+}
+
 /**
  * The root reducer: every slice reducer gets its own slice and the action.
  * When no slice changes, the root state itself is handed back unchanged.
  */
-export function getRootReducer(): Reducer<RootState, Action, RootState> {
-  return (state = Map() as unknown as RootState, action) => {
-    const root = state as unknown as Map<SliceKey, unknown>;
-    let next = root;
-    for (const key of sliceKeys) {
-      const reduce = sliceReducers[key] as (slice: unknown, action: Action) => unknown;
-      const previous = root.get(key);
-      const slice = reduce(previous, action);
-      if (slice !== previous || !root.has(key)) next = next.set(key, slice);
-    }
-    return next as unknown as RootState;
+export function getRootReducer(): Reducer<RootState, UnknownAction, RootState> {
+  return (state = EMPTY_ROOT_STATE, action) => {
+    let next = state;
+    for (const key of sliceKeys) next = reduceSlice(key, state, next, action);
+    return next;
   };
 }

@@ -1,4 +1,3 @@
-import { Map } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -6,7 +5,7 @@ import { onTokenRefreshed } from 'app/core/api/request';
 import { captureException } from 'app/core/platform/errorReporting';
 import { appSaga } from './appSaga';
 import { tokenRefreshSuccess } from './user/actions';
-import { getRootReducer, type RootState } from './rootReducer';
+import { EMPTY_ROOT_STATE, getRootReducer } from './rootReducer';
 
 const sagaMiddleware = createSagaMiddleware({
   // Workers catch their own failures; anything that still escapes is a fault to hear about.
@@ -14,7 +13,7 @@ const sagaMiddleware = createSagaMiddleware({
 });
 
 /** The one store of the app, created when this module is first loaded. */
-export const store = createStore(getRootReducer(), Map() as unknown as RootState, applyMiddleware(sagaMiddleware));
+export const store = createStore(getRootReducer(), EMPTY_ROOT_STATE, applyMiddleware(sagaMiddleware));
 
 sagaMiddleware.run(appSaga);
 // The back-end client hands every refreshed session to the user slice.

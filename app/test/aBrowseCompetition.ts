@@ -3,7 +3,7 @@ import type {
   BrowseMatch,
   BrowsePoule,
   BrowseRankingEntry,
-} from 'app/containers/CompetitionCardPoule/browseShape';
+} from 'app/store/transforms/browseShape';
 
 /** A ranked club side, `position` first. */
 export function aRankingEntry(position: number, nom: string, extra: Partial<BrowseRankingEntry> = {}): BrowseRankingEntry {

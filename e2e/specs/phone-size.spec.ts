@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { regionNameToIdentifiant } from '../../app/containers/AllRegionPage/regionNameToIdentifiant';
+import { regionNameToIdentifiant } from '../../app/containers/shared/RegionMap/regionNameToIdentifiant';
 import { sampleAccounts } from '../../sandbox/config';
 import { signInFromMenu, startApp } from '../lib/app';
 import { appUrl, setupBrowser, withPage } from '../lib/browser';

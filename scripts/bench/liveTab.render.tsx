@@ -129,7 +129,7 @@ test('live tab figures', async () => {
               id: `bench-${n}`,
               type: 'TRY',
               minutes: 10 + n,
-              competitionEquipeId: match.CompetitionEquipeLocale?.id,
+              competitionEquipeId: match.CompetitionEquipeLocale?.id ?? undefined,
             }));
             match.Actions = [...(match.Actions ?? []), ...actions];
           }),

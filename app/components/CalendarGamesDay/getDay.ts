@@ -1,11 +1,13 @@
 import { getTimeFromDate } from 'app/core/utils/date';
 
+import type { RowTeam } from '../MatchResult/MatchResult';
+
 export interface CalendarGameRecord {
   id?: number | string;
   date?: string | null;
   Journee?: { nom?: string | null; rang?: number | string | null } | null;
-  local_structure?: unknown;
-  visitor_structure?: unknown;
+  local_structure?: RowTeam | null;
+  visitor_structure?: RowTeam | null;
   [key: string]: unknown;
 }
 

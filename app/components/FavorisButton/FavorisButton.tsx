@@ -5,9 +5,15 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { FavoriteClub } from 'app/store/user/types';
 
-export interface FavorisButtonClub extends Partial<FavoriteClub> {
+// A club page's record may hold no logo (null); the button then falls back on the emblem.
+export interface FavorisButtonClub {
+  id?: FavoriteClub['id'];
+  nom?: string;
+  identifiant?: string;
+  logo?: string | null;
   embleme?: string | null;
-  logo?: string;
+  est_rassemblement?: boolean;
+  [field: string]: unknown;
 }
 
 export interface FavorisButtonProps {

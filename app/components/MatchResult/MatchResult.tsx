@@ -17,7 +17,7 @@ export interface RowTeam {
   id?: number | string | null;
   nom?: string | null;
   logo?: unknown;
-  Structure?: { embleme?: string | null } | null;
+  Structure?: { id?: number | string | null; nom?: string | null; embleme?: string | null } | null;
   Regroupement?: unknown;
 }
 

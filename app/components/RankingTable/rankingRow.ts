@@ -1,11 +1,14 @@
+// The answers give figures as numbers or as digit texts; the table reads both.
+type Figure = number | string | null;
+
 export interface RankingScore {
-  position?: number | null;
-  joues?: number | null;
-  gagnes?: number | null;
-  nuls?: number | null;
-  perdus?: number | null;
-  goalAverage?: number | null;
-  pointTerrain?: number | null;
+  position?: Figure;
+  joues?: Figure;
+  gagnes?: Figure;
+  nuls?: Figure;
+  perdus?: Figure;
+  goalAverage?: Figure;
+  pointTerrain?: Figure;
   [field: string]: unknown;
 }
 

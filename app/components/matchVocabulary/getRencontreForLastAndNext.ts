@@ -21,7 +21,7 @@ function withDisplayName(team: BackendTeam): BackendTeam {
 /** A favourite club's match as match rows read it. */
 export function getRencontreForLastAndNext(match?: BackendMatch | null): LastAndNextMatch | null {
   if (!match) return null;
-  const summary: LastAndNextMatch = { id: match.id, date: match.dateEffective, actions: [], source: 'agregateur' };
+  const summary: LastAndNextMatch = { id: match.id ?? undefined, date: match.dateEffective, actions: [], source: 'agregateur' };
   if (match.CompetitionEquipeLocale) summary.local_structure = withDisplayName(match.CompetitionEquipeLocale);
   if (match.CompetitionEquipeVisiteuse) summary.visitor_structure = withDisplayName(match.CompetitionEquipeVisiteuse);
   if (match.RencontreResultatLocale) summary.score_structure_locale = match.RencontreResultatLocale.pointsDeMarque;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
 import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
@@ -8,11 +8,9 @@ import { getDataModalState, getTypeModalState } from 'app/store/modal/selectors'
 import { aBrowseCompetition, aPoule } from 'app/test/aBrowseCompetition';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { SelectionCompetitionStack } from '../SelectionCompetitionStack';
-import { organizeDivisionsByAge } from './organizeDivisionsByAge';
-import { findIdentifiant, regionNameToIdentifiant } from './regionNameToIdentifiant';
-import { SvgMap } from './SvgMap';
+import { regionNameToIdentifiant } from '../shared/RegionMap/regionNameToIdentifiant';
 
 const comp = (id: string, nom: string, age: string, extra: Partial<BrowseCompetition> = {}) =>
   aBrowseCompetition(
@@ -54,22 +52,6 @@ async function openRegions(leagues: RegionalLeague[] | undefined) {
   await settle();
   return store;
 }
-
-describe('region table and grouping', () => {
-  test('"guyane" finds row 7; an unknown slug nothing', () => {
-    expect(regionNameToIdentifiant).toHaveLength(18);
-    expect(findIdentifiant('guyane')).toBe(regionNameToIdentifiant[6]);
-    expect(findIdentifiant('Guyane')).toBeUndefined();
-  });
-  test('groups by age class in first-seen order, each with its own first category, one region id', () => {
-    const groups = organizeDivisionsByAge([comp('1', 'A', 'Seniors'), comp('2', 'B', 'Juniors'), comp('3', 'C', 'Seniors')]);
-    expect(groups.map((g) => [g.nom, g.idCategorie, g.regionId, g.content.map((c) => c.id)])).toEqual([
-      ['Régionales Seniors', '5001', 'org-1', ['1', '3']],
-      ['Régionales Juniors', '5002', 'org-1', ['2']],
-    ]);
-    expect(organizeDivisionsByAge([])).toEqual([]);
-  });
-});
 
 test.each([
   [17, false],
@@ -151,15 +133,4 @@ test('quick access opens on "all"; the map opens and closes, and a region opens 
   expect(navigationHandle.getRoute()).toMatchObject({ params: { identifiantRegion: 'corse' } });
   expect(within(screen.getByTestId('region-panel')).getByText('Corse')).toBeTruthy();
   expect(screen.getByTestId('region-map')).toBeTruthy();
-});
-
-test('the map draws one outline per league of the table, pressable under the league\'s name', () => {
-  const pressed: string[] = [];
-  render(<SvgMap handleRegionPress={(slug) => () => pressed.push(slug)} />);
-  const outlines = screen.getAllByTestId(/^region-(?!map$)/);
-  const rows = regionNameToIdentifiant.filter((row, i, all) => all.findIndex((r) => r.identifiantRegion === row.identifiantRegion) === i);
-  expect(outlines.map((o) => o.props.testID.replace('region-', '')).sort()).toEqual(rows.map((r) => r.identifiantRegion).sort());
-  for (const outline of outlines) expect(outline.props.d).toMatch(/^M[\d. L]+Z/);
-  for (const row of rows) fireEvent.press(screen.getByLabelText(row.nomSEO));
-  expect(pressed).toEqual(rows.map((r) => r.identifiantRegion));
 });

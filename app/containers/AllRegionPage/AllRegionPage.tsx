@@ -9,11 +9,11 @@ import type { RegionalLeague } from 'app/store/config/types';
 
 import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
-import { byCategorieDescending, organizeDivisionsByAge, type DivisionGroup } from './organizeDivisionsByAge';
-import { PanelRegionMap } from './PanelRegionMap';
-import { regionNameToIdentifiant, type RegionRow } from './regionNameToIdentifiant';
+import { byCategorieDescending, organizeDivisionsByAge, type DivisionGroup } from '../shared/BrowseParts/organizeDivisionsByAge';
+import { PanelRegionMap } from '../shared/RegionMap/PanelRegionMap';
+import { regionNameToIdentifiant, type RegionRow } from '../shared/RegionMap/regionNameToIdentifiant';
 
 export interface AllRegionPageProps {
   territoriales: { content?: RegionalLeague[] | null } | null | undefined;
@@ -25,7 +25,7 @@ export interface AllRegionPageProps {
 }
 
 function leagueGroups(league: RegionalLeague): DivisionGroup[] {
-  const competitions = (league.content as unknown as BrowseCompetition[] | undefined) ?? [];
+  const competitions = (league.content) ?? [];
   const named = competitions.filter(hasPhases).sort((a, b) => byCodeUnits(a.nom, b.nom));
   return organizeDivisionsByAge(named).sort(byCategorieDescending);
 }

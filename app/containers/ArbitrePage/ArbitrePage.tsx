@@ -4,7 +4,7 @@ import { capitalizeName } from 'app/components/capitalize';
 import { Container } from 'app/components/Container';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
-import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
+import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { Arbitre } from 'app/store/arbitre/types';
@@ -59,7 +59,7 @@ export function ArbitrePage({ arbitre, loading }: ArbitrePageProps) {
                 {matchDay(rencontre).toUpperCase()}
                 <Text style={styles.fonction}>{(entry.fonction ?? '').toUpperCase()}</Text>
               </Text>
-              {summary ? <MatchResult match={summary as unknown as MatchRecord} withDate /> : null}
+              {summary ? <MatchResult match={summary} withDate /> : null}
             </View>
           );
         })}

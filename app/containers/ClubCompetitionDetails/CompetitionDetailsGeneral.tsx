@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
-import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
+import { MatchResult } from 'app/containers/Connected/MatchResult';
 import type { RankingRow } from 'app/components/RankingTable/rankingRow';
 import { RankingTable } from 'app/containers/Connected/RankingTable';
 import { SeeTab } from 'app/components/SeeTab';
@@ -21,8 +21,6 @@ export interface CompetitionDetailsGeneralProps {
   currentPhaseId?: number | string | null;
   goToTab: (word: string) => void;
 }
-
-const asRow = (game: PlayedGame) => game as unknown as MatchRecord;
 
 function ResultCircle({ game, clubId }: { game: PlayedGame; clubId: number }) {
   const letter = resultLetter(game, clubId);
@@ -79,11 +77,11 @@ export function CompetitionDetailsGeneral({
               <View key={String(game.id ?? i)}>
                 <Text style={styles.date}>{getLongDate(game.date, true)}</Text>
                 <MatchResult
-                  match={asRow({
+                  match={{
                     ...game,
                     score_structure_locale: game.RencontreResultatLocale?.pointsDeMarque,
                     score_structure_visiteur: game.RencontreResultatVisiteuse?.pointsDeMarque,
-                  })}
+                  }}
                 />
               </View>
             ))}
@@ -93,7 +91,7 @@ export function CompetitionDetailsGeneral({
           <View>
             <Text style={styles.title}>PROCHAIN MATCH</Text>
             <Text style={styles.date}>{`${DOT_SEPARATOR}${getLongDate(nextrencontre.date, true)}`}</Text>
-            <MatchResult match={asRow({ ...nextrencontre, statut: nextrencontre.statut ?? nextrencontre.Etat?.nom })} />
+            <MatchResult match={{ ...nextrencontre, statut: nextrencontre.statut ?? nextrencontre.Etat?.nom }} />
           </View>
         ) : (
           <EmptyScreen

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { StockIcon } from 'app/components/icons/StockIcon';
-import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
+import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
@@ -39,7 +39,7 @@ export function CompetitionDetailsResults({ playedGames }: { playedGames: Calend
       {orderResults(playedGames).map(({ game, title }, i) => (
         <View key={String(game.id ?? i)}>
           {title !== null && <Text style={[styles.day, i === 0 ? styles.firstDay : styles.nextDay]}>{title}</Text>}
-          <MatchResult match={game as unknown as MatchRecord} withDate />
+          <MatchResult match={game} withDate />
         </View>
       ))}
     </View>

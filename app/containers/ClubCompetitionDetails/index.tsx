@@ -2,13 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ClubHeaderButtons } from 'app/containers/Connected/ClubHeaderButtons';
-import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
 import { clubCompetitionEvent, PagePath } from 'app/core/analytics/events';
 import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { PlayerPageParams } from 'app/core/navigation/routes';
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
-import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 import { setCurrentClubID, setCurrentCompetitionID as setCurrentClubCompetitionID } from 'app/store/club/actions';
 import {
   getClubCompetitionFailedState,
@@ -28,7 +26,6 @@ import { makeEffectifData, makeEffectifLoading } from 'app/store/joueur/selector
 
 import { ClubCompetitionDetails as ClubCompetitionDetailsView, type ClubCompetitionRecord } from './ClubCompetitionDetails';
 import { getInitialTabIndex } from './getClassement';
-import type { PlayedGame } from './getPercentages';
 
 const selectLoading = getLoadingClubState();
 const selectClub = getCurrentClubDetailsState();
@@ -53,10 +50,10 @@ export function ClubCompetitionDetails() {
   // Read once: coming back to the page with new params keeps the tab shown.
   const [initialIndex] = useState(() => getInitialTabIndex(params.tabIndex));
   const loading = useAppSelector(selectLoading);
-  const club = useAppSelector(selectClub) as unknown as (ClubPageRecord & { identifiant?: string | null }) | null;
-  const competition = useAppSelector(selectCompetition) as unknown as ClubCompetitionRecord | null;
-  const playedGames = useAppSelector(selectPlayed) as unknown as PlayedGame[];
-  const nextGames = useAppSelector(selectNext) as unknown as CalendarGameRecord[];
+  const club = useAppSelector(selectClub);
+  const competition = useAppSelector(selectCompetition);
+  const playedGames = useAppSelector(selectPlayed);
+  const nextGames = useAppSelector(selectNext);
   const clubId = useAppSelector(selectClubId);
   const competitionId = useAppSelector(selectCompetitionId);
   const clubFailed = useAppSelector(selectClubFailed);

@@ -10,7 +10,6 @@ import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/action
 import { getClubFailedState, getCurrentClubDetailsState, getCurrentClubIDState, getLoadingClubState } from 'app/store/club/selectors';
 
 import { ClubDetails as ClubDetailsView } from './ClubDetails';
-import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 
 const selectLoading = getLoadingClubState();
 const selectClub = getCurrentClubDetailsState();
@@ -24,7 +23,7 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
   const navigation = useAppNavigation();
   const params = useScreenRoute<'ClubsClubDetails' | 'ClubDetails'>().params ?? {};
   const loading = useAppSelector(selectLoading);
-  const club = useAppSelector(selectClub) as unknown as ClubPageRecord | null;
+  const club = useAppSelector(selectClub);
   const clubId = useAppSelector(selectClubId);
   const failed = useAppSelector(selectFailed);
   const onRetry = useCallback(() => {

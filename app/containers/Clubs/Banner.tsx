@@ -6,7 +6,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { WebView, type WebViewMessage, type WebViewNavigation } from 'app/core/platform/webView';
 
 import { bannerHeight, getWebviewontent, POST_BANNER_HEIGHT } from './bannerPage';
-import { openOutside } from './outsideLink';
+import { openOutside } from 'app/containers/shared/outsideLink/outsideLink';
 
 /** The federation's short message over the home, in a page that fits its height, until the user closes it. */
 export function Banner({ content, style }: { content: string | undefined; style?: StyleProp<ViewStyle> }) {

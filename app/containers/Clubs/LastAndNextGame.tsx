@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
 import { EmptyScreen } from 'app/components/EmptyScreen';
-import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
+import { MatchResult } from 'app/containers/Connected/MatchResult';
 import type { LastAndNextMatch } from 'app/components/matchVocabulary/getRencontreForLastAndNext';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -20,7 +20,7 @@ function Part({ title, match, empty }: { title: string; match: LastAndNextMatch 
   return (
     <View style={styles.part}>
       <Text style={styles.title}>{`${title}${date}`}</Text>
-      {match ? <MatchResult match={match as unknown as MatchRecord} withBorder={false} /> : empty}
+      {match ? <MatchResult match={match} withBorder={false} /> : empty}
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import { Map } from 'immutable';
 
-import type { RankingRow } from 'app/components/RankingTable/rankingRow';
+import type { RankingRow, RankingScore } from 'app/components/RankingTable/rankingRow';
 import { MATCH_OVER_STATUS } from 'app/core/api/matchStatus';
 import { toPlain } from 'app/store/toPlain';
 import type { BackendMatch } from 'app/store/transforms/types';
 
 type Entry = Record<string, unknown> & {
-  position?: unknown;
+  position?: RankingScore['position'];
   CompetitionEquipe?: Record<string, unknown> & { Structure?: { nom?: string }; Regroupement?: { nom?: string } };
-  Classement?: Record<string, unknown>;
+  Classement?: RankingScore;
 };
 
 /** One favourite club's summary in one competition, as the home summary request answers it. */
@@ -67,7 +67,7 @@ export function rankingRows(summary: HomeSummary): RankingRow[] | null {
       ...team,
       score: { position: entry?.position, ...(entry?.Classement ?? {}) },
       nom: team.Structure?.nom ?? team.Regroupement?.nom,
-    } as unknown as RankingRow;
+    };
   });
 }
 

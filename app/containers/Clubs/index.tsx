@@ -37,7 +37,7 @@ export function Clubs() {
     }),
     [],
   );
-  const homepage = useAppSelector(selectors.homepage) as unknown as HomepageClub[];
+  const homepage = useAppSelector(selectors.homepage);
   const hploading = useAppSelector(selectors.hploading);
   const isNew = useAppSelector(selectors.isNew);
   const currentClub = useAppSelector(selectors.currentClub);

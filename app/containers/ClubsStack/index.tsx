@@ -5,9 +5,9 @@ import { lazyScreen } from 'app/components/lazyScreen';
 import { Clubs } from 'app/containers/Clubs';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { useMatchBack } from 'app/containers/MatchDetails/useMatchBack';
-import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
-import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
-import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
+import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
+import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { ClubsStackParamList } from 'app/core/navigation/routes';
 
 import { ClubsHeader } from './ClubsHeader';

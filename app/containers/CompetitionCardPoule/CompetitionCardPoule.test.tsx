@@ -7,9 +7,9 @@ import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
 import { aBrowseCompetition, aPoule, aRankingEntry } from 'app/test/aBrowseCompetition';
 import { aStore } from 'app/test/renderWithStore';
 
-import type { BrowseCompetition } from './browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { CompetitionCardPoule } from '.';
-import { getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase } from './phaseLookups';
+import { getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase } from 'app/containers/shared/BrowseParts/phaseLookups';
 
 const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => navigate.mockClear());

@@ -13,9 +13,9 @@ import type { OpenClub } from 'app/components/ClubNameLogo';
 
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 
-import type { BrowseCompetition, BrowseRankingEntry } from './browseShape';
-import { asPhase, getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase } from './phaseLookups';
-import { sideClubId, sideEmbleme } from './rankingSide';
+import type { BrowseCompetition, BrowseRankingEntry } from 'app/store/transforms/browseShape';
+import { asPhase, getChoosenPhase, getChosenPhasePoules, getPoulesFromDivisionPhase } from 'app/containers/shared/BrowseParts/phaseLookups';
+import { sideClubId, sideEmbleme } from 'app/containers/shared/BrowseParts/rankingSide';
 
 const PICKER_HEIGHT = 40;
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useOpenClub } from '../Connected/useOpenClub';
 import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
-import type { BrowseCompetition } from './browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { CompetitionCardPoule as CompetitionCardPouleView } from './CompetitionCardPoule';
 
 /** A browse row's card whose competition and clubs open their pages. */

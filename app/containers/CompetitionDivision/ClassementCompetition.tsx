@@ -6,9 +6,9 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { OpenClub } from 'app/components/ClubNameLogo';
 
-import type { BrowsePhase, BrowseRankingEntry } from '../CompetitionCardPoule/browseShape';
-import { getChosenPhasePoules, getPoulesFromDivisionPhase } from '../CompetitionCardPoule/phaseLookups';
-import { sideClubId, sideEmbleme } from '../CompetitionCardPoule/rankingSide';
+import type { BrowsePhase, BrowseRankingEntry } from 'app/store/transforms/browseShape';
+import { getChosenPhasePoules, getPoulesFromDivisionPhase } from 'app/containers/shared/BrowseParts/phaseLookups';
+import { sideClubId, sideEmbleme } from 'app/containers/shared/BrowseParts/rankingSide';
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { DropDownPoulesSelection } from './DropDownPoulesSelection';
 import { rankingName } from './rankingName';

@@ -7,7 +7,7 @@ import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
 import { aBrowseCompetition, aPoule, aPouleMatch, aRankingEntry } from 'app/test/aBrowseCompetition';
 import { aStore } from 'app/test/renderWithStore';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { useOpenClub } from '../Connected/useOpenClub';
 import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { CompetitionDivision } from './CompetitionDivision';

@@ -6,7 +6,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { byRang, hasPhases } from '../shared/BrowseParts/byRang';
 import type { OpenClub } from 'app/components/ClubNameLogo';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { CompetitionDivisionBlocWithPouleSelection } from './CompetitionDivisionBlocWithPouleSelection';
 

@@ -7,8 +7,8 @@ import { Colors } from 'app/components/theme/Colors';
 import { zelName } from 'app/components/zelName';
 import type { OpenClub } from 'app/components/ClubNameLogo';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
-import { asPhase, getChoosenPhase, getChosenPhasePoules } from '../CompetitionCardPoule/phaseLookups';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
+import { asPhase, getChoosenPhase, getChosenPhasePoules } from 'app/containers/shared/BrowseParts/phaseLookups';
 import { DernieresRencontresPoule, ProchaineRencontrePoule } from 'app/containers/shared/CompetitionTabs/PouleMatches';
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { ClassementCompetition } from './ClassementCompetition';

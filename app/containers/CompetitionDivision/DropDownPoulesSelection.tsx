@@ -5,7 +5,7 @@ import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
-import type { PouleItem } from '../CompetitionCardPoule/phaseLookups';
+import type { PouleItem } from 'app/containers/shared/BrowseParts/phaseLookups';
 
 /** A small pool menu that opens over the rows below it. */
 export function DropDownPoulesSelection({

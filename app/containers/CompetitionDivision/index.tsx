@@ -6,7 +6,6 @@ import { fetchCompetitionDivisions } from 'app/store/competitionDivision/actions
 import { makeCompetitionDivisionsData, makeCompetitionDivisionsLoading } from 'app/store/competitionDivision/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
 import { useOpenClub } from '../Connected/useOpenClub';
 import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { CompetitionDivision as CompetitionDivisionView } from './CompetitionDivision';
@@ -20,7 +19,7 @@ export function CompetitionDivision() {
   const [params] = useState<Partial<typeof route.params>>(() => route.params ?? {});
   const selectData = useMemo(() => makeCompetitionDivisionsData(), []);
   const selectLoading = useMemo(() => makeCompetitionDivisionsLoading(), []);
-  const data = useAppSelector((state: RootState) => selectData(state)) as unknown as BrowseCompetition[];
+  const data = useAppSelector((state: RootState) => selectData(state));
   const loading = useAppSelector((state: RootState) => selectLoading(state));
   const onOpenCompetition = useOpenCompetition();
   const onOpenClub = useOpenClub();

@@ -10,7 +10,6 @@ import { byRang } from '../shared/BrowseParts/byRang';
 import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
 import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
 
 export interface CompetitionNationalesParDivisionProps {
   nationales: { content?: NationalCategory[] | null } | null | undefined;
@@ -34,7 +33,7 @@ export function CompetitionNationalesParDivision({ nationales, openDivision }: C
             <CompetitionCardRow
               key={category.identifiantCategorie ?? category.idCategorie}
               title={category.nomSEO}
-              competitions={byRang(category.content as unknown as BrowseCompetition[])}
+              competitions={byRang(category.content)}
               onTitlePress={() =>
                 openDivision({
                   identifiantDivision: category.identifiantCategorie,

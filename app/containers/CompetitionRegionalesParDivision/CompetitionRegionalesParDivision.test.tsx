@@ -7,7 +7,7 @@ import { getDataModalState } from 'app/store/modal/selectors';
 import { aBrowseCompetition, aPoule } from 'app/test/aBrowseCompetition';
 import { aStore } from 'app/test/renderWithStore';
 
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { CompetitionRegionalesParDivision } from './CompetitionRegionalesParDivision';
 
 const comp = (id: string, nom: string, age: string, extra: Partial<BrowseCompetition> = {}) =>

@@ -10,14 +10,14 @@ import type { DivisionParams } from 'app/core/navigation/routes';
 import { openURL } from 'app/core/platform/linking';
 import type { RegionalLeague } from 'app/store/config/types';
 
-import { organizeDivisionsByAge, byCategorieDescending } from '../AllRegionPage/organizeDivisionsByAge';
-import { PanelRegionMap } from '../AllRegionPage/PanelRegionMap';
-import { regionNameToIdentifiant, type RegionRow } from '../AllRegionPage/regionNameToIdentifiant';
+import { organizeDivisionsByAge, byCategorieDescending } from '../shared/BrowseParts/organizeDivisionsByAge';
+import { PanelRegionMap } from '../shared/RegionMap/PanelRegionMap';
+import { regionNameToIdentifiant, type RegionRow } from '../shared/RegionMap/regionNameToIdentifiant';
 import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang';
 import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
 import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { leagueSite } from './leagueSite';
 
 export interface CompetitionRegionalesParDivisionProps {
@@ -45,7 +45,7 @@ export function CompetitionRegionalesParDivision({
   const region = leagues.find((league) => league.identifiant === identifiantRegion);
   const site = leagueSite(region);
   const groups = region
-    ? organizeDivisionsByAge((region.content as unknown as BrowseCompetition[]) ?? [])
+    ? organizeDivisionsByAge((region.content) ?? [])
         .filter((group) => group.content.some(hasPhases))
         .sort(byCategorieDescending)
     : [];

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useAppSelector } from 'app/store/hooks';
 
 import { ClubHeaderButtons as ClubHeaderButtonsView } from 'app/components/FavorisButton/ClubHeaderButtons';
-import type { FavorisButtonClub } from 'app/components/FavorisButton/FavorisButton';
 import type { ScreenName } from 'app/core/navigation/routes';
 import type { ScreenNavigation } from 'app/core/navigation/screenNavigation';
 import { getCurrentClubDetailsState } from 'app/store/club/selectors';
@@ -20,7 +19,7 @@ export function ClubHeaderButtons({ navigation }: { navigation: Navigation }) {
   const club = useAppSelector(select);
   const competitions = useMemo(() => clubCompetitionIds(club?.competitions as never), [club]);
   const clubId = club?.id as Id;
-  const { favorite, loading, press } = useFavoris(club as unknown as FavorisButtonClub | null | undefined);
+  const { favorite, loading, press } = useFavoris(club);
   const alertsOn = useClubAlertsOn(clubId, competitions);
   if (!club) return null;
   return (

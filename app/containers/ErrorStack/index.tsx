@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ErrorReport } from 'app/containers/ErrorReport';
-import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { ErrorStackParamList } from 'app/core/navigation/routes';
 
 const Stack = createStackNavigator<ErrorStackParamList>();

@@ -8,7 +8,7 @@ import { addUpdateStateListener, isUpdatePending, reloadApp } from 'app/core/pla
 import { MainTabs } from 'app/containers/MainTabs';
 import { Modal } from 'app/containers/Modal';
 import { ModalHomeMenu } from 'app/containers/ModalHomeMenu';
-import { NewAppModal } from 'app/containers/NewAppModal/NewAppModal';
+import { NewAppModal } from 'app/containers/NewAppModal';
 import { TrackingPermission } from 'app/containers/TrackingPermission';
 import type { UserState } from 'app/store/user/types';
 

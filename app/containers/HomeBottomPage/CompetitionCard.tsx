@@ -5,13 +5,13 @@ import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import type { CompetitionBloc } from 'app/store/config/types';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 
 import { topCompetitions } from './sortCompetitions';
 
 export interface CompetitionCardProps {
   nomSEO: string;
-  content?: CompetitionBloc[] | null;
+  content?: BrowseCompetition[] | null;
   actionName: string;
   handleRedirectToDivision: () => void;
   handleRedirectToCompetition: (id: string, identifiant: string, nom: string) => () => void;
@@ -30,7 +30,7 @@ export function CompetitionCard({ nomSEO, content, actionName, handleRedirectToD
             key={competition.id}
             style={styles.line}
             accessibilityRole="button"
-            onPress={handleRedirectToCompetition(competition.id, competition.identifiant, competition.nom)}
+            onPress={handleRedirectToCompetition(competition.id, competition.identifiant ?? '', competition.nom ?? '')}
           >
             <Icon name="club" style={styles.icon} />
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -11,7 +11,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
-import { openOutside } from 'app/containers/Clubs/outsideLink';
+import { openOutside } from 'app/containers/shared/outsideLink/outsideLink';
 import type { NationalCategory, News, RegionalLeague } from 'app/store/config/types';
 import type { SuggestedClub } from 'app/store/structures/types';
 

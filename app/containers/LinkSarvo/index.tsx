@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { isBackOnPublicSite } from 'app/containers/SignIn/identityPages';
+import { isBackOnPublicSite } from 'app/containers/shared/identityPages/identityPages';
 import { checkSignIn } from 'app/store/user/actions';
 import { getUserState } from 'app/store/user/selectors';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { accountDeletionPageURL } from 'app/containers/SignIn/identityPages';
+import { accountDeletionPageURL } from 'app/containers/shared/identityPages/identityPages';
 
 import { LinkSuppressionCompte as LinkSuppressionCompteView } from './LinkSuppressionCompte';
 

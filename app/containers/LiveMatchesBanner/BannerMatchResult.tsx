@@ -5,7 +5,7 @@ import { ClubLogo } from 'app/components/ClubLogo';
 import { teamName } from 'app/components/MatchResult/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { liveScores } from 'app/containers/LivePage/liveScores';
+import { liveScores } from 'app/containers/shared/liveScores/liveScores';
 import type { LiveMatch, MatchTeam } from 'app/store/transforms/types';
 
 function logoOf(team?: MatchTeam | null): string | undefined {

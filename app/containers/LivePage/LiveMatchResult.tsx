@@ -7,7 +7,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import type { LiveMatch, MatchTeam } from 'app/store/transforms/types';
 
-import { liveScores } from './liveScores';
+import { liveScores } from 'app/containers/shared/liveScores/liveScores';
 
 export interface LiveMatchResultProps {
   match: LiveMatch;

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { LivePage } from 'app/containers/LivePage';
-import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
-import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
-import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
+import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
+import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { LiveStackParamList } from 'app/core/navigation/routes';
 
 const Stack = createStackNavigator<LiveStackParamList>();

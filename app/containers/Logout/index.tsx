@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { isBackOnPublicSite, logoutPageURL } from 'app/containers/SignIn/identityPages';
+import { isBackOnPublicSite, logoutPageURL } from 'app/containers/shared/identityPages/identityPages';
 
 import { Logout as LogoutView } from './Logout';
 

@@ -10,9 +10,9 @@ import { aStore, renderInApp } from 'app/test/renderWithStore';
 import { MainTabs } from './index';
 
 // The test-only failure probe is on, as in a build made with the test flag.
-jest.mock('app/containers/StackErrorBoundary/renderFailureProbe', () => {
+jest.mock('app/containers/shared/StackErrorBoundary/renderFailureProbe', () => {
   process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-  return jest.requireActual('app/containers/StackErrorBoundary/renderFailureProbe');
+  return jest.requireActual('app/containers/shared/StackErrorBoundary/renderFailureProbe');
 });
 
 const currentTab = () => {

@@ -8,7 +8,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { NotificationEmailButton } from 'app/containers/NotificationEmailButton';
 import { NotificationPushButton } from 'app/containers/NotificationPushButton';
-import { getCompetitionsId } from 'app/containers/Notifications/subscriptionRules';
+import { getCompetitionsId } from 'app/containers/shared/subscriptionRules/subscriptionRules';
 import type { HomepageClub, Id } from 'app/store/user/types';
 
 function Toggles({ clubId, clubName, competitions }: { clubId?: Id; clubName: string; competitions: Id[] }) {

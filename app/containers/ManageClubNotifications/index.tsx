@@ -4,7 +4,7 @@ import { useAppSelector } from 'app/store/hooks';
 import { clubNotificationsSetup, notificationsSettingsClick } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
-import { getFavoriteById } from 'app/containers/Notifications/subscriptionRules';
+import { getFavoriteById } from 'app/containers/shared/subscriptionRules/subscriptionRules';
 import { getHomepageUserState } from 'app/store/user/selectors';
 
 import { ManageClubNotifications as ManageClubNotificationsView } from './ManageClubNotifications';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { sameInteger } from 'app/containers/Notifications/subscriptionRules';
+import { sameInteger } from 'app/containers/shared/subscriptionRules/subscriptionRules';
 import { useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { setNotificationTypes } from 'app/store/user/actions';
 import { getNotificationTypesUserState } from 'app/store/user/selectors';

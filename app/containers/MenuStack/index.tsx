@@ -4,9 +4,9 @@ import { GoBackButton } from 'app/components/GoBackButton';
 import { lazyScreen } from 'app/components/lazyScreen';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { MenuPage } from 'app/containers/MenuPage';
-import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
-import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
-import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
+import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
+import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { MenuStackParamList } from 'app/core/navigation/routes';
 

@@ -4,7 +4,6 @@ import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
 import { getHomeCurrentClubState, getHomeMenuOpenState } from 'app/store/home/selectors';
-import type { HomepageClub } from 'app/store/home/types';
 import { openModal } from 'app/store/modal/actions';
 import { getHomepageUserState } from 'app/store/user/selectors';
 
@@ -17,7 +16,7 @@ export function ModalHomeMenu() {
     [],
   );
   const homeMenuOpen = useAppSelector(selectors.open);
-  const homepage = useAppSelector(selectors.homepage) as unknown as HomepageClub[];
+  const homepage = useAppSelector(selectors.homepage);
   const currentClub = useAppSelector(selectors.current);
   const dispatch = useAppDispatch();
   return (

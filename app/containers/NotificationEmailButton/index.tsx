@@ -3,8 +3,8 @@ import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { mailSubscription } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
-import { useSubscriptionToggle } from 'app/containers/NotificationPushButton/useSubscriptionToggle';
-import { allAlertAreOn, getCompetitionsToSetNotifications } from 'app/containers/Notifications/subscriptionRules';
+import { useSubscriptionToggle } from 'app/containers/shared/subscriptionRules/useSubscriptionToggle';
+import { allAlertAreOn, getCompetitionsToSetNotifications } from 'app/containers/shared/subscriptionRules/subscriptionRules';
 import { setNotifications } from 'app/store/user/actions';
 import { getNotificationsUserLoading, getNotificationsUserState } from 'app/store/user/selectors';
 import type { Id } from 'app/store/user/types';

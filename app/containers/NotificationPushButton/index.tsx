@@ -7,14 +7,14 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { getPushPermission } from 'app/core/platform/push';
 import { showAlert } from 'app/core/platform/alert';
 import { PUSH_UNAVAILABLE_MESSAGE, PUSH_UNAVAILABLE_TITLE, registerForPushNotificationsAsync } from 'app/core/utils/push';
-import { allAlertAreOn, getCompetitionsToSetNotifications, someAlertAreOn } from 'app/containers/Notifications/subscriptionRules';
+import { allAlertAreOn, getCompetitionsToSetNotifications, someAlertAreOn } from 'app/containers/shared/subscriptionRules/subscriptionRules';
 import { openModal } from 'app/store/modal/actions';
 import { setNotifications, setPushToken } from 'app/store/user/actions';
 import { getNotificationsUserLoading, getNotificationsUserState, getUserPushTokensState } from 'app/store/user/selectors';
 import type { Id, NotificationSubscription } from 'app/store/user/types';
 
 import { NotificationPushButton as NotificationPushButtonView } from './NotificationPushButton';
-import { useSubscriptionToggle } from './useSubscriptionToggle';
+import { useSubscriptionToggle } from 'app/containers/shared/subscriptionRules/useSubscriptionToggle';
 
 export interface ConnectedNotificationPushButtonProps {
   clubId?: Id;

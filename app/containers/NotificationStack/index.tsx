@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from 'app/components/lazyScreen';
 import { ClubNotificationsBack } from 'app/containers/Connected/ClubNotificationsBack';
 import { Notifications } from 'app/containers/Notifications';
-import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
-import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
-import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
+import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
+import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { NotificationStackParamList } from 'app/core/navigation/routes';
 
 const ManageClubNotifications = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ManageClubNotifications));

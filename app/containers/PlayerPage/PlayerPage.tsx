@@ -30,7 +30,7 @@ export interface PlayerPageProps {
 /** A match the back end sent half-built gets no row rather than breaking the page. */
 function matchRow(rencontre: Record<string, unknown>): MatchRecord | null {
   try {
-    return formatMatch(rencontre as BackendMatch) as unknown as MatchRecord;
+    return formatMatch(rencontre as BackendMatch);
   } catch {
     return null;
   }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { isBackOnPublicSite, resetPasswordPageURL } from 'app/containers/SignIn/identityPages';
+import { isBackOnPublicSite, resetPasswordPageURL } from 'app/containers/shared/identityPages/identityPages';
 
 import { ResetPassword as ResetPasswordView } from './ResetPassword';
 

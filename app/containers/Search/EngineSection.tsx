@@ -28,9 +28,9 @@ export function useEngineHits(): EngineHits {
 }
 
 // Without a season there is no index to ask: the section ends without results, as a failed query does.
-const noIndexClient = {
+const noIndexClient: SearchClient = {
   search: () => Promise.reject(new Error('No season index')),
-} as unknown as SearchClient;
+};
 
 /**
  * One independent search per section: it asks the engine when created and

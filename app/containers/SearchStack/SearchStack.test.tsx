@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { resetSearchClient } from 'app/core/api/searchClient';
-import { SEARCH_PLACEHOLDER } from 'app/containers/Search/SearchBar';
+import { SEARCH_PLACEHOLDER } from 'app/containers/shared/SearchBar/SearchBar';
 import { renderInApp } from 'app/test/renderWithStore';
 import { sandboxSettings } from 'app/test/sandbox';
 

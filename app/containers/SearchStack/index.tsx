@@ -3,9 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { GoBackButton } from 'app/components/GoBackButton';
 import { lazyScreen } from 'app/components/lazyScreen';
 import { Search } from 'app/containers/Search';
-import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
-import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
-import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
+import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
+import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { SearchStackParamList } from 'app/core/navigation/routes';
 import { useAppDispatch } from 'app/store/hooks';
 import { setSearchQuery } from 'app/store/search/actions';

@@ -4,9 +4,9 @@ import { GoBackButton } from 'app/components/GoBackButton';
 import { lazyScreen } from 'app/components/lazyScreen';
 import { HeaderSearchButton } from 'app/containers/HeaderSearchButton';
 import { SelectionCompetition } from 'app/containers/SelectionCompetition';
-import { StackErrorBoundary } from 'app/containers/StackErrorBoundary';
-import { stackScreenLayout } from 'app/containers/StackErrorBoundary/renderFailureProbe';
-import { tabStackOptions } from 'app/containers/StackErrorBoundary/stackOptions';
+import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
+import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
+import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
 
 const AllRegionPage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.AllRegionPage));

@@ -7,7 +7,7 @@ import { failureKindOf, type FailureKind } from 'app/core/api/http';
 import { WebView } from 'app/core/platform/webView';
 
 import { SignInFailure } from './SignInFailure';
-import { interceptedRedirect, signInPageURL } from './identityPages';
+import { interceptedRedirect, signInPageURL } from 'app/containers/shared/identityPages/identityPages';
 import { newPkcePair, type PkcePair } from './pkce';
 import { URLHashParams } from './URLHashParams';
 

@@ -1,6 +1,7 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { toPlain } from 'app/store/toPlain';
 import type { Id } from 'app/store/transforms/types';
 
 import { nextClubGames, prevClubGames } from './clubGames';
@@ -32,7 +33,7 @@ const selectStoredCompetition = (state: RootState): Stored =>
     String(selectCurrentCompetitionID(state)),
   ]) as Stored;
 
-const toPlainOrNull = <T>(stored: Stored): T | null => (stored ? (stored.toJS() as unknown as T) : null);
+const toPlainOrNull = <T>(stored: Stored): T | null => (stored ? toPlain<T>(stored) : null);
 
 // Each plain record is converted once per stored record: an unchanged record
 // hands out the very same object, so bound screens do not redraw.

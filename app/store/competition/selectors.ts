@@ -1,5 +1,8 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
+
+import { toPlain } from 'app/store/toPlain';
+
 import { initialCompetitionState } from './reducer';
 import type {
   ClubCompetitionStatsEntry,
@@ -30,7 +33,7 @@ export const getLoadingCompetitionState = () => field<boolean>('loading');
 
 /** The current competition as a plain record, converted once per stored record; null before it is loaded. */
 export const getCurrentCompetitionState = () =>
-  createSelector([selectCurrentRecord], (record) => (record ? (record.toJS() as unknown as CompetitionData) : null));
+  createSelector([selectCurrentRecord], (record) => (record ? toPlain<CompetitionData>(record) : null));
 
 export const getCurrentCompetitionIDState = () => field<number | null>('currentCompetitionID');
 

@@ -1,15 +1,7 @@
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
+
 /** A competition in the division shape, in the aggregator's field names. */
-export interface CompetitionBloc {
-  id: string;
-  rang?: number | null;
-  nom?: string | null;
-  identifiant?: string | null;
-  currentPhaseId?: string | null;
-  prochaineRencontre?: Record<string, unknown> | null;
-  ClasseAge?: { id?: string; code?: string | null; Sexe?: { code?: string | null } | null } | null;
-  Famille?: { nom?: string | null; id?: string } | null;
-  Phases?: Record<string, unknown>[] | null;
-}
+export type CompetitionBloc = BrowseCompetition;
 
 /** What the division screen knows of the division it shows. */
 export interface SelectedCompetitionInformations {

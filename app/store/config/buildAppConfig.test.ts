@@ -110,6 +110,11 @@ describe('seasons', () => {
   ])('keeps the seasons after 21 %s', (_, current, ids) => {
     expect(filterSeasons({ SaisonCourante: current, Saisons: seasons }).map((s) => s.id)).toEqual(ids);
   });
+
+  test('takes number ids and leaves out an entry without a name', () => {
+    const answer = { SaisonCourante: { id: 24 }, Saisons: [{ id: 23, nom: 'S23' }, { id: 24 }, { id: 24, nom: 'S24' }, 'x'] };
+    expect(filterSeasons(answer)).toEqual([{ id: 23, nom: 'S23' }, { id: 24, nom: 'S24' }]);
+  });
 });
 
 describe('popular national categories', () => {

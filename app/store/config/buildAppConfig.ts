@@ -155,16 +155,20 @@ export function buildRegionales(regions: unknown): Record<string, RegionRecord> 
   return Object.fromEntries(tree);
 }
 
+// The menu shows a season by its name: an entry without one is of no use.
+const isSeason = (value: unknown): value is Saison =>
+  isPlainRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number') && typeof value.nom === 'string';
+
 /** Seasons offered by the menu: after "21", and not past the current season when there is one. */
 export function filterSeasons(answer: unknown): Saison[] {
   const seasons = record(answer, 'the seasons answer');
   const current = isPlainRecord(seasons.SaisonCourante) ? Number(seasons.SaisonCourante.id) : undefined;
   return list(seasons.Saisons, 'the season list')
-    .filter(isPlainRecord)
+    .filter(isSeason)
     .filter((season) => {
       const id = Number(season.id);
       return id > 21 && (current === undefined || id <= current);
-    }) as unknown as Saison[];
+    });
 }
 
 /** Builds the configuration from the four start-up answers. Throws on an answer it cannot read. */

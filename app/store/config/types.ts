@@ -1,7 +1,10 @@
 import type { MapOf } from 'immutable';
 
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
+
 export interface Saison {
-  id: string;
+  // Digit text or number, as the answer gives it.
+  id: string | number;
   nom: string;
   __typename?: string;
 }
@@ -49,19 +52,12 @@ export interface ZelTree {
   categories: Record<string, NationalCategoryRecord>;
 }
 
-/** A competition as the home answer's lists give it (read as a division block). */
-export type CompetitionBloc = Record<string, unknown> & {
-  id: string;
-  nom: string;
-  identifiant: string;
-};
-
 export interface NationalCategory {
   idCategorie: string;
   identifiantCategorie: string;
   nomSEO: string;
   rang: number;
-  content: CompetitionBloc[];
+  content: BrowseCompetition[];
 }
 
 export interface RegionalLeague {
@@ -69,7 +65,7 @@ export interface RegionalLeague {
   identifiant: string;
   nomSEO: string;
   siteInternet?: string;
-  content: CompetitionBloc[];
+  content: BrowseCompetition[];
 }
 
 export interface NewsArticle {

@@ -5,7 +5,7 @@ import type { LiveMatch } from 'app/store/transforms/types';
 
 import { FETCH_LIVE_MATCH, FETCH_LIVE_MATCH_FAIL, FETCH_LIVE_MATCH_SUCCESS, FILTER_LIVE } from './constants';
 import { mergeLiveMatches } from './mergeLiveMatches';
-import { INITIAL_LIVE_FILTERS, type LiveFilters } from './types';
+import { INITIAL_LIVE_FILTERS } from './types';
 
 export const initialLiveMatchState = Map<string, unknown>({
   liveMatchData: null,
@@ -36,7 +36,7 @@ export function liveMatchReducer(
       return state.set('loading', false).set('failedPolls', ((state.get('failedPolls') as number | undefined) ?? 0) + 1);
     case FILTER_LIVE: {
       if (!isRecord(action.filters)) return state;
-      return state.set('filters', fromJS(action.filters as unknown as LiveFilters));
+      return state.set('filters', fromJS(action.filters));
     }
     default:
       return state;

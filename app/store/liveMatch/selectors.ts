@@ -1,6 +1,7 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { toPlain } from 'app/store/toPlain';
 import type { LiveMatch } from 'app/store/transforms/types';
 
 import type { LiveFilters } from './types';
@@ -17,7 +18,7 @@ const selectLiveMatchData = (state: RootState): readonly LiveMatch[] =>
 
 const selectLiveFilter = createSelector(
   [(state: RootState) => liveSlice(state)?.get('filters') as Map<string, unknown> | undefined],
-  (filters) => (filters ? (filters.toJS() as unknown as LiveFilters) : undefined),
+  (filters) => (filters ? toPlain<LiveFilters>(filters) : undefined),
 );
 
 const selectLiveLoading = (state: RootState): boolean => liveSlice(state)?.get('loading') === true;

@@ -1,5 +1,8 @@
 import type { MapOf } from 'immutable';
 
+import type { Journee } from 'app/store/competition/types';
+import type { NotificationSubscription } from 'app/store/user/types';
+
 /** What the modal host can show. */
 export const MODAL_TYPES = [
   'add-favorite',
@@ -32,12 +35,12 @@ export interface ClubModalData {
 export interface SubscribePouleModalData {
   pouleId: number;
   /** The match day record. */
-  day: Record<string, unknown>;
+  day: Journee;
   /** Label of the competition type. */
   competitionType: string;
   competitionId: string | number;
   /** The user's subscriptions. */
-  notifications: readonly Record<string, unknown>[];
+  notifications: readonly NotificationSubscription[];
 }
 
 export interface OnboardingPushModalData {

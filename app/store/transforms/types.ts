@@ -1,11 +1,11 @@
-// Back-end records as the aggregator sends them (ids are texts), and the list
+// Back-end records as the aggregator sends them (ids are texts, or null), and the list
 // records the transforms build from them. Only the fields the app reads are
 // named; everything else passes through untouched.
 
 export type Id = string | number;
 
 export interface BackendStructure {
-  id?: Id;
+  id?: Id | null;
   nom?: string | null;
   embleme?: string | null;
   identifiant?: string | null;
@@ -19,7 +19,7 @@ export interface BackendRegroupement extends BackendStructure {
 
 /** A team entered in a competition (`CompetitionEquipe`). */
 export interface BackendTeam {
-  id?: Id;
+  id?: Id | null;
   nom?: string | null;
   Structure?: BackendStructure | null;
   Regroupement?: BackendRegroupement | null;
@@ -51,7 +51,7 @@ export interface MatchAction {
 
 /** A match (`Rencontre`) as the aggregator's REST reads and queries give it. */
 export interface BackendMatch {
-  id?: Id;
+  id?: Id | null;
   dateEffective?: string | null;
   scoreValide?: string | null;
   etatMixte?: string | null;

@@ -193,6 +193,7 @@ describe('favourites', () => {
     expect(userReducer(state, actions.addFavorisSuccess(favorite('12')))).toBe(state);
     expect(userReducer(state, actions.removeFavorisSuccess(3))).toBe(state);
     expect(userReducer(state, actions.addFavorisSuccess({} as never))).toBe(state);
+    expect(userReducer(state, actions.addFavorisSuccess({ structure: { nom: 'Club sans id' } } as never))).toBe(state);
   });
 });
 

@@ -5,7 +5,7 @@ import * as favoris from './favorisConstants';
 import * as notification from './notificationConstants';
 import { sameId } from './sameId';
 import { FETCH_HOMEPAGE_COMPETITION_DETAILS_SUCCESS } from 'app/store/club/constants';
-import type { DevicePushToken, Favorite, HomepageCompetition, Id, UserData, UserInfos } from './types';
+import type { DevicePushToken, HomepageCompetition, Id, UserData, UserInfos } from './types';
 
 export type UserSlice = Map<string, unknown>;
 
@@ -98,7 +98,9 @@ function sessionEnded(state: UserSlice): UserSlice {
 
 function favoriteAdded(state: UserSlice, club: unknown): UserSlice {
   if (!isRecord(club) || !isRecord(club.structure)) return state;
-  const id = (club as unknown as Favorite).structure.id;
+  const id = club.structure.id;
+  // A club without an id could never be removed again: it is not kept.
+  if (typeof id !== 'string' && typeof id !== 'number') return state;
   const favorites = (state.get('favorites') as List<unknown> | undefined) ?? List();
   if (favorites.some((entry) => sameId(structureId(entry), id))) return state;
   return state.set('favorites', favorites.push(fromJS(club)));

@@ -33,7 +33,16 @@ const GROUPS: readonly [keyof LinesOfPlayer, readonly number[]][] = [
 
 /** The sheet split by places on the pitch and on the bench; other places are shown nowhere. */
 export function getLinesOfPlayer({ joueurs }: { joueurs?: readonly LineUpEntry[] | null }): LinesOfPlayer {
-  const lines = Object.fromEntries(GROUPS.map(([name]) => [name, [] as LineUpEntry[]])) as unknown as LinesOfPlayer;
+  const lines: LinesOfPlayer = {
+    firstLine: [],
+    secondLine: [],
+    thridLine: [],
+    fourthLine: [],
+    fifthLine: [],
+    lastLine: [],
+    remplacantsLine1: [],
+    remplacantsLine2: [],
+  };
   for (const entry of Array.isArray(joueurs) ? joueurs : []) {
     if (!entry || typeof entry !== 'object') continue;
     const position = Number(entry.position);

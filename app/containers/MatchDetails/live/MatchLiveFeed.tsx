@@ -19,8 +19,8 @@ export interface MatchLiveFeedProps {
 const isOver = (match: ShownMatch) => MATCH_OVER_STATUS.includes((match.Etat?.nom ?? '').toLowerCase());
 
 function MatchLiveFeedView({ match, summary = false }: MatchLiveFeedProps) {
-  const homeId = match.CompetitionEquipeLocale?.id;
-  const awayId = match.CompetitionEquipeVisiteuse?.id;
+  const homeId = match.CompetitionEquipeLocale?.id ?? undefined;
+  const awayId = match.CompetitionEquipeVisiteuse?.id ?? undefined;
   const feed = useMemo(() => buildFeed(match.actions ?? [], homeId, awayId, summary), [match.actions, homeId, awayId, summary]);
   if (feed.firstHalf.length === 0 && feed.secondHalf.length === 0) return null;
   const over = isOver(match);

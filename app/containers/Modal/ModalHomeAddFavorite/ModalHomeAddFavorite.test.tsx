@@ -5,7 +5,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import * as searchClient from 'app/core/api/searchClient';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
-import { SEARCH_PLACEHOLDER } from 'app/containers/Search/SearchBar';
+import { SEARCH_PLACEHOLDER } from 'app/containers/shared/SearchBar/SearchBar';
 import { configLoaded } from 'app/store/config/actions';
 import { openModal } from 'app/store/modal/actions';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';

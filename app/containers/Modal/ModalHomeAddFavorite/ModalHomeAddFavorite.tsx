@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { Search } from 'app/containers/Search';
-import { SearchBar } from 'app/containers/Search/SearchBar';
+import { SearchBar } from 'app/containers/shared/SearchBar/SearchBar';
 
 export interface ModalHomeAddFavoriteProps {
   onSearchChange: (text: string) => void;

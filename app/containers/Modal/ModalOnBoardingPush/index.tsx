@@ -6,7 +6,7 @@ import { sendPageView } from 'app/core/analytics/sendToGA';
 import { showAlert } from 'app/core/platform/alert';
 import { getPushPermission } from 'app/core/platform/push';
 import { PUSH_UNAVAILABLE_MESSAGE, PUSH_UNAVAILABLE_TITLE, registerForPushNotificationsAsync } from 'app/core/utils/push';
-import { getCompetitionsToSetNotifications } from 'app/containers/Notifications/subscriptionRules';
+import { getCompetitionsToSetNotifications } from 'app/containers/shared/subscriptionRules/subscriptionRules';
 import { closeModal } from 'app/store/modal/actions';
 import { setNotifications, setPushToken } from 'app/store/user/actions';
 import { getNotificationsUserState, getUserState } from 'app/store/user/selectors';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionText } from 'app/components/ActionText';
 
-import type { BrowseCompetition } from '../../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 // The card binds itself, as the connected widgets do: a row only lays its cards out.
 import { CompetitionCardPoule } from '../../CompetitionCardPoule';
 

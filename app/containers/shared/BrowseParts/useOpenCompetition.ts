@@ -4,7 +4,7 @@ import { useAppDispatch } from 'app/store/hooks';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
 
-import { toIntegerId } from '../../CompetitionCardPoule/phaseLookups';
+import { toIntegerId } from './phaseLookups';
 
 export interface CompetitionLink {
   /** The title the competition's page opens with. */

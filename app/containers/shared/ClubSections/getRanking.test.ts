@@ -1,5 +1,3 @@
-import { getClassement } from 'app/containers/ClubCompetitionDetails/getClassement';
-
 import { getRanking, type PoolRow } from './getRanking';
 
 const row = (rang: number, side: 'Structure' | 'Regroupement' | null, id: string, points = 10): PoolRow => ({
@@ -29,30 +27,5 @@ describe('getRanking (club page)', () => {
       expect.objectContaining({ id: '42', nom: 'Club 42', identifiant: 'club-42', logo: '/e/42.png', score: { pointTerrain: 20, position: 1 } }),
       expect.objectContaining({ id: 'e9', nom: 'Equipe 9', score: { pointTerrain: 5, position: 2 } }),
     ]);
-  });
-});
-
-describe('getClassement (club in a competition)', () => {
-  test.each([
-    ['no current phase', null],
-    ['a phase holding nothing', { poules: [], ClassementsInterPoule: [{ structures: [] }] }],
-  ])('%s gives an empty list', (_, phase) => {
-    expect(getClassement(phase, 42)).toEqual([]);
-  });
-
-  test("the club's pool, names from the club or grouping", () => {
-    const phase = { poules: [pool(row(1, 'Structure', '3')), pool(row(1, 'Regroupement', '42'), row(2, null, '8'))] };
-    expect(getClassement(phase, '42').map((r) => [r.nom, r.score?.position])).toEqual([
-      ['Club 42', 1],
-      ['Equipe 8', 2],
-    ]);
-  });
-
-  test('falls back to the inter-pool rows, joined then by position, equal positions kept in order', () => {
-    const phase = {
-      poules: [pool(row(1, 'Structure', '3'))],
-      ClassementsInterPoule: [{ structures: [row(3, 'Structure', '10'), row(1, 'Structure', '11')] }, {}, { structures: [row(1, 'Structure', '12'), row(2, 'Structure', '42')] }],
-    };
-    expect(getClassement(phase, 42).map((r) => r.nom)).toEqual(['Club 11', 'Club 12', 'Club 42', 'Club 10']);
   });
 });

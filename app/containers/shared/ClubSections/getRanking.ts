@@ -1,4 +1,4 @@
-import type { RankingRow } from 'app/components/RankingTable/rankingRow';
+import type { RankingRow, RankingScore } from 'app/components/RankingTable/rankingRow';
 import { sameId } from 'app/components/sameId';
 
 interface Side {
@@ -11,7 +11,7 @@ interface Side {
 
 export interface PoolRow {
   poule_rang?: number | string | null;
-  score?: Record<string, unknown> | null;
+  score?: RankingScore | null;
   Equipe?: ({ id?: string | number; nom?: string | null; Structure?: Side | null; Regroupement?: Side | null } & Record<
     string,
     unknown
@@ -45,13 +45,13 @@ export function getRanking(phases: RankingPhase[] | null | undefined, clubId: un
   return rows.map((row) => {
     const side = sideOf(row);
     const base = { ...(row.Equipe ?? {}), score: { ...(row.score ?? {}), position: row.poule_rang } };
-    if (!side) return { ...base, nom: row.Equipe?.nom ?? '' } as unknown as RankingRow;
+    if (!side) return { ...base, nom: row.Equipe?.nom ?? '' };
     return {
       ...base,
       id: side.id,
       nom: side.nom,
       identifiant: side.identifiant,
       logo: side.embleme,
-    } as unknown as RankingRow;
+    };
   });
 }

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
-import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
+import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { isByeTeam } from 'app/containers/shared/CompetitionTabs/poolItems';
@@ -75,7 +75,7 @@ function PouleView({ poule, day, competitionType, bells, withoutOrder, fromChamp
       {matches.map((match, i) => (
         <MatchResult
           key={match.id}
-          match={match as unknown as MatchRecord}
+          match={match}
           fromChampionnat={fromChampionnat}
           withDate={i === 0 || match.date !== matches[i - 1].date}
         />

@@ -23,10 +23,10 @@ export function ChampionnatResults(props: Omit<ChampionnatResultsProps, 'bells'>
       dispatch(
         openModal('subscribe-poule', {
           pouleId: parseInt(String(poule.poule_id), 10),
-          day: day as unknown as Record<string, unknown>,
+          day,
           competitionType,
           competitionId: competitionId ?? '',
-          notifications: notifications as unknown as Record<string, unknown>[],
+          notifications,
         }),
       ),
     [dispatch, competitionId, notifications],

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import type { BrowseMatch } from 'app/containers/CompetitionCardPoule/browseShape';
+import type { BrowseMatch } from 'app/store/transforms/browseShape';
 
 import { DerniersMatchPouleCard } from './DerniersMatchPouleCard';
 

@@ -5,7 +5,7 @@ import { getStructureOrRegroupementEmbleme, getStructureOrRegroupementNom } from
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import type { BrowseMatch, BrowseSide } from 'app/containers/CompetitionCardPoule/browseShape';
+import type { BrowseMatch, BrowseSide } from 'app/store/transforms/browseShape';
 
 function SideLine({ side, score, winner }: { side?: BrowseSide | null; score: number; winner: boolean }) {
   const name = zelName(getStructureOrRegroupementNom(side));

@@ -1,20 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
+import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { SeparatorWithText } from 'app/components/SeparatorWithText';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { formatDate, getFullDate } from 'app/core/utils/date';
 import { formatCompetition } from 'app/store/transforms/formatCompetition';
-import type { BackendMatch } from 'app/store/transforms/types';
-import type { BrowseMatch } from 'app/containers/CompetitionCardPoule/browseShape';
+import type { BrowseMatch } from 'app/store/transforms/browseShape';
 
 /** A pool's coming match: its match day (or date), then its row. */
 export function ProchaineRencontrePoule({ prochaineRencontrePoule }: { prochaineRencontrePoule: BrowseMatch }) {
   const match = prochaineRencontrePoule;
   const date = match.dateEffective ?? undefined;
   const day = match.Journee?.nom ? match.Journee.nom : getFullDate(date, true);
-  const summary = formatCompetition(match as unknown as BackendMatch);
+  const summary = formatCompetition(match);
   return (
     <View style={styles.box} testID="prochaine-rencontre">
       <Text style={styles.title}>
@@ -22,7 +21,7 @@ export function ProchaineRencontrePoule({ prochaineRencontrePoule }: { prochaine
         {` · ${day.toUpperCase()}`}
       </Text>
       {date ? <SeparatorWithText text={formatDate(date, true)} /> : null}
-      {summary ? <MatchResult match={summary as unknown as MatchRecord} withBorder={false} /> : null}
+      {summary ? <MatchResult match={summary} withBorder={false} /> : null}
     </View>
   );
 }

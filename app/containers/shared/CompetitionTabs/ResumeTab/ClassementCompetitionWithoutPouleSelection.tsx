@@ -6,7 +6,7 @@ import { getStructureOrRegroupementEmbleme } from 'app/components/getStructureOr
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
-import type { BrowseRankingEntry } from 'app/containers/CompetitionCardPoule/browseShape';
+import type { BrowseRankingEntry } from 'app/store/transforms/browseShape';
 
 import { rowClubId, topFive, withoutBrackets, type ResumePoule } from './resumeRules';
 

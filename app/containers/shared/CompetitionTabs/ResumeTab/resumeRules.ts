@@ -1,6 +1,6 @@
 import { getCompetitionDescription } from 'app/containers/shared/CompetitionTabs/ChampionnatDescriptions/competitionsDescriptions';
 import { toSlug } from 'app/containers/shared/CompetitionTabs/ChampionnatDescriptions/toSlug';
-import type { BrowseCompetition, BrowsePoule, BrowseRankingEntry } from 'app/containers/CompetitionCardPoule/browseShape';
+import type { BrowseCompetition, BrowsePoule, BrowseRankingEntry } from 'app/store/transforms/browseShape';
 
 export interface ResumePoule extends BrowsePoule {
   pouleId?: string | number | null;

@@ -1,4 +1,4 @@
-import type { BrowseCompetition } from '../CompetitionCardPoule/browseShape';
+import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 
 export interface DivisionGroup {
   nom: string | null | undefined;

@@ -1,4 +1,4 @@
-import type { BrowseSide } from './browseShape';
+import type { BrowseSide } from 'app/store/transforms/browseShape';
 import { toIntegerId } from './phaseLookups';
 
 /** The club's emblem, else the grouping's; nothing when neither is a non-empty text. */

@@ -6,6 +6,7 @@ export interface BrowseSide {
   identifiant?: string | null;
   Structure?: { id?: string | null; nom?: string | null; embleme?: string | null } | null;
   Regroupement?: { id?: string | null; nom?: string | null; embleme?: string | null } | null;
+  [field: string]: unknown;
 }
 
 export interface BrowseMatch {
@@ -46,7 +47,14 @@ export interface BrowseCompetition {
   rang?: number | null;
   currentPhaseId?: string | null;
   Phases?: BrowsePhase[] | null;
-  ClasseAge?: { nom?: string | null; Sexe?: { nom?: string | null } | null } | null;
+  ClasseAge?: {
+    id?: string;
+    code?: string | null;
+    nom?: string | null;
+    Sexe?: { code?: string | null; nom?: string | null } | null;
+  } | null;
+  Famille?: { nom?: string | null; id?: string | null } | null;
+  prochaineRencontre?: Record<string, unknown> | null;
   nomCategorie?: string | null;
   identifiantCategorie?: string | null;
   idCategorie?: string | null;

@@ -1,4 +1,4 @@
-import type { BrowsePhase, BrowsePoule } from './browseShape';
+import type { BrowsePhase, BrowsePoule } from 'app/store/transforms/browseShape';
 
 export type PouleItem = {
   nom: string;
