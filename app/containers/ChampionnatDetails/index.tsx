@@ -18,6 +18,7 @@ import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs
 
 import { ChampionnatDetails as ChampionnatDetailsView } from './ChampionnatDetails';
 import type { ChampionnatDetailsParams } from './types';
+import { sameId } from 'app/core/utils/id';
 
 const selectLoading = getLoadingCompetitionState();
 const selectRecord = getCurrentCompetitionState();
@@ -119,7 +120,7 @@ export function ChampionnatDetails() {
       failed={failed}
       onRetry={onRetry}
       onPhaseChange={(id: string | number) => {
-        if (String(id) !== currentPhaseId) setChosenPhaseId(String(id));
+        if (!sameId(id, currentPhaseId)) setChosenPhaseId(String(id));
       }}
     />
   );

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { sameInteger } from 'app/containers/Notifications/subscriptionRules';
+import { sameId } from 'app/core/utils/id';
 import { setNotificationTypes } from 'app/store/user/actions';
 import { getNotificationTypesUserState } from 'app/store/user/selectors';
 import type { Id, NotificationChannel } from 'app/store/user/types';
@@ -19,7 +19,7 @@ function AlertKinds({ channel }: { channel: NotificationChannel }) {
   const clubId = ((useRoute().params ?? {}) as { clubId?: Id }).clubId;
   // Read once: the page keeps what the user chose while it is open.
   const [flags, setFlags] = useState<Flags>(() =>
-    initialFlags(stored.find((t) => sameInteger(t.structure_id, clubId) && t.type === channel)),
+    initialFlags(stored.find((t) => sameId(t.structure_id, clubId) && t.type === channel)),
   );
 
   const toggle = (kind: AlertKind) => {

@@ -19,6 +19,7 @@ import { sessionRecordSettled } from './sessionRecord';
 import { codeGrant } from 'app/test/user/codeGrant';
 import { settle, startUserSagas } from 'app/test/user/userSagaStore';
 import type { UserData } from './types';
+import { sameId } from 'app/core/utils/id';
 
 jest.mock('app/core/navigation/navigationHandle', () => ({
   navigationRef: {},
@@ -232,7 +233,7 @@ describeSandbox('against the sandbox', () => {
     await sagas.next(notification.SUBSCRIBE_NOTIFICATION_SUCCESS, 10000);
 
     const held = (await meOnSandbox(session.token)).notifications
-      .filter((entry) => String(entry.structure_id) === String(club.id) && entry.type === 'push')
+      .filter((entry) => sameId(entry.structure_id, club.id) && entry.type === 'push')
       .map((entry) => Number(entry.competition_id));
     expect(held.sort()).toEqual([101, 102]);
     expect(sagas.user().get('notificationsLoading')).toBe(false);
