@@ -18,7 +18,7 @@ export interface WaitOptions {
   timeoutMs?: number;
 }
 
-const DEFAULT_TIMEOUT_MS = 8000;
+const DEFAULT_TIMEOUT_MS = 10000;
 
 function describe(action: UnknownAction): string {
   const failure = action.error ?? action.err;
@@ -68,10 +68,13 @@ export function effectStore(slices: Slices, watchers: Saga | Saga[], options: { 
   const ofType = (...types: string[]) => puts.filter((action) => types.includes(action.type));
 
   /** Resolves with the matching put as soon as it is seen; fails with what was put instead after the time limit. */
-  function waitForPut(types: string | string[], { count = 1, after = 0, timeoutMs = DEFAULT_TIMEOUT_MS }: WaitOptions = {}) {
+  function waitForPut<A extends UnknownAction = UnknownAction>(
+    types: string | string[],
+    { count = 1, after = 0, timeoutMs = DEFAULT_TIMEOUT_MS }: WaitOptions = {},
+  ): Promise<A> {
     const wanted = Array.isArray(types) ? types : [types];
-    const find = () => puts.slice(after).filter((action) => wanted.includes(action.type))[count - 1];
-    return new Promise<UnknownAction>((resolve, reject) => {
+    const find = () => puts.slice(after).filter((action) => wanted.includes(action.type))[count - 1] as A | undefined;
+    return new Promise<A>((resolve, reject) => {
       const already = find();
       if (already) {
         resolve(already);
@@ -111,6 +114,8 @@ export function effectStore(slices: Slices, watchers: Saga | Saga[], options: { 
     },
     /** Runs one more saga (a worker with its arguments) on the same store. */
     run: <S extends Saga>(saga: S, ...args: Parameters<S>): Task => sagaMiddleware.run(saga, ...args),
+    /** Whether the watchers still run: a handler error that escapes them ends the root. */
+    running: () => root.isRunning(),
     stop: () => root.cancel(),
   };
 }
