@@ -1,19 +1,14 @@
-import type { Action } from 'redux';
-import { runSaga, type Task } from 'redux-saga';
-
 import { showAlert, type AlertButton } from 'app/core/platform/alert';
+import { effectStore, type EffectStore } from 'app/test/effectStore';
 import { requestChannelAlert, watchAlertChannel, type ChannelAlertButton } from './alertChannel';
 
 jest.mock('app/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shown = showAlert as jest.MockedFunction<typeof showAlert>;
-let dispatched: Action[];
-let watcher: Task;
-
-const io = () => ({ dispatch: (action: Action) => dispatched.push(action), getState: () => undefined });
+let effects: EffectStore;
 
 function ask(title: string, buttons: ChannelAlertButton[], options?: { cancelable?: boolean }) {
-  return runSaga(io(), requestChannelAlert, title, `${title} message`, buttons, options).toPromise();
+  return effects.run(requestChannelAlert, title, `${title} message`, buttons, options).toPromise();
 }
 
 function press(callIndex: number, buttonIndex = 0) {
@@ -24,12 +19,11 @@ function press(callIndex: number, buttonIndex = 0) {
 const titles = () => shown.mock.calls.map((c) => c[0]);
 
 beforeEach(() => {
-  dispatched = [];
   shown.mockReset();
-  watcher = runSaga(io(), watchAlertChannel);
+  effects = effectStore({}, watchAlertChannel);
 });
 
-afterEach(() => watcher.cancel());
+afterEach(() => effects.stop());
 
 describe('alert channel', () => {
   test('shows one alert at a time; a press that puts an action frees the channel', async () => {
@@ -44,7 +38,7 @@ describe('alert channel', () => {
       { cancelable: false },
     ]);
     press(0);
-    expect(dispatched).toEqual([done]);
+    expect(effects.puts).toEqual([done]);
     await ask('C', [{ text: 'OK', style: 'cancel' }]);
     expect(titles()).toEqual(['A', 'C']);
   });
@@ -62,12 +56,12 @@ describe('alert channel', () => {
       { text: 'Non' },
       {
         text: 'Oui',
-        onPress: [() => order.push('first'), { type: 'app/test/SECOND' }, () => order.push(`third after ${dispatched.length}`)],
+        onPress: [() => order.push('first'), { type: 'app/test/SECOND' }, () => order.push(`third after ${effects.puts.length}`)],
       },
     ]);
     press(0, 1);
     expect(order).toEqual(['first', 'third after 1']);
-    expect(dispatched).toEqual([{ type: 'app/test/SECOND' }]);
+    expect(effects.puts).toEqual([{ type: 'app/test/SECOND' }]);
   });
 
   test('a failure is logged and the next request is still handled', async () => {

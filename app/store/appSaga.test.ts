@@ -1,11 +1,11 @@
 import { existsSync, readdirSync } from 'fs';
 import { join } from 'path';
 import type { Action } from 'redux';
-import { runSaga, stdChannel } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { showAlert } from 'app/core/platform/alert';
 import { captureException } from 'app/core/platform/errorReporting';
+import { effectStore } from 'app/test/effectStore';
 import { requestChannelAlert } from './alertChannel';
 import { appSaga } from './appSaga';
 
@@ -51,19 +51,14 @@ const WATCHERS = SAGA_MODULES.flatMap((path) =>
 ).sort();
 
 test('starts every watcher the slices export; a handler that throws stops nothing, later loads still run', async () => {
-  const io = {
-    channel: stdChannel<Action>(),
-    dispatch: () => undefined,
-    getState: () => undefined,
-    onError: jest.fn(),
-  };
-  const root = runSaga(io, appSaga);
+  const onError = jest.fn();
+  const app = effectStore({}, appSaga, { onError });
   expect(SAGA_MODULES.length).toBeGreaterThan(0);
   expect([...mockStarted].sort()).toEqual(WATCHERS);
 
-  io.channel.put({ type: 'app/test/LOAD', broken: 'watchClub' } as Action);
-  expect(root.isRunning()).toBe(true);
-  expect(io.onError).not.toHaveBeenCalled();
+  app.dispatch({ type: 'app/test/LOAD', broken: 'watchClub' });
+  expect(app.running()).toBe(true);
+  expect(onError).not.toHaveBeenCalled();
   expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'watchClub broke' }), {
     watcher: 'watchClub',
   });
@@ -71,11 +66,11 @@ test('starts every watcher the slices export; a handler that throws stops nothin
   expect(mockStarted.filter((name) => name === 'watchClub')).toHaveLength(2);
 
   mockLoaded.length = 0;
-  io.channel.put({ type: 'app/test/LOAD' });
+  app.dispatch({ type: 'app/test/LOAD' });
   expect([...mockLoaded].sort()).toEqual(WATCHERS);
 
   // The alert channel answers as well.
-  await runSaga(io, requestChannelAlert, 'Titre', 'Message', [{ text: 'OK' }]).toPromise();
+  await app.run(requestChannelAlert, 'Titre', 'Message', [{ text: 'OK' }]).toPromise();
   expect(showAlert).toHaveBeenCalledWith('Titre', 'Message', [{ text: 'OK', style: 'default', onPress: undefined }], undefined);
-  root.cancel();
+  app.stop();
 });

@@ -3,7 +3,6 @@
 // the one still running, except the club-competition request, of which every
 // request runs to its end.
 import type { Action } from 'redux';
-import { runSaga, stdChannel, type Task } from 'redux-saga';
 
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import { httpFetch } from 'app/core/api/http';
@@ -20,7 +19,7 @@ import { fetchCompetitionDivision, fetchCompetitionDivisions } from './competiti
 import { loadClassementInterpoule, loadConfig } from './config/actions';
 import { fetchEffectif, fetchJoueur } from './joueur/actions';
 import { fetchLiveMatch } from './liveMatch/actions';
-import { getRootReducer, type RootState } from './rootReducer';
+import { effectStore } from 'app/test/effectStore';
 import { fetchBottomPage } from './structures/actions';
 
 jest.mock('app/core/api/request', () => ({
@@ -51,20 +50,6 @@ async function failEveryCall() {
   }
 }
 
-function startApp() {
-  const reduce = getRootReducer();
-  const channel = stdChannel<Action>();
-  const put: Action[] = [];
-  let state: RootState = reduce(undefined, { type: '@@init' });
-  const dispatch = (action: Action) => {
-    state = reduce(state, action);
-    put.push(action);
-    channel.put(action);
-  };
-  const task: Task = runSaga({ channel, dispatch, getState: () => state }, appSaga);
-  return { dispatch, put, task };
-}
-
 type Row = [string, () => Action, RegExp, number];
 
 const rows: Row[] = [
@@ -86,13 +71,13 @@ const rows: Row[] = [
 ];
 
 test.each(rows)('%s: two requests in a row', async (_, ask, result, expected) => {
-  const app = startApp();
+  const app = effectStore('root', appSaga);
   app.dispatch(ask());
   await tick();
   // The first request must be waiting for the back end when the second comes.
   expect(pending.length).toBeGreaterThan(0);
   app.dispatch(ask());
   await failEveryCall();
-  expect(app.put.filter((action) => result.test(action.type))).toHaveLength(expected);
-  app.task.cancel();
+  expect(app.puts.filter((action) => result.test(action.type))).toHaveLength(expected);
+  app.stop();
 });

@@ -1,5 +1,5 @@
 import { getPointsForAction, type ScoringAction } from './getPointsForAction';
-import { sameId } from '../sameId';
+import { sameId } from 'app/core/utils/id';
 
 interface Side {
   id?: number | string | null;

@@ -1,5 +1,6 @@
 import { isInFuture } from 'app/core/utils/date';
 import { MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';
+import { idKey } from 'app/core/utils/id';
 
 export interface RowMatch {
   id?: number | string | null;
@@ -23,7 +24,7 @@ const liveIds = new WeakMap<object, Set<string>>();
 function idsOf(liveMatches: readonly { id?: unknown }[]): Set<string> {
   let ids = liveIds.get(liveMatches);
   if (!ids) {
-    ids = new Set(liveMatches.filter((m) => m && m.id !== null && m.id !== undefined).map((m) => String(m.id)));
+    ids = new Set(liveMatches.map((m) => idKey(m?.id)).filter((key): key is string => key !== null));
     liveIds.set(liveMatches, ids);
   }
   return ids;
@@ -31,6 +32,7 @@ function idsOf(liveMatches: readonly { id?: unknown }[]): Set<string> {
 
 /** Whether the live list holds the match; ids compared by value (123 equals "123"). */
 export function isLive(liveMatches: readonly { id?: unknown }[] | null | undefined, id: unknown): boolean {
-  if (!Array.isArray(liveMatches) || id === null || id === undefined) return false;
-  return idsOf(liveMatches).has(String(id));
+  const key = idKey(id);
+  if (!Array.isArray(liveMatches) || key === null) return false;
+  return idsOf(liveMatches).has(key);
 }

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClubNameLogo, type OpenClub } from '../ClubNameLogo';
-import { sameId } from '../sameId';
+import { sameId } from 'app/core/utils/id';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/fonts';
 import { EmptyRankingTable } from './EmptyRankingTable';

@@ -1,4 +1,4 @@
-import { sameId } from '../sameId';
+import { sameId } from 'app/core/utils/id';
 import { rankingClubId, type RankingRow, type RankingScore } from './rankingRow';
 
 type SortKey = keyof Pick<RankingScore, 'goalAverage' | 'gagnes' | 'nuls' | 'perdus' | 'joues' | 'position' | 'pointTerrain'>;

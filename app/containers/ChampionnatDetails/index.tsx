@@ -18,6 +18,7 @@ import { competitionTypeOf, findPhase, resolvePhaseId } from 'app/containers/sha
 import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs/types';
 
 import { ChampionnatDetails as ChampionnatDetailsView } from './ChampionnatDetails';
+import { sameId } from 'app/core/utils/id';
 
 const selectLoading = getLoadingCompetitionState();
 const selectRecord = getCurrentCompetitionState();
@@ -113,7 +114,7 @@ export function ChampionnatDetails() {
       failed={failed}
       onRetry={onRetry}
       onPhaseChange={(id: string | number) => {
-        if (String(id) !== currentPhaseId) setChosenPhaseId(String(id));
+        if (!sameId(id, currentPhaseId)) setChosenPhaseId(String(id));
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import type { CompetitionData, Phase } from 'app/store/competition/types';
 
 /** "Fédérale 1 M": family, age class and the sex letter. */
@@ -19,8 +19,7 @@ export function poolTitle(record: CompetitionData | null | undefined, phase: Pha
 export function otherPools(phase: Phase | undefined, currentPouleID: string): { id: number; rang: number }[] {
   const pools = phase?.poules ?? [];
   if (pools.length <= 1) return [];
-  const chosen = parseInt(String(currentPouleID), 10);
   return pools
-    .filter((p) => parseInt(String(p.poule_id), 10) !== chosen && !!p.ClassementIntraPoule?.structures?.length)
+    .filter((p) => !sameId(p.poule_id, currentPouleID) && !!p.ClassementIntraPoule?.structures?.length)
     .map((p) => ({ id: parseInt(String(p.poule_id), 10), rang: parseInt(String(p.poule_rang ?? 0), 10) }));
 }

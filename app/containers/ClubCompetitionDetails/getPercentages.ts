@@ -1,4 +1,4 @@
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 
 export interface PlayedGame {
   id?: number | string;

@@ -11,7 +11,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { HomeBottomPage } from 'app/containers/HomeBottomPage';
 import { LiveMatchesBanner, type LiveMatchesBannerBindingProps } from 'app/containers/LiveMatchesBanner';
 import type { HomepageClub } from 'app/store/home/types';
-import { sameId } from 'app/store/user/sameId';
+import { sameId } from 'app/core/utils/id';
 
 import { Banner } from './Banner';
 import { ClubsClub, type ClubsClubHandle, type ClubsClubProps } from './ClubsClub';

@@ -2,6 +2,7 @@ import { Map } from 'immutable';
 
 import type { RankingRow, RankingScore } from 'app/components/RankingTable/rankingRow';
 import { MATCH_OVER_STATUS } from 'app/core/api/matchStatus';
+import { idKey } from 'app/core/utils/id';
 import { toPlain } from 'app/store/toPlain';
 import type { BackendMatch } from 'app/store/transforms/types';
 
@@ -24,11 +25,10 @@ export interface HomeSummary {
 
 const NO_SUMMARY: HomeSummary = Object.freeze({}) as HomeSummary;
 
-// Summaries are keyed by the ids the answers carry, which may be numbers or digit texts.
+// Summaries are kept under each id's canonical key, whichever form the answer gave.
 function member(map: unknown, id: unknown): unknown {
-  if (!Map.isMap(map) || id === undefined || id === null) return undefined;
-  const asNumber = Number(id);
-  return map.get(id) ?? map.get(String(id)) ?? (Number.isFinite(asNumber) ? map.get(asNumber) : undefined);
+  const key = idKey(id);
+  return Map.isMap(map) && key !== null ? map.get(key) : undefined;
 }
 
 /** Whether a home block's summary has been received. */

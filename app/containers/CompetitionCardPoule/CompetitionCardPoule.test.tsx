@@ -31,7 +31,8 @@ describe('phase lookups', () => {
   const phase = { id: 'ph1', ClassementsIntraPoule: [aPoule(2, []), aPoule(1, [])] };
   test('the phase of that id, else an empty list', () => {
     expect(getChoosenPhase('ph1', [phase])).toBe(phase);
-    expect(getChoosenPhase(1, [{ id: '1' }])).toEqual([]);
+    expect(getChoosenPhase(1, [{ id: '1' }])).toEqual({ id: '1' });
+    expect(getChoosenPhase(2, [{ id: '1' }])).toEqual([]);
     expect(getChoosenPhase('ph1', undefined)).toEqual([]);
   });
   test('pools by number; items sorted', () => {

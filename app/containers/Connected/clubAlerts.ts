@@ -1,4 +1,4 @@
-import { sameId } from 'app/store/user/sameId';
+import { sameId } from 'app/core/utils/id';
 import type { Id, NotificationSubscription } from 'app/store/user/types';
 
 /** Whether some push or mail alert of the club is set for one of the listed competitions. */

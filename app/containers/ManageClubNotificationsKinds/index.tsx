@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
-import { sameInteger } from 'app/containers/shared/subscriptionRules/subscriptionRules';
 import { useScreenRoute } from 'app/core/navigation/screenNavigation';
+import { sameId } from 'app/core/utils/id';
 import { setNotificationTypes } from 'app/store/user/actions';
 import { getNotificationTypesUserState } from 'app/store/user/selectors';
 import type { NotificationChannel } from 'app/store/user/types';
@@ -19,7 +19,7 @@ function AlertKinds({ channel }: { channel: NotificationChannel }) {
   const clubId = useScreenRoute<'ManageClubNotificationsPush' | 'ManageClubNotificationsMail'>().params?.clubId;
   // Read once: the page keeps what the user chose while it is open.
   const [flags, setFlags] = useState<Flags>(() =>
-    initialFlags(stored.find((t) => sameInteger(t.structure_id, clubId) && t.type === channel)),
+    initialFlags(stored.find((t) => sameId(t.structure_id, clubId) && t.type === channel)),
   );
 
   const toggle = (kind: AlertKind) => {

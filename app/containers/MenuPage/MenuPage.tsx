@@ -10,6 +10,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { getBaseURL } from 'app/core/api/endpoints';
 import { MenuPageTracking } from 'app/containers/MenuPageTracking';
 import type { Favorite } from 'app/store/user/types';
+import { sameId } from 'app/core/utils/id';
 
 export const menuTexts = { inscription_connection: "S'inscrire / Se connecter" };
 
@@ -36,7 +37,7 @@ export function MenuPage({ isLogged, prenom, nom, favorites, seasons, current, o
   const [seasonMenu, setSeasonMenu] = useState(false);
   // The selection is fixed when the page mounts.
   const [defaultValue] = useState(current.value);
-  const fallbackName = seasons.find((s) => String(s.value) === String(defaultValue))?.name ?? seasons[0]?.name;
+  const fallbackName = seasons.find((s) => sameId(s.value, defaultValue))?.name ?? seasons[0]?.name;
 
   return (
     <View style={styles.page} testID="menu-index">

@@ -13,6 +13,7 @@ import type { Favorite } from 'app/store/user/types';
 
 import { MenuPage as MenuPageView } from './MenuPage';
 import { currentSeason, seasonItems } from './seasons';
+import { sameId } from 'app/core/utils/id';
 
 const selectLogged = getUserLoggedInState();
 const selectUser = getUserState();
@@ -42,7 +43,7 @@ export function MenuPage() {
   };
 
   const onSelectSeason = (value: unknown) => {
-    if (value === undefined || String(value) === String(current.value)) return;
+    if (value === undefined || sameId(value, current.value)) return;
     // Other seasons live on the production site only.
     const root = getSettings().siteURL.production.replace(/\/+$/, '');
     openURL(`${root}/${String(value)}/`).catch(() => undefined);

@@ -2,6 +2,7 @@ import type { RegionChoice } from 'app/containers/shared/liveFilters/filterChoic
 
 import { ChoiceRow } from './ChoiceRow';
 import { DropDown, type DropDownControl } from './DropDown';
+import { sameId } from 'app/core/utils/id';
 
 export interface DropDownRadioProps extends DropDownControl {
   radios: readonly RegionChoice[];
@@ -25,7 +26,7 @@ export function DropDownRadio({ radios, selectedRegionFilter, handleSelectedRegi
           key={region.id}
           kind="radio"
           label={region.nom}
-          chosen={selectedRegionFilter === region.id}
+          chosen={sameId(selectedRegionFilter, region.id)}
           onPress={handleSelectedRegionFilter(region.id)}
         />
       ))}

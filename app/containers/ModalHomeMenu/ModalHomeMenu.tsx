@@ -9,7 +9,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import type { HomepageClub } from 'app/store/home/types';
-import { sameId } from 'app/store/user/sameId';
+import { sameId } from 'app/core/utils/id';
 
 // The navigation kit's standard header heights.
 const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });

@@ -1,6 +1,7 @@
 import { getYearFromDate } from 'app/core/utils/date';
 import type { Joueur } from 'app/store/joueur/types';
 import { parseDate } from 'app/store/transforms/parseDate';
+import { sameId } from 'app/core/utils/id';
 
 export interface ClubRecord {
   id?: number | string | null;
@@ -75,7 +76,7 @@ export function clubPeriods(joueur: Joueur | null | undefined): ClubPeriod[] {
     const end = new Date(start.getTime());
     end.setFullYear(end.getFullYear() + 1);
     const last = periods.at(-1);
-    if (last && String(last.club.id) === String(entry.Structure.id) && year(end) === year(last.start)) {
+    if (last && sameId(last.club.id, entry.Structure.id) && year(end) === year(last.start)) {
       last.start = start;
     } else {
       periods.push({ club: entry.Structure, start, end, key: String(entry.id) });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import { zelName } from 'app/components/zelName';
 import { searchEvent } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';

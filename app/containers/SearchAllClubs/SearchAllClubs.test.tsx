@@ -10,7 +10,7 @@ import { SearchReducer } from 'app/store/search/reducer';
 import { watchSearch } from 'app/store/search/sagas';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 import { sandboxSettings } from 'app/test/sandbox';
-import { watcherStore } from 'app/test/watcherStore';
+import { effectStore } from 'app/test/effectStore';
 
 import { SearchAllClubs } from './index';
 
@@ -85,7 +85,7 @@ test('loads "A" in every league on arrival, reloads on a new choice only, and pu
 
 test('against the sandbox, the clubs of the letter arrive and are listed', async () => {
   overrideSettings(sandboxSettings());
-  const real = watcherStore({ search: SearchReducer, club: clubReducer }, watchSearch);
+  const real = effectStore({ search: SearchReducer, club: clubReducer }, watchSearch);
   renderInApp(directory, real.store as never);
   await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(5), { timeout: 8000 });
   const names = (real.store.getState().get('search') as { get(k: string): { toJS(): { nom: string }[] } })

@@ -2,7 +2,7 @@ import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
-import { sagaStore } from 'app/test/sagaStore';
+import { effectStore } from 'app/test/effectStore';
 import { sandboxSettings } from 'app/test/sandbox';
 import { faultNextRequest } from 'app/test/sandboxFault';
 import { fetchArbitre } from './actions';
@@ -29,12 +29,12 @@ afterAll(() => resetSettings());
 beforeEach(() => resetPlatformFakes());
 
 const ENDS = [C.FETCH_ARBITRE_SUCCESS, C.FETCH_ARBITRE_FAIL];
-const arbitreStore = () => sagaStore({ arbitre: arbitreReducer }, watchArbitre);
+const arbitreStore = () => effectStore({ arbitre: arbitreReducer }, watchArbitre);
 
 test('a referee asked by its decimal text, with the matches officiated, newest first', async () => {
   const store = arbitreStore();
   store.dispatch(fetchArbitre(refereeId));
-  await store.waitFor(ENDS);
+  await store.waitForPut(ENDS);
   const arbitre = makeArbitreData()(store.state())!;
   expect(arbitre.id).toBe(refereeId);
   const ids = (arbitre.RencontreArbitre ?? []).map((r) => Number((r.Rencontre as { id: string }).id));
@@ -49,10 +49,10 @@ test.each([
 ])('%s', async (_label, id, type, stored, fault) => {
   const store = arbitreStore();
   store.dispatch(fetchArbitre(refereeId));
-  await store.waitFor(ENDS);
+  await store.waitForPut(ENDS);
   if (fault) faultNextRequest();
   store.dispatch(fetchArbitre(fault ? refereeId : id));
-  expect((await store.waitFor(ENDS, 2)).type).toBe(type);
+  expect((await store.waitForPut(ENDS, { count: 2 })).type).toBe(type);
   expect(makeArbitreData()(store.state())).toBe(stored);
   expect(store.slice('arbitre').get('loading')).toBe(false);
 });

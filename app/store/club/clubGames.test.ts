@@ -27,7 +27,7 @@ describe('isMatchOfClub', () => {
     ['another club', aGame(), 15, false],
     ['the grouping itself', withGrouping, '90', true],
     ['a member of the grouping, integer id', withGrouping, 14, true],
-    ['a member of the grouping, text id', withGrouping, '14', false],
+    ['a member of the grouping, text id', withGrouping, '14', true],
     ['no club id', aGame(), null, false],
   ])('%s', (_label, game, clubId, expected) => {
     expect(isMatchOfClub(game, clubId)).toBe(expected);

@@ -13,7 +13,7 @@ import {
   type SetCurrentCompetitionIDAction,
 } from './actions';
 import { clubCompetitionRequest } from './queries';
-import { sameClubId } from './sameClubId';
+import { sameId } from 'app/core/utils/id';
 import { getCurrentClubCompetitionIDState, getCurrentClubDetailsState, getCurrentClubIDState } from './selectors';
 import type { ClubCompetition, ClubDetailsRecord } from './types';
 
@@ -73,7 +73,7 @@ export function* getClubCompetitionDetails(action: SetCurrentCompetitionIDAction
     const clubInt = parseId(clubId);
     // Without the club filter the aggregator sends every team's games; the game selectors keep the club's.
     const owner =
-      details && clubInt !== null && sameClubId(details.id, clubId)
+      details && clubInt !== null && sameId(details.id, clubId)
         ? { [details.est_rassemblement ? 'Regroupement' : 'Structure']: [{ id: clubInt }] }
         : {};
     const answer: { Competition?: unknown } | null = yield call(

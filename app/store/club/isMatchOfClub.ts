@@ -1,19 +1,14 @@
 import type { BackendTeam, Id } from 'app/store/transforms/types';
 
-import { sameClubId } from './sameClubId';
+import { sameId } from 'app/core/utils/id';
 import type { ClubGame } from './types';
 
 function sidePlays(team: BackendTeam | null | undefined, clubId: Id): boolean {
   if (!team) return false;
   const party = team.Structure ?? team.Regroupement;
-  if (party && sameClubId(party.id, clubId)) return true;
-  // A grouping's member clubs: their ids are texts, matched only by an integer club id.
+  if (party && sameId(party.id, clubId)) return true;
   const members = team.Regroupement?.StructuresItem;
-  return (
-    typeof clubId === 'number' &&
-    Array.isArray(members) &&
-    members.some((member) => member && Number.parseInt(String(member.id), 10) === clubId)
-  );
+  return Array.isArray(members) && members.some((member) => !!member && sameId(member.id, clubId));
 }
 
 /** Whether a list game involves the club: as a side's club or grouping, or as a member of a side's grouping. */

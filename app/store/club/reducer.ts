@@ -1,5 +1,6 @@
 import { fromJS, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
+import { idKey, sameId } from 'app/core/utils/id';
 
 import {
   FETCH_CLUB_COMPETITION_ERROR,
@@ -36,7 +37,7 @@ const asRecord = (value: unknown): Record | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record) : null;
 
 // Club and competition ids may come as integers or texts: both name one entry.
-const key = (id: unknown) => String(id);
+const key = (id: unknown) => idKey(id) ?? '';
 
 /** The key of one home block's summary. */
 export const homeBlockKey = (clubId: unknown, competitionId: unknown) => `${key(clubId)}/${key(competitionId)}`;
@@ -71,7 +72,7 @@ export function clubReducer(state: Map<string, unknown> = initialClubState, acti
     }
     case SET_CURRENT_MATCH_ID: {
       // A reload of the match shown keeps its record, so the screen refreshes in place.
-      const same = state.get('currentMatchID') !== null && key(state.get('currentMatchID')) === key(action.id);
+      const same = sameId(state.get('currentMatchID'), action.id);
       const next = state.set('currentMatchID', action.id ?? null).set('loading', true).set('matchError', false);
       return same ? next : next.set('match', null);
     }

@@ -6,7 +6,7 @@ import { watchLiveMatch } from 'app/store/liveMatch/sagas';
 import type { LiveMatch } from 'app/store/transforms/types';
 import { useNodeFetch } from 'app/test/localServer';
 import { sandboxSettings } from 'app/test/sandbox';
-import { watcherStore } from 'app/test/watcherStore';
+import { effectStore, type EffectStore } from 'app/test/effectStore';
 
 import { setCurrentClubID, setCurrentCompetitionID, setCurrentMatchID } from './actions';
 import {
@@ -28,13 +28,13 @@ import {
 const withSandbox = process.env.SANDBOX_URL ? describe : describe.skip;
 
 withSandbox('club and match loading against the sandbox', () => {
-  let harness: ReturnType<typeof watcherStore>;
+  let harness: EffectStore;
   let live: LiveMatch;
-  const state = () => harness.store.getState();
+  const state = () => harness.state();
   const dispatchAndWait = (action: { type: string }, type: string) => {
-    const since = harness.seen.length;
-    harness.store.dispatch(action);
-    return harness.nextPut(type, since);
+    const after = harness.puts.length;
+    harness.dispatch(action);
+    return harness.waitForPut(type, { after });
   };
 
   beforeAll(() => {
@@ -44,7 +44,7 @@ withSandbox('club and match loading against the sandbox', () => {
   });
   afterAll(() => resetSettings());
   beforeEach(async () => {
-    harness = watcherStore({ club: clubReducer, liveMatch: liveMatchReducer }, watchClub, watchLiveMatch);
+    harness = effectStore({ club: clubReducer, liveMatch: liveMatchReducer }, [watchClub, watchLiveMatch]);
     await dispatchAndWait(fetchLiveMatch(), FETCH_LIVE_MATCH_SUCCESS);
     const list = state().getIn(['liveMatch', 'liveMatchData']) as LiveMatch[];
     live = list.find((match) => match.local_structure.Structure) ?? list[0];

@@ -1,11 +1,11 @@
-import { Map } from 'immutable';
-import { expectSaga } from 'redux-saga-test-plan';
+import type { Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import { requestNew } from 'app/core/api/request';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { aClubTeam, aGroupingTeam, aRencontre } from 'app/test/aRencontre';
+import { effectStore, type EffectStore } from 'app/test/effectStore';
 
 import { fetchClubDetailsSuccess, setCurrentClubID, setCurrentCompetitionID, setCurrentMatchID } from './actions';
 import {
@@ -38,20 +38,43 @@ function answer(byQuery: { [query: string]: Handler }) {
   });
 }
 
-const rootReducer = (state = Map<string, unknown>(), action: UnknownAction) =>
-  state.set('club', clubReducer(state.get('club') as never, action));
+const ENDS = [
+  FETCH_CLUB_DETAILS_SUCCESS,
+  FETCH_CLUB_DETAILS_ERROR,
+  FETCH_CLUB_COMPETITION_SUCCESS,
+  FETCH_CLUB_COMPETITION_ERROR,
+  FETCH_HOMEPAGE_COMPETITION_DETAILS_SUCCESS,
+  FETCH_MATCH_DETAILS_SUCCESS,
+  FETCH_MATCH_DETAILS_ERROR,
+];
 
-const run = (...actions: UnknownAction[]) => {
-  let saga = expectSaga(watchClub).withReducer(rootReducer);
-  for (const action of actions) saga = saga.dispatch(action);
-  return saga.silentRun(50);
-};
+let running: EffectStore[] = [];
+
+/** Dispatches the actions on a fresh club store and waits until `ends` loads have put their outcome. */
+async function run(ends: number, ...actions: UnknownAction[]) {
+  const effects = effectStore({ club: clubReducer }, watchClub);
+  running.push(effects);
+  actions.forEach(effects.dispatch);
+  if (ends > 0) await effects.waitForPut(ENDS, { count: ends });
+  return effects;
+}
+
+const clubState = (result: EffectStore) => result.slice('club');
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const storedRecord = (result: EffectStore, ...path: string[]): any => (clubState(result).getIn(path) as Map<string, unknown>).toJS();
+
+/** Answers held back until the test releases them, in the order it chooses. */
+function heldAnswers() {
+  const held: { variables: Record<string, unknown>; release: (answer: unknown) => void }[] = [];
+  const ask = (variables: Record<string, unknown>) => new Promise((release) => held.push({ variables, release }));
+  return { held, ask };
+}
 
 const variablesOf = (query: string) =>
   graphql.mock.calls.filter((call) => call[0].query === query).map((call) => call[0].variables);
 
-const put = (result: Awaited<ReturnType<typeof run>>, type: string) =>
-  result.effects.put?.map((effect) => effect.payload.action).filter((action) => action.type === type) ?? [];
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const put = (result: EffectStore, type: string) => result.ofType(type) as any[];
 
 const aCompetition = (id: string, famille: string, age: string, sexe: string | null, extra = {}) => ({
   id,
@@ -61,6 +84,11 @@ const aCompetition = (id: string, famille: string, age: string, sexe: string | n
   lastrencontre: null,
   nextrencontre: null,
   ...extra,
+});
+
+afterEach(() => {
+  running.forEach((effects) => effects.stop());
+  running = [];
 });
 
 beforeEach(() => {
@@ -95,8 +123,8 @@ describe('getClubDetail', () => {
         };
       },
     });
-    const result = await run(setCurrentClubID('42'));
-    const club = result.storeState.getIn(['club', 'clubData', '42', 'details']).toJS() as ClubDetailsRecord;
+    const result = await run(1, setCurrentClubID('42'));
+    const club: ClubDetailsRecord = storedRecord(result, 'clubData', '42', 'details');
     expect(club).toMatchObject({ id: 42, lat: 43.6, lng: 1.44, est_rassemblement: false });
     expect(club.terrains).toEqual([
       { id: 't1', nom: 'Stade municipal', Adresse: { position: { coordinates: [1.5, 43.7] } }, lat: 43.7, lng: 1.5 },
@@ -114,7 +142,7 @@ describe('getClubDetail', () => {
       score_structure_visiteur: 0,
     });
     expect(club.competitions[0].competitions[1].nextrencontre).toEqual({ id: '6', source: 'agregateur' });
-    expect(result.storeState.getIn(['club', 'loading'])).toBe(false);
+    expect(clubState(result).getIn(['loading'])).toBe(false);
   });
 
   test('the grouping wins when both answer; no coordinates on a grouping', async () => {
@@ -124,7 +152,7 @@ describe('getClubDetail', () => {
         Regroupement: { id: '42', nom: 'Entente', regroupementsParticipants: [{ id: '7' }], Competitions: [] },
       }),
     });
-    const result = await run(setCurrentClubID(42));
+    const result = await run(1, setCurrentClubID(42));
     const [success] = put(result, FETCH_CLUB_DETAILS_SUCCESS);
     expect(success.club).toEqual({ id: 42, nom: 'Entente', regroupementsParticipants: [{ id: '7' }], competitions: [], est_rassemblement: true });
   });
@@ -134,26 +162,26 @@ describe('getClubDetail', () => {
     ['a failing request', () => Promise.reject(new Error('Network request failed'))],
   ])('%s ends in the failure action', async (_label, handler) => {
     answer({ [clubQuery]: handler });
-    const result = await run(setCurrentClubID('42'));
+    const result = await run(1, setCurrentClubID('42'));
     expect(put(result, FETCH_CLUB_DETAILS_ERROR)).toHaveLength(1);
-    expect(result.storeState.getIn(['club', 'loading'])).toBe(false);
+    expect(clubState(result).getIn(['loading'])).toBe(false);
   });
 
   test('the home flag records the id, sends nothing and leaves nothing loading', async () => {
-    const result = await run(setCurrentClubID('42', true));
+    const result = await run(0, setCurrentClubID('42', true));
     expect(graphql).not.toHaveBeenCalled();
-    expect(result.storeState.getIn(['club', 'currentClubID'])).toBe('42');
-    expect(result.storeState.getIn(['club', 'loading'])).toBe(false);
+    expect(clubState(result).getIn(['currentClubID'])).toBe('42');
+    expect(clubState(result).getIn(['loading'])).toBe(false);
   });
 
   test('a new club cancels the load still running', async () => {
-    answer({
-      [clubQuery]: (variables) =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve({ structure: { id: String(variables.id), nom: `Club ${variables.id}` } }), variables.id === 1 ? 20 : 5),
-        ),
-    });
-    const result = await run(setCurrentClubID(1), setCurrentClubID(2));
+    const { held, ask } = heldAnswers();
+    answer({ [clubQuery]: ask });
+    const result = await run(0, setCurrentClubID(1), setCurrentClubID(2));
+    expect(held).toHaveLength(2);
+    // The older answer comes first: it must not be stored.
+    held.forEach(({ variables, release }) => release({ structure: { id: String(variables.id), nom: `Club ${variables.id}` } }));
+    await result.waitForPut(ENDS);
     expect(put(result, FETCH_CLUB_DETAILS_SUCCESS).map((action) => action.club.id)).toEqual([2]);
   });
 });
@@ -170,7 +198,7 @@ describe('getClubCompetitionDetails', () => {
   ])('sex code %p gives genre %p; the club filter is sent when the kept record is that club', async (sexe, genre) => {
     answer({ [clubCompetitionQuery]: () => competitionAnswer(sexe) });
     const club = { id: 12, est_rassemblement: false, competitions: [] } as ClubDetailsRecord;
-    const result = await run(fetchClubDetailsSuccess(club), setCurrentClubID('12'), setCurrentCompetitionID('77'));
+    const result = await run(2, fetchClubDetailsSuccess(club), setCurrentClubID('12'), setCurrentCompetitionID('77'));
     expect(variablesOf(clubCompetitionQuery)).toEqual([{ competitionId: 77, Structure: [{ id: 12 }] }]);
     const [success] = put(result, FETCH_CLUB_COMPETITION_SUCCESS);
     expect(success.competition).toMatchObject({
@@ -179,14 +207,14 @@ describe('getClubCompetitionDetails', () => {
       age: 'SEN',
       competitions_type: { genre, nom_age: 'SEN', nom: 'Fédérale 1', nom_famille: 'Fédérale' },
     });
-    expect(result.storeState.getIn(['club', 'clubData', '12', 'competitions', '77', 'age'])).toBe('SEN');
+    expect(clubState(result).getIn(['clubData', '12', 'competitions', '77', 'age'])).toBe('SEN');
   });
 
   test('a grouping is filtered by Regroupement; before its record is kept, nothing is filtered', async () => {
     answer({ [clubCompetitionQuery]: () => competitionAnswer('M') });
     const grouping = { id: 90, est_rassemblement: true, competitions: [] } as ClubDetailsRecord;
-    await run(setCurrentClubID(91, true), setCurrentCompetitionID(77, false, 91));
-    await run(fetchClubDetailsSuccess(grouping), setCurrentClubID(90, true), setCurrentCompetitionID(77));
+    await run(1, setCurrentClubID(91, true), setCurrentCompetitionID(77, false, 91));
+    await run(1, fetchClubDetailsSuccess(grouping), setCurrentClubID(90, true), setCurrentCompetitionID(77));
     expect(variablesOf(clubCompetitionQuery)).toEqual([
       { competitionId: 77 },
       { competitionId: 77, Regroupement: [{ id: 90 }] },
@@ -198,7 +226,7 @@ describe('getClubCompetitionDetails', () => {
       (url: string) =>
         new Promise((resolve) => setTimeout(() => resolve({ id: url.includes('/competition/1?') ? 1 : 2 }), url.includes('/competition/1?') ? 20 : 5)),
     );
-    const result = await run(setCurrentCompetitionID(1, true, 12, false), setCurrentCompetitionID(2, true, 90, true));
+    const result = await run(2, setCurrentCompetitionID(1, true, 12, false), setCurrentCompetitionID(2, true, 90, true));
     expect(rest.mock.calls.map((call) => call[0].replace(/^.*\/homepage/, '/homepage'))).toEqual([
       '/homepage/structure/12/competition/1?rassemblement=false',
       '/homepage/structure/90/competition/2?rassemblement=true',
@@ -215,7 +243,7 @@ describe('getClubCompetitionDetails', () => {
     ['an unknown competition', false, () => answer({ [clubCompetitionQuery]: () => ({ Competition: null }) })],
   ])('%s ends in the club-competition failure', async (_label, homepage, arrange) => {
     arrange();
-    const result = await run(setCurrentClubID(12), setCurrentCompetitionID(77, homepage, 12));
+    const result = await run(2, setCurrentClubID(12), setCurrentCompetitionID(77, homepage, 12));
     expect(put(result, FETCH_CLUB_COMPETITION_ERROR)).toHaveLength(1);
   });
 });
@@ -237,19 +265,19 @@ describe('getMatchDetails', () => {
         return { Rencontres: meetings };
       },
     });
-    const result = await run(setCurrentMatchID('1001'));
-    const match = result.storeState.getIn(['club', 'match']).toJS();
+    const result = await run(1, setCurrentMatchID('1001'));
+    const match = storedRecord(result, 'match');
     expect(match.CompetitionEquipeLocale.nom).toBe('Stade Exemple ');
     expect(match.CompetitionEquipeLocale.Structure.nom).toBe('Stade Exemple');
     expect(match.CompetitionEquipeVisiteuse.nom).toBe('Entente Sud ');
     expect(match.Etat).toEqual({ nom: 'planifiée' });
     expect(match.RencontrePrecedentes.map((m: { id: string }) => m.id)).toEqual(['3', '2', '1']);
-    expect(result.storeState.getIn(['club', 'loading'])).toBe(false);
+    expect(clubState(result).getIn(['loading'])).toBe(false);
   });
 
   test.each(['terminé', 'en direct'])('no previous meetings are asked when etatMixte is %p', async (etatMixte) => {
     answer({ [matchDetailsQuery]: () => ({ Rencontre: aRencontre({ etatMixte, Etat: { nom: 'Terminé' } }) }) });
-    const result = await run(setCurrentMatchID(1001));
+    const result = await run(1, setCurrentMatchID(1001));
     expect(graphql).toHaveBeenCalledTimes(1);
     const [success] = put(result, FETCH_MATCH_DETAILS_SUCCESS);
     expect(success.match).toMatchObject({ Etat: { nom: 'terminé' }, RencontrePrecedentes: [] });
@@ -260,7 +288,7 @@ describe('getMatchDetails', () => {
       [matchDetailsQuery]: () => ({ Rencontre: aRencontre({ etatMixte: 'à venir' }) }),
       [previousMeetingsQuery]: () => ({ Rencontres: null }),
     });
-    const result = await run(setCurrentMatchID(1001));
+    const result = await run(1, setCurrentMatchID(1001));
     expect(variablesOf(previousMeetingsQuery)[0]).toEqual({ Regroupement: [], Structure: [{ id: '11' }, { id: '12' }] });
     expect(put(result, FETCH_MATCH_DETAILS_SUCCESS)[0].match.RencontrePrecedentes).toEqual([]);
   });
@@ -270,7 +298,7 @@ describe('getMatchDetails', () => {
       [matchDetailsQuery]: () => ({ Rencontre: aRencontre({ etatMixte: 'planifiée' }) }),
       [previousMeetingsQuery]: () => Promise.reject(new Error('GraphQL error')),
     });
-    const result = await run(setCurrentMatchID(1001));
+    const result = await run(1, setCurrentMatchID(1001));
     expect(put(result, FETCH_MATCH_DETAILS_SUCCESS)[0].match.RencontrePrecedentes).toEqual([]);
     expect(put(result, FETCH_MATCH_DETAILS_ERROR)).toHaveLength(0);
     expect(errorReportingFake.reports).toHaveLength(1);
@@ -286,20 +314,20 @@ describe('getMatchDetails', () => {
     ['a failing request', 1001, () => Promise.reject(new Error('Network request failed'))],
   ])('%s: the failure action, no match', async (_label, id, handler) => {
     answer({ [matchDetailsQuery]: handler, [previousMeetingsQuery]: () => ({ Rencontres: [] }) });
-    const result = await run(setCurrentMatchID(id));
+    const result = await run(1, setCurrentMatchID(id));
     expect(put(result, FETCH_MATCH_DETAILS_ERROR)).toHaveLength(1);
-    expect(result.storeState.getIn(['club', 'match'])).toBeNull();
+    expect(clubState(result).getIn(['match'])).toBeNull();
   });
 
   test('two ids in quick succession: only the second match is stored', async () => {
-    answer({
-      [matchDetailsQuery]: (variables) =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve({ Rencontre: aRencontre({ id: String(variables.id), etatMixte: 'en direct' }) }), variables.id === 1 ? 20 : 5),
-        ),
-    });
-    const result = await run(setCurrentMatchID(1), setCurrentMatchID('2'));
+    const { held, ask } = heldAnswers();
+    answer({ [matchDetailsQuery]: ask });
+    const result = await run(0, setCurrentMatchID(1), setCurrentMatchID('2'));
+    expect(held).toHaveLength(2);
+    // The older answer comes first: it must not be stored.
+    held.forEach(({ variables, release }) => release({ Rencontre: aRencontre({ id: String(variables.id), etatMixte: 'en direct' }) }));
+    await result.waitForPut(ENDS);
     expect(put(result, FETCH_MATCH_DETAILS_SUCCESS).map((action) => action.match.id)).toEqual(['2']);
-    expect(result.storeState.getIn(['club', 'match', 'id'])).toBe('2');
+    expect(clubState(result).getIn(['match', 'id'])).toBe('2');
   });
 });

@@ -2,6 +2,7 @@ import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { toPlain } from 'app/store/toPlain';
+import { idKey } from 'app/core/utils/id';
 import type { Id } from 'app/store/transforms/types';
 
 import { nextClubGames, prevClubGames } from './clubGames';
@@ -23,14 +24,14 @@ const selectCurrentCompetitionID = field<Id | null>('currentCompetitionID');
 const selectCurrentMatchID = field<Id | null>('currentMatchID');
 
 const selectStoredDetails = (state: RootState): Stored =>
-  clubSlice(state).getIn(['clubData', String(selectCurrentClubID(state)), 'details']) as Stored;
+  clubSlice(state).getIn(['clubData', idKey(selectCurrentClubID(state)), 'details']) as Stored;
 
 const selectStoredCompetition = (state: RootState): Stored =>
   clubSlice(state).getIn([
     'clubData',
-    String(selectCurrentClubID(state)),
+    idKey(selectCurrentClubID(state)),
     'competitions',
-    String(selectCurrentCompetitionID(state)),
+    idKey(selectCurrentCompetitionID(state)),
   ]) as Stored;
 
 const toPlainOrNull = <T>(stored: Stored): T | null => (stored ? toPlain<T>(stored) : null);

@@ -54,9 +54,11 @@ describe('competition slice', () => {
     expect(getCompetitionJournee()(root(state))).toBe(days);
   });
 
-  test('a current id given as text never finds the record kept by integer id', () => {
-    const state = reduce(actions.fetchCompetitionSuccess(record(12)), { type: actions.setCurrentCompetitionID(0).type, id: '12' } as never);
-    expect(getCurrentCompetitionState()(root(state))).toBeNull();
+  test('a current id given as text finds the record of that integer id, another id finds none', () => {
+    const loaded = reduce(actions.fetchCompetitionSuccess(record(12)));
+    const current = (id: unknown) => CompetitionReducer(loaded, { type: actions.setCurrentCompetitionID(0).type, id } as never);
+    expect(getCurrentCompetitionState()(root(current('12')))).toMatchObject({ id: 12 });
+    expect(getCurrentCompetitionState()(root(current('13')))).toBeNull();
   });
 
   test('the pool choice survives opening another competition and resets to every pool', () => {

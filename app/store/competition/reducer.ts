@@ -1,5 +1,6 @@
 import { Map, fromJS } from 'immutable';
 import type { Action } from 'redux';
+import { idKey } from 'app/core/utils/id';
 import * as C from './constants';
 import type { ClubCompetitionStatsEntry, CompetitionPlayerStatsEntry } from './types';
 
@@ -8,7 +9,7 @@ const noPlayerStats: CompetitionPlayerStatsEntry = { loading: false, error: fals
 
 export const initialCompetitionState: Map<string, unknown> = Map<string, unknown>({
   loading: true,
-  competitionData: Map<number, unknown>(),
+  competitionData: Map<string, unknown>(),
   currentCompetitionID: null,
   currentPouleID: C.ALL_POULES,
   error: false,
@@ -36,7 +37,7 @@ export function CompetitionReducer(
       const record = a.result as { id: number };
       return state
         .merge({ loading: false, error: false })
-        .setIn(['competitionData', record.id], fromJS(record));
+        .setIn(['competitionData', idKey(record.id) ?? ''], fromJS(record));
     }
     case C.FETCH_COMPETITION_ERROR:
       return state.merge({ loading: false, error: a.error });

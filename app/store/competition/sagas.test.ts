@@ -2,7 +2,7 @@ import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
-import { sagaStore } from 'app/test/sagaStore';
+import { effectStore } from 'app/test/effectStore';
 import { sandboxSettings } from 'app/test/sandbox';
 import { faultNextRequest } from 'app/test/sandboxFault';
 import * as actions from './actions';
@@ -28,7 +28,7 @@ afterAll(() => resetSettings());
 beforeEach(() => resetPlatformFakes());
 
 const injectFault = async () => faultNextRequest();
-const competitionStore = () => sagaStore({ competition: CompetitionReducer }, watchCompetition);
+const competitionStore = () => effectStore({ competition: CompetitionReducer }, watchCompetition);
 const DONE = [C.FETCH_COMPETITION_SUCCESS, C.FETCH_COMPETITION_ERROR];
 
 describe('getCompetition against the sample season', () => {
@@ -36,7 +36,7 @@ describe('getCompetition against the sample season', () => {
     const store = competitionStore();
     const id = parseInt(federal[0].id, 10);
     store.dispatch(actions.setCurrentCompetitionID(id));
-    await store.waitFor(DONE);
+    await store.waitForPut(DONE);
     expect(store.ofType(C.FETCH_GAMES_SUCCESS, ...DONE).map((a) => a.type)).toEqual([
       C.FETCH_GAMES_SUCCESS,
       C.FETCH_COMPETITION_SUCCESS,
@@ -64,7 +64,7 @@ describe('getCompetition against the sample season', () => {
     const [first, second] = federal.map((c) => parseInt(c.id, 10));
     store.dispatch(actions.setCurrentCompetitionID(first));
     store.dispatch(actions.setCurrentCompetitionID(second));
-    await store.waitFor(DONE);
+    await store.waitForPut(DONE);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(store.ofType(...DONE).map((a) => (a as unknown as { result: CompetitionData }).result.id)).toEqual([second]);
   });
@@ -76,7 +76,7 @@ describe('getCompetition against the sample season', () => {
     const store = competitionStore();
     await arrange();
     store.dispatch(actions.setCurrentCompetitionID(unknownId ?? parseInt(federal[0].id, 10)));
-    const outcome = await store.waitFor(DONE);
+    const outcome = await store.waitForPut(DONE);
     expect(outcome.type).toBe(C.FETCH_COMPETITION_ERROR);
     expect(store.slice('competition').get('loading')).toBe(false);
     expect(getCurrentCompetitionState()(store.state())).toBeNull();
@@ -87,7 +87,7 @@ describe('statistics loads against the sample season', () => {
   test('players of every team, each with its club, in answer order', async () => {
     const store = competitionStore();
     store.dispatch(actions.fetchCompetitionPlayerStats(federal[0].identifiant));
-    await store.waitFor([C.FETCH_COMPETITION_PLAYER_STATS_SUCCESS, C.FETCH_COMPETITION_PLAYER_STATS_ERROR]);
+    await store.waitForPut([C.FETCH_COMPETITION_PLAYER_STATS_SUCCESS, C.FETCH_COMPETITION_PLAYER_STATS_ERROR]);
     const entry = store.slice('competition').get('competitionPlayerStats') as { data: CompetitionPlayerStat[] };
     expect(entry).toMatchObject({ loading: false, identifiant: federal[0].identifiant });
     expect(entry.data.length).toBeGreaterThan(0);
@@ -101,7 +101,7 @@ describe('statistics loads against the sample season', () => {
     const [a, b] = federal[0].Equipes.filter((e) => e.Structure).map((e) => parseInt(e.Structure!.id, 10));
     const ends = [C.FETCH_CLUB_COMPETITION_STATS_SUCCESS, C.FETCH_CLUB_COMPETITION_STATS_ERROR];
     store.dispatch(actions.fetchClubCompetitionStats(a, competitionId));
-    await store.waitFor(ends);
+    await store.waitForPut(ends);
     const figures = getCompetitionClubStats()(store.state()) ?? {};
     expect(Object.keys(figures).sort()).toEqual(
       ['cartons', 'cartonsrouges', 'dropgoals', 'essais', 'essaisdepenalite', 'matchsjoues', 'penalites', 'pointsdemarque'],
@@ -115,7 +115,7 @@ describe('statistics loads against the sample season', () => {
     await injectFault();
     store.dispatch(actions.fetchClubCompetitionStats(b, competitionId));
     expect(getCompetitionClubStats()(store.state())).toBeNull();
-    expect((await store.waitFor(ends, 2)).type).toBe(C.FETCH_CLUB_COMPETITION_STATS_ERROR);
+    expect((await store.waitForPut(ends, { count: 2 })).type).toBe(C.FETCH_CLUB_COMPETITION_STATS_ERROR);
     expect(store.slice('competition').get('clubCompetitionStats')).toMatchObject({ loading: false, data: null });
   });
 
@@ -123,7 +123,7 @@ describe('statistics loads against the sample season', () => {
     const store = competitionStore();
     await injectFault();
     store.dispatch(actions.fetchCompetitionPlayerStats(federal[0].identifiant));
-    await store.waitFor(C.FETCH_COMPETITION_PLAYER_STATS_ERROR);
+    await store.waitForPut(C.FETCH_COMPETITION_PLAYER_STATS_ERROR);
     expect(store.slice('competition').get('competitionPlayerStats')).toMatchObject({ loading: false, data: null });
   });
 });

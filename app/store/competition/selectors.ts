@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import { toPlain } from 'app/store/toPlain';
 
+import { idKey } from 'app/core/utils/id';
 import { initialCompetitionState } from './reducer';
 import type {
   ClubCompetitionStatsEntry,
@@ -22,8 +23,9 @@ const field =
 
 const selectCurrentRecord = (state: RootState) => {
   const slice = selectCompetition(state);
-  const records = slice.get('competitionData') as Map<unknown, Map<string, unknown>>;
-  return records.get(slice.get('currentCompetitionID'));
+  const records = slice.get('competitionData') as Map<string, Map<string, unknown>>;
+  const key = idKey(slice.get('currentCompetitionID'));
+  return key === null ? undefined : records.get(key);
 };
 const selectClubStats = field<ClubCompetitionStatsEntry>('clubCompetitionStats');
 const selectPlayerStats = field<CompetitionPlayerStatsEntry>('competitionPlayerStats');

@@ -2,7 +2,7 @@ import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
-import { sagaStore } from 'app/test/sagaStore';
+import { effectStore } from 'app/test/effectStore';
 import { sandboxSettings } from 'app/test/sandbox';
 import { faultNextRequest } from 'app/test/sandboxFault';
 import * as actions from './actions';
@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 const injectFault = async () => faultNextRequest();
-const divisionStore = () => sagaStore({ competitionDivision: competitionDivisionReducer }, watchCompetitionDivision);
+const divisionStore = () => effectStore({ competitionDivision: competitionDivisionReducer }, watchCompetitionDivision);
 const LIST = [C.FETCH_COMPETITION_DIVISIONS_SUCCESS, C.FETCH_COMPETITION_DIVISIONS_FAIL];
 const ONE = [C.FETCH_COMPETITION_DIVISION_SUCCESS, C.FETCH_COMPETITION_DIVISION_FAIL];
 
@@ -49,7 +49,7 @@ const rankedGroupings = (list: CompetitionBloc[]) =>
 async function loadDivision(informations: { idCategorie: string; regionId?: string }) {
   const store = divisionStore();
   store.dispatch(actions.fetchCompetitionDivisions(informations));
-  await store.waitFor(LIST);
+  await store.waitForPut(LIST);
   return { store, list: makeCompetitionDivisionsData()(store.state()) };
 }
 
@@ -86,7 +86,7 @@ describe('division lists against the sample season', () => {
     const { store } = await loadDivision({ idCategorie: '1101' });
     await arrange();
     store.dispatch(actions.fetchCompetitionDivisions(informations));
-    expect((await store.waitFor(LIST, 2)).type).toBe(C.FETCH_COMPETITION_DIVISIONS_FAIL);
+    expect((await store.waitForPut(LIST, { count: 2 })).type).toBe(C.FETCH_COMPETITION_DIVISIONS_FAIL);
     expect(makeCompetitionDivisionsData()(store.state())).toEqual([]);
     expect(store.slice('competitionDivision').get('loading')).toBe(false);
   });
@@ -97,10 +97,10 @@ describe('one competition by id against the sample season', () => {
     const { list } = await loadDivision({ idCategorie: '1101' });
     const store = divisionStore();
     store.dispatch(actions.fetchCompetitionDivision(parseInt(list[0].id, 10)));
-    await store.waitFor(ONE);
+    await store.waitForPut(ONE);
     expect(makeCompetitionDivisionData()(store.state())).toMatchObject({ id: list[0].id, nom: list[0].nom });
     store.dispatch(actions.fetchCompetitionDivision(987654));
-    await store.waitFor(ONE, 2);
+    await store.waitForPut(ONE, { count: 2 });
     expect(makeCompetitionDivisionData()(store.state())).toBeUndefined();
     expect(store.slice('competitionDivision').get('error')).toBe(false);
   });
@@ -109,7 +109,7 @@ describe('one competition by id against the sample season', () => {
     const store = divisionStore();
     await injectFault();
     store.dispatch(actions.fetchCompetitionDivision(101));
-    expect((await store.waitFor(ONE)).type).toBe(C.FETCH_COMPETITION_DIVISION_FAIL);
+    expect((await store.waitForPut(ONE)).type).toBe(C.FETCH_COMPETITION_DIVISION_FAIL);
     expect(makeCompetitionDivisionData()(store.state())).toBeUndefined();
     expect(store.slice('competitionDivision').get('loadingCompetitionDivision')).toBe(false);
   });

@@ -9,6 +9,7 @@ import type {
   Saison,
   ZelTree,
 } from './types';
+import { sameId } from 'app/core/utils/id';
 
 /** Organiser id of the federation itself: its competitions make the national tree. */
 export const FEDERATION_ORGANISER_ID = '1837';
@@ -117,7 +118,7 @@ export function buildZelTree(zel: unknown): ZelTree {
       const organiser = competition.StructureOrganisatrice;
       return (
         isPlainRecord(organiser) &&
-        String(organiser.id) === FEDERATION_ORGANISER_ID &&
+        sameId(organiser.id, FEDERATION_ORGANISER_ID) &&
         phasesOf(competition).length > 0
       );
     });

@@ -1,11 +1,9 @@
 // The configuration load and the inter-pool read against the local sandbox,
 // through the real back-end client.
-import type { Action } from 'redux';
-import { runSaga, stdChannel, type Task } from 'redux-saga';
-
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { sandboxSettings } from 'app/test/sandbox';
+import { effectStore, type EffectStore } from 'app/test/effectStore';
 import { faultNextRequest } from 'app/test/sandboxFault';
 import { loadClassementInterpoule, loadConfig } from './actions';
 import { DONE_CONFIG, LOAD_CLASSEMENT_INTERPOULE_ERROR, LOAD_CLASSEMENT_INTERPOULE_SUCCESS } from './constants';
@@ -14,40 +12,22 @@ import type { AppConfig } from './types';
 
 jest.setTimeout(20000);
 
-let channel: ReturnType<typeof stdChannel<Action>>;
-let put: Action[];
-let task: Task;
-
-/** The first action put of one of these types (polled, given up after 10 s). */
-function nextPut<A extends Action>(...types: string[]): Promise<A> {
-  const deadline = Date.now() + 10000;
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      const found = put.find((action) => types.includes(action.type));
-      if (found) resolve(found as A);
-      else if (Date.now() > deadline) reject(new Error(`nothing put of ${types.join(', ')}`));
-      else setTimeout(poll, 10);
-    };
-    poll();
-  });
-}
+let effects: EffectStore;
 
 beforeEach(async () => {
   overrideSettings(sandboxSettings());
-  put = [];
-  channel = stdChannel<Action>();
-  task = runSaga({ channel, dispatch: (a: Action) => put.push(a), getState: () => undefined }, watchConfig);
+  effects = effectStore({}, watchConfig);
 });
 
 afterEach(async () => {
-  task.cancel();
+  effects.stop();
   resetSettings();
 });
 
 describe('configuration load against the sandbox', () => {
   test('builds the configuration from the four answers', async () => {
-    channel.put(loadConfig());
-    const { result } = await nextPut<{ type: string; result: AppConfig }>(DONE_CONFIG);
+    effects.dispatch(loadConfig());
+    const { result } = await effects.waitForPut<{ type: string; result: AppConfig }>(DONE_CONFIG);
     expect(result instanceof Error ? result.message : 'a configuration').toBe('a configuration');
     expect(result.competition_saison).toMatch(/^\d{4}-\d{4}$/);
     expect(result.Saisons.length).toBeGreaterThan(0);
@@ -70,10 +50,10 @@ describe('configuration load against the sandbox', () => {
   test.each(['/competition_home', '/zelSettings', '/graphql'])('a failing %s ends the load with the failure', async (path) => {
     // per-request fault: a fault on the admin route would reach other test files running at once
     faultNextRequest('status=503', path);
-    channel.put(loadConfig());
-    const { result } = await nextPut<{ type: string; result: unknown }>(DONE_CONFIG);
+    effects.dispatch(loadConfig());
+    const { result } = await effects.waitForPut<{ type: string; result: unknown }>(DONE_CONFIG);
     expect(result).toBeInstanceOf(Error);
-    expect(put.filter((a) => a.type === DONE_CONFIG)).toHaveLength(1);
+    expect(effects.puts.filter((a) => a.type === DONE_CONFIG)).toHaveLength(1);
     // A refused answer is not a lost connection.
     expect(alertFake.shown).toHaveLength(0);
   });
@@ -81,11 +61,11 @@ describe('configuration load against the sandbox', () => {
 
 describe('inter-pool read against the sandbox', () => {
   test('stores the rankings keyed by phase', async () => {
-    channel.put(loadClassementInterpoule());
-    const action = await nextPut<{ type: string; interpoule: Record<string, unknown>; error?: unknown }>(
+    effects.dispatch(loadClassementInterpoule());
+    const action = await effects.waitForPut<{ type: string; interpoule: Record<string, unknown>; error?: unknown }>([
       LOAD_CLASSEMENT_INTERPOULE_SUCCESS,
       LOAD_CLASSEMENT_INTERPOULE_ERROR,
-    );
+    ]);
     expect(action.error).toBeUndefined();
     expect(action.type).toBe(LOAD_CLASSEMENT_INTERPOULE_SUCCESS);
     expect(Object.keys(action.interpoule).every((key) => key.startsWith('phase_'))).toBe(true);
@@ -93,8 +73,8 @@ describe('inter-pool read against the sandbox', () => {
 
   test('an error answer with a JSON body is not taken as rankings', async () => {
     faultNextRequest('status=500; body={"error":"Injected"}', '/interpoule');
-    channel.put(loadClassementInterpoule());
-    await nextPut(LOAD_CLASSEMENT_INTERPOULE_ERROR);
-    expect(put.map((a) => a.type)).toEqual([LOAD_CLASSEMENT_INTERPOULE_ERROR]);
+    effects.dispatch(loadClassementInterpoule());
+    await effects.waitForPut(LOAD_CLASSEMENT_INTERPOULE_ERROR);
+    expect(effects.puts.map((a) => a.type)).toEqual([LOAD_CLASSEMENT_INTERPOULE_ERROR]);
   });
 });

@@ -1,10 +1,9 @@
-import type { Action } from 'redux';
-import { runSaga, stdChannel, type Task } from 'redux-saga';
 
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import { httpFetch } from 'app/core/api/http';
 import { requestNew } from 'app/core/api/request';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
+import { effectStore, settle, type EffectStore } from 'app/test/effectStore';
 import { loadClassementInterpoule, loadConfig } from './actions';
 import { DONE_CONFIG, LOAD_CLASSEMENT_INTERPOULE_ERROR, LOAD_CLASSEMENT_INTERPOULE_SUCCESS } from './constants';
 import { FEDERATION_AND_REGIONS_QUERY, SEASONS_QUERY } from './queries';
@@ -37,27 +36,21 @@ const answers: Record<string, unknown> = {
   seasons: { SaisonCourante: { id: '25', nom: '2024-2025' }, Saisons: [{ id: '25', nom: '2024-2025' }] },
 };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let put: Action[];
-let channel: ReturnType<typeof stdChannel<Action>>;
-let task: Task;
+let effects: EffectStore;
 
 beforeEach(() => {
   jest.clearAllMocks();
   pending = [];
-  put = [];
   overrideSettings({ aggregatorURL: { production: AGGREGATOR, staging: AGGREGATOR, development: AGGREGATOR } });
   (requestNew as jest.Mock).mockImplementation((url: string) => deferred(url.replace(AGGREGATOR, '')));
   (graphqlRequest as jest.Mock).mockImplementation(({ query }: { query: string }) =>
     deferred(query === FEDERATION_AND_REGIONS_QUERY ? 'federation' : query === SEASONS_QUERY ? 'seasons' : query),
   );
-  channel = stdChannel<Action>();
-  task = runSaga({ channel, dispatch: (a: Action) => put.push(a), getState: () => undefined }, watchConfig);
+  effects = effectStore({}, watchConfig);
 });
 
 afterEach(() => {
-  task.cancel();
+  effects.stop();
   resetSettings();
 });
 
@@ -65,12 +58,12 @@ const answerAll = (calls = pending) => calls.forEach((call) => call.resolve(answ
 
 describe('configuration load', () => {
   test('makes its four calls at once and puts one result with the configuration', async () => {
-    channel.put(loadConfig());
+    effects.dispatch(loadConfig());
     expect(pending.map((p) => p.what)).toEqual(['/competition_home', 'federation', '/zelSettings', 'seasons']);
     answerAll([...pending].reverse());
-    await flush();
-    expect(put).toHaveLength(1);
-    expect(put[0]).toMatchObject({
+    await effects.waitForPut(DONE_CONFIG);
+    expect(effects.puts).toHaveLength(1);
+    expect(effects.puts[0]).toMatchObject({
       type: DONE_CONFIG,
       result: {
         competition_saison: '2024-2025',
@@ -85,34 +78,34 @@ describe('configuration load', () => {
     'a failure of %s ends the load with that failure',
     async (what) => {
       const failure = new Error(`${what} failed`);
-      channel.put(loadConfig());
+      effects.dispatch(loadConfig());
       pending.find((p) => p.what === what)?.reject(failure);
-      await flush();
+      await settle();
       answerAll();
-      await flush();
-      expect(put).toEqual([{ type: DONE_CONFIG, result: failure }]);
+      await effects.waitForPut(DONE_CONFIG);
+      expect(effects.puts).toEqual([{ type: DONE_CONFIG, result: failure }]);
     },
   );
 
   test('an answer it cannot read ends the load with a failure', async () => {
-    channel.put(loadConfig());
+    effects.dispatch(loadConfig());
     pending.forEach((call) => call.resolve(call.what === 'federation' ? { Regionales: [] } : answers[call.what]));
-    await flush();
-    expect(put).toEqual([{ type: DONE_CONFIG, result: expect.any(Error) }]);
+    await effects.waitForPut(DONE_CONFIG);
+    expect(effects.puts).toEqual([{ type: DONE_CONFIG, result: expect.any(Error) }]);
   });
 
   test('a new request drops the one still running', async () => {
-    channel.put(loadConfig());
+    effects.dispatch(loadConfig());
     const first = [...pending];
-    channel.put(loadConfig());
+    effects.dispatch(loadConfig());
     const second = pending.slice(first.length);
     answerAll(first);
-    await flush();
-    expect(put).toEqual([]);
+    await settle();
+    expect(effects.puts).toEqual([]);
     second.forEach((call) => call.resolve({ ...(answers[call.what] as object), ...(call.what === '/zelSettings' && { competition_saison: '2025-2026' }) }));
-    await flush();
-    expect(put).toHaveLength(1);
-    expect(put[0]).toMatchObject({ result: { competition_saison: '2025-2026' } });
+    await effects.waitForPut(DONE_CONFIG);
+    expect(effects.puts).toHaveLength(1);
+    expect(effects.puts[0]).toMatchObject({ result: { competition_saison: '2025-2026' } });
   });
 });
 
@@ -123,11 +116,11 @@ describe('inter-pool read', () => {
 
   test('reads the rankings beside the client, without a token', async () => {
     (httpFetch as jest.Mock).mockResolvedValue(response(200, () => interpoule));
-    channel.put(loadClassementInterpoule());
-    await flush();
+    effects.dispatch(loadClassementInterpoule());
+    await effects.waitForPut([LOAD_CLASSEMENT_INTERPOULE_SUCCESS, LOAD_CLASSEMENT_INTERPOULE_ERROR]);
     expect(httpFetch).toHaveBeenCalledWith(`${AGGREGATOR}/interpoule`);
     expect(requestNew).not.toHaveBeenCalled();
-    expect(put).toEqual([{ type: LOAD_CLASSEMENT_INTERPOULE_SUCCESS, interpoule }]);
+    expect(effects.puts).toEqual([{ type: LOAD_CLASSEMENT_INTERPOULE_SUCCESS, interpoule }]);
   });
 
   test.each([
@@ -142,30 +135,30 @@ describe('inter-pool read', () => {
     ],
   ])('puts the error for %s', async (_, answer) => {
     (httpFetch as jest.Mock).mockResolvedValue(answer);
-    channel.put(loadClassementInterpoule());
-    await flush();
-    expect(put).toEqual([{ type: LOAD_CLASSEMENT_INTERPOULE_ERROR, error: expect.any(Error) }]);
+    effects.dispatch(loadClassementInterpoule());
+    await effects.waitForPut([LOAD_CLASSEMENT_INTERPOULE_SUCCESS, LOAD_CLASSEMENT_INTERPOULE_ERROR]);
+    expect(effects.puts).toEqual([{ type: LOAD_CLASSEMENT_INTERPOULE_ERROR, error: expect.any(Error) }]);
   });
 
   test('a network failure puts the error', async () => {
     const failure = new TypeError('Network request failed');
     (httpFetch as jest.Mock).mockRejectedValue(failure);
-    channel.put(loadClassementInterpoule());
-    await flush();
-    expect(put).toEqual([{ type: LOAD_CLASSEMENT_INTERPOULE_ERROR, error: failure }]);
+    effects.dispatch(loadClassementInterpoule());
+    await effects.waitForPut([LOAD_CLASSEMENT_INTERPOULE_SUCCESS, LOAD_CLASSEMENT_INTERPOULE_ERROR]);
+    expect(effects.puts).toEqual([{ type: LOAD_CLASSEMENT_INTERPOULE_ERROR, error: failure }]);
   });
 
   test('runs beside the configuration load, each on its own latest request', async () => {
     (httpFetch as jest.Mock).mockImplementation(() => deferred('interpoule'));
-    channel.put(loadConfig());
-    channel.put(loadClassementInterpoule());
-    channel.put(loadClassementInterpoule());
+    effects.dispatch(loadConfig());
+    effects.dispatch(loadClassementInterpoule());
+    effects.dispatch(loadClassementInterpoule());
     const reads = pending.filter((p) => p.what === 'interpoule');
     expect(reads).toHaveLength(2);
     reads.forEach((read, i) => read.resolve(response(200, () => ({ phase_1: [i] }))));
     answerAll(pending.filter((p) => p.what !== 'interpoule'));
-    await flush();
-    expect(put.map((a) => a.type).sort()).toEqual([DONE_CONFIG, LOAD_CLASSEMENT_INTERPOULE_SUCCESS]);
-    expect(put).toContainEqual({ type: LOAD_CLASSEMENT_INTERPOULE_SUCCESS, interpoule: { phase_1: [1] } });
+    await effects.waitForPut([DONE_CONFIG, LOAD_CLASSEMENT_INTERPOULE_SUCCESS], { count: 2 });
+    expect(effects.puts.map((a) => a.type).sort()).toEqual([DONE_CONFIG, LOAD_CLASSEMENT_INTERPOULE_SUCCESS]);
+    expect(effects.puts).toContainEqual({ type: LOAD_CLASSEMENT_INTERPOULE_SUCCESS, interpoule: { phase_1: [1] } });
   });
 });

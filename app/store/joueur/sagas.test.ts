@@ -2,7 +2,7 @@ import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
-import { sagaStore } from 'app/test/sagaStore';
+import { effectStore } from 'app/test/effectStore';
 import { sandboxSettings } from 'app/test/sandbox';
 import { faultNextRequest } from 'app/test/sandboxFault';
 import * as actions from './actions';
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 const PLAYER = [C.FETCH_JOUEUR_SUCCESS, C.FETCH_JOUEUR_FAIL];
 const SQUAD = [C.FETCH_EFFECTIF_SUCCESS, C.FETCH_EFFECTIF_FAIL];
-const joueurStore = () => sagaStore({ joueur: joueurReducer }, watchJoueur);
+const joueurStore = () => effectStore({ joueur: joueurReducer }, watchJoueur);
 const team = () => competition.Equipes.find((e) => e.Structure && e.Joueurs.length > 0)!;
 
 describe('player page', () => {
@@ -47,7 +47,7 @@ describe('player page', () => {
     const store = joueurStore();
     store.dispatch(actions.fetchJoueur(first));
     store.dispatch(actions.fetchJoueur(Number(second)));
-    await store.waitFor(PLAYER);
+    await store.waitForPut(PLAYER);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(store.ofType(...PLAYER)).toHaveLength(1);
     const joueur = makeJoueurData()(store.state())!;
@@ -61,10 +61,10 @@ describe('player page', () => {
   test('an injected fault removes the player', async () => {
     const store = joueurStore();
     store.dispatch(actions.fetchJoueur(team().Joueurs[0].id));
-    await store.waitFor(PLAYER);
+    await store.waitForPut(PLAYER);
     faultNextRequest();
     store.dispatch(actions.fetchJoueur(team().Joueurs[0].id));
-    expect((await store.waitFor(PLAYER, 2)).type).toBe(C.FETCH_JOUEUR_FAIL);
+    expect((await store.waitForPut(PLAYER, { count: 2 })).type).toBe(C.FETCH_JOUEUR_FAIL);
     expect(store.slice('joueur').has('joueurDetails')).toBe(false);
     expect(makeJoueurLoading()(store.state())).toBe(false);
   });
@@ -75,7 +75,7 @@ describe('squad tab', () => {
     const store = joueurStore();
     const clubId = team().Structure!.id;
     store.dispatch(actions.fetchEffectif(clubId, competition.identifiant, competition.ClasseAge.code, competition.id));
-    await store.waitFor(SQUAD);
+    await store.waitForPut(SQUAD);
     expect(client.mock.calls.map(([o]) => o.query)).toEqual([competitionSexeQuery, effectifQuery]);
     const { sexeId } = client.mock.calls[1][0].variables as { sexeId: number };
     expect(client.mock.calls[1][0].variables).toEqual({
@@ -95,11 +95,11 @@ describe('squad tab', () => {
     const store = joueurStore();
     const clubId = team().Structure!.id;
     store.dispatch(actions.fetchEffectif(clubId, competition.identifiant, competition.ClasseAge.code, competition.id));
-    await store.waitFor(SQUAD);
+    await store.waitForPut(SQUAD);
     client.mockClear();
     await arrange();
     store.dispatch(actions.fetchEffectif(clubId, competition.identifiant, competition.ClasseAge.code, competition.id));
-    expect((await store.waitFor(SQUAD, 2)).type).toBe(C.FETCH_EFFECTIF_FAIL);
+    expect((await store.waitForPut(SQUAD, { count: 2 })).type).toBe(C.FETCH_EFFECTIF_FAIL);
     expect(client).toHaveBeenCalledTimes(1);
     expect(makeEffectifData()(store.state())).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { useNodeFetch } from 'app/test/localServer';
 import { sandboxSettings } from 'app/test/sandbox';
-import { watcherStore } from 'app/test/watcherStore';
+import { effectStore, type EffectStore } from 'app/test/effectStore';
 import type { LiveMatch } from 'app/store/transforms/types';
 
 import { fetchLiveMatch } from './actions';
@@ -14,12 +14,12 @@ import { makeLiveMatchData } from './selectors';
 const withSandbox = process.env.SANDBOX_URL ? describe : describe.skip;
 
 withSandbox('the live list against the sandbox', () => {
-  let harness: ReturnType<typeof watcherStore>;
-  const list = () => makeLiveMatchData()(harness.store.getState()) as LiveMatch[];
+  let harness: EffectStore;
+  const list = () => makeLiveMatchData()(harness.state()) as LiveMatch[];
   const poll = async () => {
-    const since = harness.seen.length;
-    harness.store.dispatch(fetchLiveMatch());
-    return harness.nextPut(FETCH_LIVE_MATCH_SUCCESS, since);
+    const after = harness.puts.length;
+    harness.dispatch(fetchLiveMatch());
+    return harness.waitForPut(FETCH_LIVE_MATCH_SUCCESS, { after });
   };
 
   beforeAll(() => {
@@ -29,7 +29,7 @@ withSandbox('the live list against the sandbox', () => {
   });
   afterAll(() => resetSettings());
   beforeEach(() => {
-    harness = watcherStore({ liveMatch: liveMatchReducer }, watchLiveMatch);
+    harness = effectStore({ liveMatch: liveMatchReducer }, watchLiveMatch);
   });
   afterEach(() => harness.stop());
 
@@ -45,7 +45,7 @@ withSandbox('the live list against the sandbox', () => {
       expect(match.date).toBeInstanceOf(Date);
       expect(match.competition?.identifiant).toMatch(/^[a-z0-9_-]+$/);
     }
-    expect(harness.seen.some((action) => action.type === FETCH_LIVE_MATCH_FAIL)).toBe(false);
+    expect(harness.ofType(FETCH_LIVE_MATCH_FAIL).length > 0).toBe(false);
   });
 
   test('as the simulator moves a match on (or ends it), a poll changes that record only', async () => {

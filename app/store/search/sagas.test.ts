@@ -4,7 +4,7 @@ import { setGeolocation } from 'app/store/geolocation/actions';
 import { geolocationReducer } from 'app/store/geolocation/reducer';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
-import { sagaStore } from 'app/test/sagaStore';
+import { effectStore } from 'app/test/effectStore';
 import { sandboxSettings } from 'app/test/sandbox';
 import { faultNextRequest } from 'app/test/sandboxFault';
 import * as actions from './actions';
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 const injectFault = async () => faultNextRequest();
-const searchStore = () => sagaStore({ search: SearchReducer, geolocation: geolocationReducer }, watchSearch);
+const searchStore = () => effectStore({ search: SearchReducer, geolocation: geolocationReducer }, watchSearch);
 const ENDS = [C.SEARCH_SUCCESS, C.SEARCH_ERROR];
 // Somewhere with clubs of the sample season around it.
 const somewhere = { latitude: 45.764, longitude: 4.8357, timestamp: 1 };
@@ -51,7 +51,7 @@ describe('nearby clubs', () => {
     const store = searchStore();
     store.dispatch(actions.setSearchQuery(''));
     store.dispatch(setGeolocation(somewhere));
-    await store.waitFor(ENDS);
+    await store.waitForPut(ENDS);
     expect(sent(nearbyClubsQuery)).toEqual([{ query: '', latitude: somewhere.latitude, longitude: somewhere.longitude }]);
     // The whole action, so that a failure shows the error it carries.
     expect(store.ofType(...ENDS)[0]).toMatchObject({ type: C.SEARCH_SUCCESS });
@@ -63,7 +63,7 @@ describe('nearby clubs', () => {
     const word = around[0].nom.split(' ').at(-1)!;
     store.dispatch(actions.setSearchQuery(word.slice(0, 1)));
     store.dispatch(actions.setSearchQuery(word));
-    await store.waitFor(ENDS, 2);
+    await store.waitForPut(ENDS, { count: 2 });
     // Every request has been answered, so a worker that would still put has put by now.
     await Promise.allSettled(client.mock.results.map((result) => result.value));
     expect(sent(nearbyClubsQuery).slice(1).map((v) => (v as { query: string }).query)).toEqual([word.slice(0, 1), word]);
@@ -74,12 +74,12 @@ describe('nearby clubs', () => {
   test('a failed search keeps the clubs found before', async () => {
     const store = searchStore();
     store.dispatch(setGeolocation(somewhere));
-    await store.waitFor(ENDS);
+    await store.waitForPut(ENDS);
     const select = getSearchGeolocResultsState();
     const before = select(store.state());
     await injectFault();
     store.dispatch(actions.setSearchQuery('x'));
-    expect((await store.waitFor(ENDS, 2)).type).toBe(C.SEARCH_ERROR);
+    expect((await store.waitForPut(ENDS, { count: 2 })).type).toBe(C.SEARCH_ERROR);
     expect(select(store.state())).toBe(before);
     expect(store.slice('search').get('loading')).toBe(false);
   });
@@ -89,7 +89,7 @@ describe('region list', () => {
   test('every region by name, and per letter the regions of clubs of that initial', async () => {
     const store = searchStore();
     store.dispatch(actions.fetchRegionList());
-    await store.waitFor([C.FETCH_REGION_LIST_SUCCESS, C.FETCH_REGION_LIST_ERROR]);
+    await store.waitForPut([C.FETCH_REGION_LIST_SUCCESS, C.FETCH_REGION_LIST_ERROR]);
     expect(client).toHaveBeenCalledTimes(1);
     const regions = getSearchRegionListState()(store.state())!;
     expect(Object.keys(regions)).toEqual(['ALL', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']);
@@ -101,12 +101,12 @@ describe('region list', () => {
   test('a failure keeps the previous list and ends the loading state', async () => {
     const store = searchStore();
     store.dispatch(actions.fetchRegionList());
-    await store.waitFor(C.FETCH_REGION_LIST_SUCCESS);
+    await store.waitForPut(C.FETCH_REGION_LIST_SUCCESS);
     const select = getSearchRegionListState();
     const before = select(store.state());
     await injectFault();
     store.dispatch(actions.fetchRegionList());
-    await store.waitFor(C.FETCH_REGION_LIST_ERROR);
+    await store.waitForPut(C.FETCH_REGION_LIST_ERROR);
     expect(select(store.state())).toBe(before);
     expect(store.slice('search').get('loading')).toBe(false);
   });
@@ -120,7 +120,7 @@ describe('all-clubs directory', () => {
     const store = searchStore();
     store.dispatch(action);
     expect(getSearchResultsState()(store.state())).toBeNull();
-    await store.waitFor(ENDS);
+    await store.waitForPut(ENDS);
     expect(sent(query)).toEqual([variables]);
     const clubs = getSearchResultsState()(store.state())!;
     expect(clubs.length).toBeGreaterThan(0);
@@ -132,14 +132,14 @@ describe('all-clubs directory', () => {
   test('a league name narrows the list to that league', async () => {
     const store = searchStore();
     store.dispatch(actions.fetchRegionList());
-    await store.waitFor(C.FETCH_REGION_LIST_SUCCESS);
+    await store.waitForPut(C.FETCH_REGION_LIST_SUCCESS);
     const regions = getSearchRegionListState()(store.state())!;
     const letter = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'].find((l) => regions[l].length > 1)!;
     store.dispatch(actions.fetchAllClubs(letter, false));
-    await store.waitFor(ENDS);
+    await store.waitForPut(ENDS);
     const everywhere = getSearchResultsState()(store.state())!;
     store.dispatch(actions.fetchAllClubs(letter, regions[letter][0]));
-    await store.waitFor(ENDS, 2);
+    await store.waitForPut(ENDS, { count: 2 });
     expect(sent(allClubsOfRegionQuery)).toEqual([{ firstLetter: `${letter}%`, limit: 300, region: regions[letter][0] }]);
     const inLeague = getSearchResultsState()(store.state())!;
     expect(inLeague.length).toBeGreaterThan(0);
@@ -150,7 +150,7 @@ describe('all-clubs directory', () => {
     const store = searchStore();
     await injectFault();
     store.dispatch(actions.fetchAllClubs('A'));
-    expect((await store.waitFor(ENDS)).type).toBe(C.SEARCH_ERROR);
+    expect((await store.waitForPut(ENDS)).type).toBe(C.SEARCH_ERROR);
     expect(getSearchResultsState()(store.state())).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { useNodeFetch } from 'app/test/localServer';
 import { resetPlatformFakes } from 'app/test/platform';
-import { sagaStore } from 'app/test/sagaStore';
+import { effectStore } from 'app/test/effectStore';
 import { sandboxSettings } from 'app/test/sandbox';
 import { faultNextRequest } from 'app/test/sandboxFault';
 import { fetchBottomPage } from './actions';
@@ -20,17 +20,17 @@ beforeEach(() => resetPlatformFakes());
 const ENDS = [C.FETCH_BOTTOM_PAGE_SUCCESS, C.FETCH_BOTTOM_PAGE_FAIL];
 
 test('twenty suggested clubs, kept through a later failed load', async () => {
-  const store = sagaStore({ structures: structuresReducer }, watchStructures);
+  const store = effectStore({ structures: structuresReducer }, watchStructures);
   store.dispatch(fetchBottomPage());
   expect(makeStructuresLoading()(store.state())).toBe(true);
-  await store.waitFor(ENDS);
+  await store.waitForPut(ENDS);
   const clubs = makeStructuresData()(store.state())!;
   expect(clubs).toHaveLength(20);
   expect(Object.keys(clubs[0]).sort()).toEqual(['embleme', 'id', 'identifiant', 'nom']);
 
   faultNextRequest();
   store.dispatch(fetchBottomPage());
-  expect((await store.waitFor(ENDS, 2)).type).toBe(C.FETCH_BOTTOM_PAGE_FAIL);
+  expect((await store.waitForPut(ENDS, { count: 2 })).type).toBe(C.FETCH_BOTTOM_PAGE_FAIL);
   expect(makeStructuresData()(store.state())).toBe(clubs);
   expect(makeStructuresLoading()(store.state())).toBe(false);
 });

@@ -1,4 +1,3 @@
-import type { Map } from 'immutable';
 import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { openModal } from 'app/store/modal/actions';
@@ -7,30 +6,31 @@ import * as actions from './actions';
 import * as favoris from './favorisConstants';
 import * as signin from './signinConstants';
 import { fakeApi, httpFailure } from 'app/test/user/fakeClient';
-import { settle, startUserSagas } from 'app/test/user/userSagaStore';
+import { settle, type EffectStore } from 'app/test/effectStore';
+import { startUserEffects } from 'app/test/user/userEffects';
 
 jest.mock('app/core/api/request', () => require('app/test/user/fakeClient').fakeClientModule);
 
 const club = { id: 12, nom: 'RC Vallée', identifiant: 'rc-vallee', logo: 'https://x/logo.png', est_rassemblement: false };
 const session = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' };
 
-let sagas: ReturnType<typeof startUserSagas>;
+let sagas: EffectStore;
 
 beforeEach(async () => {
   resetPlatformFakes();
   fakeApi.reset();
-  sagas = startUserSagas();
+  sagas = startUserEffects();
   fakeApi.on('POST /me', () => ({ favoris: [{ structure: { id: 7 } }], notifications: [] }));
   fakeApi.on('GET /homepage', () => [{ id: 7 }]);
   sagas.dispatch(actions.signInSuccess(session));
   await sagas.next(signin.GET_USER_INFOS_SUCCESS);
   fakeApi.calls = [];
-  sagas.store.dispatch(openModal('home-add-favorites'));
+  sagas.dispatch(openModal('home-add-favorites'));
 });
 
 afterEach(() => sagas.stop());
 
-const modal = () => (sagas.store.getState() as unknown as Map<string, Map<string, unknown>>).get('modal')!;
+const modal = () => sagas.slice('modal');
 const pageViews = () => analyticsFake.logged.map((event) => event.params.label);
 const refusals = () => alertFake.shown.map((alert) => alert.message);
 
@@ -106,6 +106,6 @@ describe('removing', () => {
     fakeApi.on('POST /me', () => new Promise(() => undefined));
     sagas.dispatch(actions.removeFavoris('7'));
     await settle();
-    expect((sagas.user().get('favorites') as { size: number }).size).toBe(0);
+    expect((sagas.slice('user').get('favorites') as { size: number }).size).toBe(0);
   });
 });

@@ -6,7 +6,7 @@ import { closeModal, openModal } from 'app/store/modal/actions';
 import { addFavorisSuccess, removeFavorisSuccess, type AddFavorisAction, type RemoveFavorisAction } from './actions';
 import { favoriteBody, FORM_HEADERS } from './formBodies';
 import { CHANGE_REFUSED_TITLE } from './notificationSagas';
-import { sameId } from './sameId';
+import { sameId } from 'app/core/utils/id';
 import { getUserInfos } from './signinSagas';
 import type { Favorite } from './types';
 

@@ -6,19 +6,20 @@ import * as actions from './actions';
 import * as notification from './notificationConstants';
 import * as signin from './signinConstants';
 import { deferred, fakeApi, httpFailure } from 'app/test/user/fakeClient';
-import { settle, startUserSagas } from 'app/test/user/userSagaStore';
+import { settle, type EffectStore } from 'app/test/effectStore';
+import { startUserEffects } from 'app/test/user/userEffects';
 
 jest.mock('app/core/api/request', () => require('app/test/user/fakeClient').fakeClientModule);
 
 const session = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' };
 const subscription = { structure_id: 5, competition_id: 10, type: 'push' as const };
 
-let sagas: ReturnType<typeof startUserSagas>;
+let sagas: EffectStore;
 
 beforeEach(() => {
   resetPlatformFakes();
   fakeApi.reset();
-  sagas = startUserSagas();
+  sagas = startUserEffects();
 });
 
 afterEach(() => sagas.stop());
@@ -27,13 +28,13 @@ describe('subscriptions', () => {
   test('posts the body and stores the whole new list', async () => {
     fakeApi.on('POST /notifications/', () => [subscription]);
     sagas.dispatch(actions.setNotifications(5, null, [10, 11], 'push'));
-    expect(sagas.user().get('notificationsLoading')).toBe(true);
+    expect(sagas.slice('user').get('notificationsLoading')).toBe(true);
     await sagas.next(notification.SUBSCRIBE_NOTIFICATION_SUCCESS);
     expect(fakeApi.callsTo('POST /notifications/')[0]).toMatchObject({
       body: 'structure=5&competitions=10,11&type=push',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
-    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [subscription] });
+    expect(sagas.slice('user').toJS()).toMatchObject({ notificationsLoading: false, notifications: [subscription] });
   });
 
   test.each<[string, () => unknown]>([
@@ -44,7 +45,7 @@ describe('subscriptions', () => {
     fakeApi.on('POST /me', () => Promise.reject(httpFailure(503)));
     sagas.dispatch(actions.setNotifications(5, null, [10], 'mail'));
     await sagas.next(notification.SUBSCRIBE_NOTIFICATION_ERROR);
-    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
+    expect(sagas.slice('user').toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
     await settle();
     expect(alertFake.shown.map((alert) => [alert.title, alert.message])).toEqual([
       ['Modification non enregistrée', "Ce changement d'alerte n'a pas été enregistré."],
@@ -70,15 +71,15 @@ describe('subscriptions', () => {
     await settle();
     const bodies = () => fakeApi.callsTo('POST /notifications/').map((call) => call.body);
     expect(bodies()).toEqual(['structure=5&competitions=10&type=push', 'structure=5&competitions=12&type=mail']);
-    expect(sagas.user().get('notificationsLoading')).toBe(true);
+    expect(sagas.slice('user').get('notificationsLoading')).toBe(true);
 
     answers[0].resolve(serverList('competitions=10'));
     await settle();
     expect(bodies()[2]).toBe('structure=5&competitions=10,11&type=push');
-    expect(sagas.user().get('notificationsLoading')).toBe(true);
+    expect(sagas.slice('user').get('notificationsLoading')).toBe(true);
     answers[1].resolve(serverList('competitions=10,11'));
     await settle();
-    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: serverList('competitions=10,11') });
+    expect(sagas.slice('user').toJS()).toMatchObject({ notificationsLoading: false, notifications: serverList('competitions=10,11') });
   });
 
   test('a removal keeps an addition still on its way, a refused change is not sent again by the next', async () => {
@@ -106,7 +107,7 @@ describe('subscriptions', () => {
     sagas.dispatch(actions.signOut());
     answer.resolve([subscription]);
     await settle();
-    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
+    expect(sagas.slice('user').toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
   });
 
   test('a sign-out also drops the changes still waiting their turn', async () => {
@@ -119,8 +120,8 @@ describe('subscriptions', () => {
     answer.resolve([subscription]);
     await settle();
     expect(fakeApi.callsTo('POST /notifications/')).toHaveLength(1);
-    expect(sagas.user().toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
-    expect(sagas.user().has('notificationsPending')).toBe(false);
+    expect(sagas.slice('user').toJS()).toMatchObject({ notificationsLoading: false, notifications: [] });
+    expect(sagas.slice('user').has('notificationsPending')).toBe(false);
   });
 });
 
@@ -132,7 +133,7 @@ describe('alert kinds', () => {
     expect(fakeApi.callsTo('POST /notificationTypes/')[0].body).toBe(
       'structure=5&type=mail&coupEnvoi=true&debutMatch=false&avancementScore=false&carton=true&finMatch=true',
     );
-    expect(sagas.user().toJS().notificationTypes).toEqual([{ structure_id: 5, type: 'mail', carton: true }]);
+    expect(sagas.slice('user').toJS().notificationTypes).toEqual([{ structure_id: 5, type: 'mail', carton: true }]);
   });
 
   test('a failure is reported with the body, said in one line, and the user data is read again', async () => {
@@ -143,7 +144,7 @@ describe('alert kinds', () => {
     expect(errorReportingFake.reports).toEqual([
       { error: expect.any(Error), extra: { formBody: 'structure=5&type=push&coupEnvoi=true' } },
     ]);
-    expect(sagas.user().has('notificationTypes')).toBe(false);
+    expect(sagas.slice('user').has('notificationTypes')).toBe(false);
     expect(alertFake.shown.map((alert) => alert.message)).toEqual(["Ce changement d'alerte n'a pas été enregistré."]);
     expect(fakeApi.callsTo('POST /me')).toHaveLength(1);
   });
@@ -157,7 +158,7 @@ describe('push token', () => {
     sagas.dispatch(actions.setPushToken(record, 'android'));
     await sagas.next(notification.SET_PUSH_TOKEN_SUCCESS);
     expect(fakeApi.callsTo('POST /pushtoken/')[0].body).toBe('token=dev%5Bice%5D-token&type=android');
-    expect(sagas.user().toJS()).toMatchObject({ tokenIsSet: true, pushTokens: [{ token: 'dev[ice]-token' }] });
+    expect(sagas.slice('user').toJS()).toMatchObject({ tokenIsSet: true, pushTokens: [{ token: 'dev[ice]-token' }] });
   });
 
   test('a failed registration is reported without the token', async () => {
@@ -167,7 +168,7 @@ describe('push token', () => {
     expect(errorReportingFake.reports).toHaveLength(1);
     expect(JSON.stringify(errorReportingFake.reports)).not.toContain('ice');
     expect(errorReportingFake.reports[0].extra).toEqual({ formBody: 'token=[Filtered]&type=android' });
-    expect(sagas.user().get('tokenIsSet')).toBeUndefined();
+    expect(sagas.slice('user').get('tokenIsSet')).toBeUndefined();
   });
 });
 
@@ -199,7 +200,7 @@ describe('push registration after each user-data load', () => {
       'token=device-1&type=android',
       'token=device-1&type=android',
     ]);
-    expect(sagas.user().toJS().pushTokens).toEqual([{ token: 'device-1' }]);
+    expect(sagas.slice('user').toJS().pushTokens).toEqual([{ token: 'device-1' }]);
   });
 
   test('a refused permission raises "Notifications désactivées" once per run', async () => {

@@ -17,7 +17,7 @@ import {
 } from './actions';
 import { alertKindBody, FORM_HEADERS, pushTokenBody, pushTokenReportBody, subscriptionBody } from './formBodies';
 import { SET_NOTIFICATIONS, SUBSCRIBE_NOTIFICATION_ERROR, SUBSCRIBE_NOTIFICATION_SUCCESS } from './notificationConstants';
-import { sameId } from './sameId';
+import { sameId } from 'app/core/utils/id';
 import { getNotificationsUserState } from './selectors';
 import { SIGN_OUT } from './signinConstants';
 import { getUserInfos } from './signinSagas';

@@ -250,11 +250,12 @@ describe('home summaries', () => {
       loaded({ id: 3, clubId: 12, nom: 'second' }),
       loaded({ id: 4, clubId: 12, nom: 'other' }),
       loaded({ id: 3, clubId: 7, nom: 'other club' }),
+      loaded({ id: '4', clubId: '012', nom: 'same block by text ids' }),
     );
     const byClub = state.get('homepageCompetitions') as Map<unknown, Map<unknown, Map<string, unknown>>>;
-    expect(byClub.getIn([12, 3, 'nom'])).toBe('second');
-    expect(byClub.getIn([12, 4, 'nom'])).toBe('other');
-    expect(byClub.getIn([7, 3, 'nom'])).toBe('other club');
+    expect(byClub.getIn(['12', '3', 'nom'])).toBe('second');
+    expect(byClub.getIn(['12', '4', 'nom'])).toBe('same block by text ids');
+    expect(byClub.getIn(['7', '3', 'nom'])).toBe('other club');
   });
 
   test('a record without its ids is ignored', () => {

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import * as signin from './signinConstants';
 import * as favoris from './favorisConstants';
 import * as notification from './notificationConstants';
-import { sameId } from './sameId';
+import { idKey, sameId } from 'app/core/utils/id';
 import { FETCH_HOMEPAGE_COMPETITION_DETAILS_SUCCESS } from 'app/store/club/constants';
 import type { DevicePushToken, HomepageCompetition, Id, UserData, UserInfos } from './types';
 
@@ -125,9 +125,10 @@ function pushTokenRegistered(state: UserSlice, record: DevicePushToken | undefin
 function homepageCompetitionLoaded(state: UserSlice, competition: unknown): UserSlice {
   if (!isRecord(competition)) return state;
   const { clubId, id } = competition as HomepageCompetition;
-  if (clubId === undefined || clubId === null || id === undefined || id === null) return state;
-  const clubs = (state.get('homepageCompetitions') as Map<unknown, unknown> | undefined) ?? Map();
-  return state.set('homepageCompetitions', clubs.setIn([clubId, id], fromJS(competition)));
+  const [clubKey, key] = [idKey(clubId), idKey(id)];
+  if (clubKey === null || key === null) return state;
+  const clubs = (state.get('homepageCompetitions') as Map<string, unknown> | undefined) ?? Map();
+  return state.set('homepageCompetitions', clubs.setIn([clubKey, key], fromJS(competition)));
 }
 
 // Changes are posted one after the other: the flag holds while any is still on its way.

@@ -17,8 +17,10 @@ import * as notification from './notificationConstants';
 import * as signin from './signinConstants';
 import { sessionRecordSettled } from './sessionRecord';
 import { codeGrant } from 'app/test/user/codeGrant';
-import { settle, startUserSagas } from 'app/test/user/userSagaStore';
+import { settle, type EffectStore } from 'app/test/effectStore';
+import { startUserEffects } from 'app/test/user/userEffects';
 import type { UserData } from './types';
+import { sameId } from 'app/core/utils/id';
 
 jest.mock('app/core/navigation/navigationHandle', () => ({
   navigationRef: {},
@@ -47,7 +49,7 @@ const sent: { method: string; path: string; body: string }[] = [];
 
 jest.setTimeout(20000);
 
-let sagas: ReturnType<typeof startUserSagas>;
+let sagas: EffectStore;
 
 /** Resolves once `condition` holds, checking after each turn of the event loop. */
 async function waitFor(condition: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
@@ -105,7 +107,7 @@ describeSandbox('against the sandbox', () => {
     overrideSettings(sandboxSettings(SANDBOX));
     sent.length = 0;
     resetRefreshState();
-    sagas = startUserSagas();
+    sagas = startUserEffects();
   });
 
   afterEach(() => {
@@ -120,7 +122,7 @@ describeSandbox('against the sandbox', () => {
     expect(session.token).toMatch(/^eyJ/);
     expect(session.refresh_token).toMatch(/./);
     expect(Date.parse(String(session.expires_at))).toBeGreaterThan(before);
-    expect(sagas.user().toJS()).toMatchObject({ isLogged: true, hploading: false, email: SAMPLE.email, token: session.token });
+    expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, hploading: false, email: SAMPLE.email, token: session.token });
     expect(sent.find((call) => call.path === '/me')).toEqual({ method: 'POST', path: '/me', body: session.token });
   });
 
@@ -128,14 +130,14 @@ describeSandbox('against the sandbox', () => {
     await expect(codeGrant(SANDBOX, { ...SAMPLE, password: 'wrong' })).rejects.toThrow(/Sign-in refused/);
     sagas.dispatch(actions.signIn({ error: 'invalid_grant' }));
     await sagas.next(signin.SIGN_IN_ERROR);
-    expect(sagas.user().get('loginError')).toBe('Mail ou mot de passe invalide');
+    expect(sagas.slice('user').get('loginError')).toBe('Mail ou mot de passe invalide');
   });
 
   describe('session check at start', () => {
     test('restores a stored session by the refresh grant', async () => {
       const first = await signInWith(freshAccount(), true);
       sagas.stop();
-      sagas = startUserSagas();
+      sagas = startUserEffects();
 
       sagas.dispatch(actions.checkSignIn());
       await sagas.next(signin.SIGN_IN_SUCCESS, 10000);
@@ -144,7 +146,7 @@ describeSandbox('against the sandbox', () => {
       expect(restored.uid).toBe(first.uid);
       expect(restored.token).not.toBe(first.token);
       expect(restored.refresh_token).not.toBe(first.refresh_token);
-      expect(sagas.user().toJS()).toMatchObject({ isLogged: true, loading: false, token: restored.token });
+      expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, loading: false, token: restored.token });
     });
 
     test.each([
@@ -155,20 +157,20 @@ describeSandbox('against the sandbox', () => {
     ])('%s of the token endpoint keeps the stored session; the next foreground signs the user in', async (_name, fault) => {
       const first = await signInWith(freshAccount(), true);
       sagas.stop();
-      sagas = startUserSagas();
+      sagas = startUserEffects();
       overrideSettings({ requestTimeLimitMs: 500 });
 
       faultNextRequest(fault, '/protocol/openid-connect/token');
       sagas.dispatch(actions.checkSignIn());
       expect(await sagas.next(signin.CHECK_SIGN_IN_FAIL, 10000)).toMatchObject({ sessionKept: true });
       expect(await storedSession()).toEqual(first);
-      expect(sagas.user().toJS()).toMatchObject({ isLogged: false, loading: false });
+      expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: false, loading: false });
 
       appStateFake.set('background');
       appStateFake.set('active');
       await sagas.next(signin.SIGN_IN_SUCCESS, 10000);
       await sagas.next(signin.GET_USER_INFOS_SUCCESS, 10000);
-      expect(sagas.user().toJS()).toMatchObject({ isLogged: true, uid: first.uid });
+      expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, uid: first.uid });
       expect((await storedSession())!.refresh_token).not.toBe(first.refresh_token);
     });
 
@@ -180,7 +182,7 @@ describeSandbox('against the sandbox', () => {
       sagas.dispatch(actions.checkSignIn());
       await sagas.next(signin.CHECK_SIGN_IN_FAIL, 10000);
       expect(await storedSession()).toBeUndefined();
-      expect(sagas.user().toJS()).toMatchObject({ isLogged: false, loading: false });
+      expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: false, loading: false });
     });
   });
 
@@ -192,7 +194,7 @@ describeSandbox('against the sandbox', () => {
     if (fault) faultNextRequest(fault, '/protocol/openid-connect/revoke');
     sagas.dispatch(actions.signOut());
     await waitFor(async () => (await storedSession()) === undefined);
-    expect(sagas.user().get('isLogged')).toBe(false);
+    expect(sagas.slice('user').get('isLogged')).toBe(false);
     if (fault) {
       expect(errorReportingFake.reports.map((r) => (r.error as Error).message)).toEqual(['Token revocation failed']);
       expect(JSON.stringify(errorReportingFake.reports)).not.toContain(session.refresh_token);
@@ -210,7 +212,7 @@ describeSandbox('against the sandbox', () => {
     await sagas.next(signin.GET_USER_INFOS_SUCCESS, 10000);
     expect(sent.find((call) => call.path === '/favorites/')).toEqual({ method: 'POST', path: '/favorites/', body: `id=${club.id}` });
     expect((await meOnSandbox(session.token)).favoris.map((f) => String(f.structure.id))).toEqual([club.id]);
-    expect(sagas.user().toJS()).toMatchObject({
+    expect(sagas.slice('user').toJS()).toMatchObject({
       favorites: [{ structure: { id: club.id } }],
       homepage: [{ nom: club.nom }],
     });
@@ -219,7 +221,7 @@ describeSandbox('against the sandbox', () => {
     await sagas.next(favoris.REMOVE_FAVORIS_SUCCESS, 10000);
     await sagas.next(signin.GET_USER_INFOS_SUCCESS, 10000);
     expect((await meOnSandbox(session.token)).favoris).toEqual([]);
-    expect(sagas.user().toJS()).toMatchObject({ favorites: [], homepage: [] });
+    expect(sagas.slice('user').toJS()).toMatchObject({ favorites: [], homepage: [] });
   });
 
   test('two quick presses on two competitions of one club are both kept, as the sandbox reads them back', async () => {
@@ -232,10 +234,10 @@ describeSandbox('against the sandbox', () => {
     await sagas.next(notification.SUBSCRIBE_NOTIFICATION_SUCCESS, 10000);
 
     const held = (await meOnSandbox(session.token)).notifications
-      .filter((entry) => String(entry.structure_id) === String(club.id) && entry.type === 'push')
+      .filter((entry) => sameId(entry.structure_id, club.id) && entry.type === 'push')
       .map((entry) => Number(entry.competition_id));
     expect(held.sort()).toEqual([101, 102]);
-    expect(sagas.user().get('notificationsLoading')).toBe(false);
+    expect(sagas.slice('user').get('notificationsLoading')).toBe(false);
   });
 
   test('subscriptions: the bodies of a pool match day and of a club, then the push token', async () => {
@@ -251,7 +253,7 @@ describeSandbox('against the sandbox', () => {
       'poule=345&&competitions=678&type=push&coupEnvoi=false&debutMatch=true&avancementScore=true&carton=false&finMatch=true&journee=9',
       'structure=5&competitions=10,11&type=push',
     ]);
-    expect(sagas.user().toJS().notifications).toEqual(
+    expect(sagas.slice('user').toJS().notifications).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ poule_id: 345, competition_id: 678, journee_id: 9, coup_envoi: false, fin_match: true }),
         expect.objectContaining({ structure_id: 5, competition_id: 11, type: 'push' }),

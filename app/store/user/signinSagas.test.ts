@@ -11,7 +11,8 @@ import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { fetchWithTimeLimit } from 'app/core/api/http';
 import { deferred, failureOf, fakeApi, grantRefused, httpFailure } from 'app/test/user/fakeClient';
-import { settle, startUserSagas } from 'app/test/user/userSagaStore';
+import { settle, type EffectStore } from 'app/test/effectStore';
+import { startUserEffects } from 'app/test/user/userEffects';
 
 jest.mock('app/core/api/request', () => require('app/test/user/fakeClient').fakeClientModule);
 jest.mock('app/core/api/revocation', () => require('app/test/user/fakeClient').fakeRevocationModule);
@@ -25,14 +26,14 @@ const USERINFO = 'GET /auth/realms/ZEL/protocol/openid-connect/userinfo';
 const userinfo = { sub: 'u-1', email: 'camille@example.test', given_name: 'Camille', family_name: 'Durand' };
 const me = (favoris: unknown[] = []) => ({ favoris, nouveau: false, notifications: [], notificationTypes: [], licence: '123' });
 
-let sagas: ReturnType<typeof startUserSagas>;
+let sagas: EffectStore;
 
 beforeEach(() => {
   resetPlatformFakes();
   fakeApi.reset();
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  sagas = startUserSagas();
+  sagas = startUserEffects();
 });
 
 afterEach(() => {
@@ -79,7 +80,7 @@ describe('sign-in from a token answer', () => {
     expect(post).toMatchObject({ fn: 'request', body: 'access-1', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
     expect(fakeApi.callsTo('GET /homepage')[0]).toMatchObject({ fn: 'requestNew', path: '/homepage?regroupement=42&structure=7' });
     expect(loaded.userInfos).toMatchObject({ favoris: [{}, {}], licence: '123', homepage: [{ id: 42 }, { id: 7 }] });
-    expect(sagas.user().toJS()).toMatchObject({ isLogged: true, hploading: false, homepage: [{ id: 42 }, { id: 7 }] });
+    expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, hploading: false, homepage: [{ id: 42 }, { id: 7 }] });
   });
 
   test('a user without favourites asks "/homepage?" with an empty query and still ends the load', async () => {
@@ -103,9 +104,9 @@ describe('sign-in from a token answer', () => {
     sagas.dispatch(actions.signIn(answer));
     await sagas.next(signin.SIGN_IN_ERROR);
     await settle();
-    expect(sagas.user().get('loginError')).toBe('Mail ou mot de passe invalide');
-    expect(sagas.user().get('signInFailure')).toBe(kind);
-    expect(sagas.user().get('isLogged')).toBe(false);
+    expect(sagas.slice('user').get('loginError')).toBe('Mail ou mot de passe invalide');
+    expect(sagas.slice('user').get('signInFailure')).toBe(kind);
+    expect(sagas.slice('user').get('isLogged')).toBe(false);
     expect(crashEvents()).toHaveLength(1);
     expect(crashEvents()[0].params).toMatchObject({ category: 'login', label: '//' });
     expect(navigationHandle.goBack).not.toHaveBeenCalled();
@@ -125,8 +126,8 @@ describe('user-data load failures', () => {
     sagas.dispatch(actions.signInSuccess({ token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' }));
     await sagas.next(signin.SIGN_IN_ERROR);
     await settle();
-    expect(sagas.user().toJS()).toMatchObject({ isLogged: true, hploading: true });
-    expect(sagas.user().has('loginError')).toBe(false);
+    expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, hploading: true });
+    expect(sagas.slice('user').has('loginError')).toBe(false);
     expect(crashEvents()).toHaveLength(1);
     expect(sagas.types()).not.toContain(INIT_PUSH_TOKEN);
   });
@@ -137,7 +138,7 @@ describe('session check at start', () => {
     sagas.dispatch(actions.checkSignIn());
     await sagas.next(signin.CHECK_SIGN_IN_FAIL);
     expect(fakeApi.calls).toEqual([]);
-    expect(sagas.user().get('loading')).toBe(false);
+    expect(sagas.slice('user').get('loading')).toBe(false);
   });
 
   const STORED = '{"refresh_token":"r-old","uid":"u-1"}';
@@ -159,7 +160,7 @@ describe('session check at start', () => {
     sagas.dispatch(actions.checkSignIn());
     await sagas.next(signin.CHECK_SIGN_IN_FAIL);
     expect(await storedSession()).toBeUndefined();
-    expect(sagas.user().toJS()).toMatchObject({ loading: false, isLogged: false });
+    expect(sagas.slice('user').toJS()).toMatchObject({ loading: false, isLogged: false });
   });
 
   test.each<[string, () => unknown, (() => unknown) | undefined]>([
@@ -178,7 +179,7 @@ describe('session check at start', () => {
     const failed = await sagas.next(signin.CHECK_SIGN_IN_FAIL);
     expect(failed).toMatchObject({ sessionKept: true });
     expect(await storedSession()).toEqual(JSON.parse(STORED));
-    expect(sagas.user().toJS()).toMatchObject({ loading: false, isLogged: false });
+    expect(sagas.slice('user').toJS()).toMatchObject({ loading: false, isLogged: false });
 
     // back in the foreground, with the provider answering again
     fakeApi.on('POST /token', renewed);
@@ -188,7 +189,7 @@ describe('session check at start', () => {
     expect(sagas.types().filter((type) => type === signin.SIGN_IN_SUCCESS)).toHaveLength(0);
     appStateFake.set('active');
     await sagas.next(signin.SIGN_IN_SUCCESS);
-    expect(sagas.user().toJS()).toMatchObject({ isLogged: true, token: 'a2' });
+    expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, token: 'a2' });
     // the check stops listening once it has succeeded
     expect(appStateFake.listenerCount()).toBe(0);
   });
@@ -224,8 +225,8 @@ describe('session check at start', () => {
     sagas.dispatch(actions.checkSignIn());
     await sagas.next(signin.CHECK_SIGN_IN_FAIL);
     expect(await storedSession()).toBeUndefined();
-    expect(sagas.user().toJS()).toMatchObject({ isLogged: false, loading: false, refresh_token: null, favorites: [] });
-    expect(sagas.user().has('token')).toBe(false);
+    expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: false, loading: false, refresh_token: null, favorites: [] });
+    expect(sagas.slice('user').has('token')).toBe(false);
   });
 
   test('restores the session with the refresh grant, never the stored access token', async () => {
@@ -237,14 +238,14 @@ describe('session check at start', () => {
     fakeApi.on('GET /homepage', () => []);
 
     sagas.dispatch(actions.checkSignIn());
-    expect(sagas.user().get('loading')).toBe(true);
+    expect(sagas.slice('user').get('loading')).toBe(true);
     await sagas.next(signin.SIGN_IN_SUCCESS);
     await sagas.next(signin.GET_USER_INFOS_SUCCESS);
 
     expect(fakeApi.callsTo('POST /token')[0].body).toBe('r-old');
     expect(fakeApi.callsTo(USERINFO)[0].headers).toEqual({ Authorization: 'Bearer a2' });
     expect(await storedSession()).toMatchObject({ token: 'a2', refresh_token: 'r2', expires_at: expiresAt.toISOString(), uid: 'u-1' });
-    expect(sagas.user().toJS()).toMatchObject({ loading: false, isLogged: true, token: 'a2' });
+    expect(sagas.slice('user').toJS()).toMatchObject({ loading: false, isLogged: true, token: 'a2' });
     expect(fakeApi.callsTo('POST /me')[0].body).toBe('a2');
     expect(navigationHandle.goBack).not.toHaveBeenCalled();
   });
@@ -269,7 +270,7 @@ describe('sign-out', () => {
     await settle();
     expect(fakeApi.callsTo('POST /revoke').map((call) => call.body)).toEqual(['r']);
     expect(await storedSession()).toMatchObject({ token: 't' });
-    expect(sagas.user().get('isLogged')).toBe(false);
+    expect(sagas.slice('user').get('isLogged')).toBe(false);
     revocation.resolve(undefined);
     await settle();
     expect(await storedSession()).toBeUndefined();
@@ -278,7 +279,7 @@ describe('sign-out', () => {
     expect(analyticsFake.logged.map((event) => event.params)).toContainEqual(
       expect.objectContaining({ category: 'mon compte', label: '//' }),
     );
-    expect(sagas.user().get('favorites')).toEqual(List());
+    expect(sagas.slice('user').get('favorites')).toEqual(List());
   });
 
   test('stops a user-data load still running: the lists stay empty and no push registration follows', async () => {
@@ -296,7 +297,7 @@ describe('sign-out', () => {
     expect(fakeApi.callsTo('GET /homepage')).toHaveLength(0);
     expect(sagas.types()).not.toContain(signin.GET_USER_INFOS_SUCCESS);
     expect(sagas.types()).not.toContain(INIT_PUSH_TOKEN);
-    expect(sagas.user().get('favorites')).toEqual(List());
+    expect(sagas.slice('user').get('favorites')).toEqual(List());
   });
 });
 
@@ -312,7 +313,7 @@ describe('profile update', () => {
       headers: form,
       body: 'nom=Le%20Gall%20%26%20Fils&prenom=Camille&mail=c%40example.test',
     });
-    expect(sagas.user().toJS()).toMatchObject({ nom: 'Le Gall & Fils', email: 'c@example.test', updateUserOk: 'Oui' });
+    expect(sagas.slice('user').toJS()).toMatchObject({ nom: 'Le Gall & Fils', email: 'c@example.test', updateUserOk: 'Oui' });
   });
 
   test.each<[string, () => unknown, Record<string, unknown>]>([
@@ -324,8 +325,8 @@ describe('profile update', () => {
     fakeApi.on('PUT /me/', onPut);
     sagas.dispatch(actions.updateUser({ nom: 'N', prenom: 'P', mail: 'm@example.test' }));
     await settle();
-    expect(sagas.user().toJS()).toMatchObject(expected);
-    if (!('updateUserError' in expected)) expect(sagas.user().has('updateUserError')).toBe(false);
+    expect(sagas.slice('user').toJS()).toMatchObject(expected);
+    if (!('updateUserError' in expected)) expect(sagas.slice('user').has('updateUserError')).toBe(false);
   });
 
   test('an empty record sends nothing', async () => {

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { fr } from 'date-fns/locale/fr';
 
 import { getPointsForAction } from 'app/components/MatchResult/getPointsForAction';
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import { MATCH_LIVE_STATUS, MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';
 import type { BackendTeam } from 'app/store/transforms/types';
 

@@ -1,5 +1,5 @@
 import type { RankingRow } from 'app/components/RankingTable/rankingRow';
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import { parseId } from 'app/store/transforms/parseId';
 import type { BackendMatch, BackendTeam, MatchSummary } from 'app/store/transforms/types';
 

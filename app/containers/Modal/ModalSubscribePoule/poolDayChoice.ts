@@ -1,4 +1,5 @@
 import type { NotificationSubscription } from 'app/store/user/types';
+import { sameId } from 'app/core/utils/id';
 
 export interface PushChoice {
   coupEnvoi: boolean;
@@ -35,9 +36,9 @@ function entryFor(list: readonly NotificationSubscription[], target: PoolDayTarg
   return list.find(
     (entry) =>
       entry.structure_id === null &&
-      asInt(entry.competition_id) === asInt(target.competitionId) &&
-      asInt(entry.poule_id) === asInt(target.pouleId) &&
-      asInt(entry.journee_id) === asInt(target.dayId) &&
+      sameId(entry.competition_id, target.competitionId) &&
+      sameId(entry.poule_id, target.pouleId) &&
+      sameId(entry.journee_id, target.dayId) &&
       entry.type === channel,
   );
 }

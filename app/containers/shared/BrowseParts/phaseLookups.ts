@@ -1,4 +1,5 @@
 import type { BrowsePhase, BrowsePoule } from 'app/store/transforms/browseShape';
+import { sameId } from 'app/core/utils/id';
 
 export type PouleItem = {
   nom: string;
@@ -7,12 +8,12 @@ export type PouleItem = {
   value: number;
 };
 
-/** The phase of that id (same type and value), or an empty list when none matches. */
+/** The phase of that id, or an empty list when none matches. */
 export function getChoosenPhase(
   phaseId: unknown,
   phases: readonly BrowsePhase[] | null | undefined,
 ): BrowsePhase | [] {
-  return (Array.isArray(phases) ? phases : []).find((phase) => phase?.id === phaseId) ?? [];
+  return (Array.isArray(phases) ? phases : []).find((phase) => sameId(phase?.id, phaseId)) ?? [];
 }
 
 /** A found phase, whatever `getChoosenPhase` answered. */

@@ -1,5 +1,5 @@
 import type { RankingRow, RankingScore } from 'app/components/RankingTable/rankingRow';
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 
 interface Side {
   id?: string | number;

@@ -1,4 +1,4 @@
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import { zelName } from 'app/components/zelName';
 import type { CompetitionBloc } from 'app/store/competitionDivision/types';
 import type { CompetitionData, Phase } from 'app/store/competition/types';
@@ -18,7 +18,7 @@ export const INFOS_TAB = 5;
 export const competitionTypeOf = (record?: CompetitionData | null) => (record?.nom ? zelName(record.nom) : '');
 
 export const findPhase = (record: CompetitionData | null | undefined, phaseId: string | undefined): Phase | undefined =>
-  phaseId === undefined ? undefined : (record?.competitions_phases ?? []).find((phase) => String(phase.id) === String(phaseId));
+  phaseId === undefined ? undefined : (record?.competitions_phases ?? []).find((phase) => sameId(phase.id, phaseId));
 
 /**
  * The phase to show: the one chosen while the record holds it, else the record's current phase
@@ -32,7 +32,7 @@ export function resolvePhaseId(record: CompetitionData | null | undefined, chose
 
 /** The videos follow the summary's record only when it is the competition shown. */
 export function videoTarget(competition: Partial<CompetitionBloc> | null | undefined, record: CompetitionData | null | undefined) {
-  if (competition?.id !== undefined && record && sameId(parseInt(String(competition.id), 10), record.id)) {
+  if (competition?.id !== undefined && record && sameId(competition.id, record.id)) {
     return { competitionIdentifiant: competition.identifiant, competitionId: competition.id };
   }
   return { competitionIdentifiant: record?.identifiant ?? undefined, competitionId: record?.id };

@@ -1,4 +1,4 @@
-import { sameId } from 'app/store/user/sameId';
+import { sameId } from 'app/core/utils/id';
 import type { Favorite } from 'app/store/user/types';
 import type { LiveMatch, MatchTeam } from 'app/store/transforms/types';
 

@@ -6,7 +6,6 @@ import {
   getCompetitionsToSetNotifications,
   getFavoriteById,
   getCompetitionsId,
-  sameInteger,
   someAlertAreOn,
 } from './subscriptionRules';
 
@@ -20,17 +19,6 @@ const list = [
   sub({ structure_id: 40, competition_id: 7 }),
   sub({ poule_id: 3, competition_id: 7 }),
 ];
-
-test.each([
-  [12, '12', true],
-  [' +12abc', 12, true],
-  [12.9, '12', true],
-  [null, null, false],
-  ['', '', false],
-  ['x1', 'x1', false],
-])('sameInteger(%j, %j) = %j', (a, b, same) => {
-  expect(sameInteger(a, b)).toBe(same);
-});
 
 describe('allAlertAreOn / someAlertAreOn', () => {
   test.each([
@@ -64,10 +52,10 @@ describe('getCompetitionsToSetNotifications', () => {
 });
 
 describe('favourites', () => {
-  test('getClubFavorite compares strictly, getFavoriteById loosely', () => {
+  test('getClubFavorite and getFavoriteById find a club by its id in either form', () => {
     const favorites = [{ structure: { id: 12 } }];
-    expect(getClubFavorite(favorites, '12')).toBeUndefined();
-    expect(getClubFavorite(favorites, 12)).toBe(favorites[0]);
+    expect(getClubFavorite(favorites, '12')).toBe(favorites[0]);
+    expect(getClubFavorite(favorites, 13)).toBeUndefined();
     const clubs = [{ id: 12, nom: 'A', identifiant: 'a' }];
     expect(getFavoriteById(clubs, '12')).toBe(clubs[0]);
     expect(getFavoriteById(clubs, '12x')).toEqual({});

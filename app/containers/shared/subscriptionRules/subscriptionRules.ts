@@ -1,31 +1,11 @@
+import { sameId } from 'app/core/utils/id';
 import type { Favorite, HomepageClub, NotificationSubscription } from 'app/store/user/types';
 
 type MaybeId = unknown;
 export type Channel = 'push' | 'mail';
 
-/** The integer an id reads as (as parseInt reads its text), or null when it reads as none. */
-function asInteger(value: MaybeId): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string') return null;
-  const parsed = parseInt(value, 10);
-  return Number.isNaN(parsed) ? null : parsed;
-}
-
-/** Equal as base-10 integers; a side that reads as no integer equals nothing. */
-export function sameInteger(a: MaybeId, b: MaybeId): boolean {
-  const x = asInteger(a);
-  return x !== null && x === asInteger(b);
-}
-
-/** A text and a number are one id when the whole text reads as that number. */
-function looselyEqual(a: MaybeId, b: MaybeId): boolean {
-  if (typeof a === typeof b) return a === b;
-  const [text, number] = typeof a === 'string' ? [a, b] : [b, a];
-  return typeof text === 'string' && typeof number === 'number' && text.trim() !== '' && Number(text) === number;
-}
-
 function belongs(entry: NotificationSubscription, clubId: MaybeId, pouleId: MaybeId): boolean {
-  return sameInteger(entry.structure_id, clubId) || sameInteger(entry.poule_id, pouleId);
+  return sameId(entry.structure_id, clubId) || sameId(entry.poule_id, pouleId);
 }
 
 export function getNotification(
@@ -38,7 +18,7 @@ export function getNotification(
   return (list ?? []).find(
     (entry) =>
       belongs(entry, clubId, pouleId) &&
-      sameInteger(entry.competition_id, competitionId) &&
+      sameId(entry.competition_id, competitionId) &&
       (channel === undefined || entry.type === channel),
   );
 }
@@ -75,16 +55,16 @@ export function getCompetitionsToSetNotifications(
 ): MaybeId[] {
   const chosen = selected ?? [];
   const current = (list ?? []).filter((entry) => entry.type === channel && belongs(entry, clubId, pouleId)).map((e) => e.competition_id);
-  if (removing) return current.filter((id) => !chosen.some((s) => sameInteger(id, s)));
+  if (removing) return current.filter((id) => !chosen.some((s) => sameId(id, s)));
   return [...current, ...chosen];
 }
 
 export function getClubFavorite(favorites: readonly Favorite[] | null | undefined, clubId: MaybeId): Favorite | undefined {
-  return (favorites ?? []).find((favorite) => favorite.structure?.id === clubId);
+  return (favorites ?? []).find((favorite) => sameId(favorite.structure?.id, clubId));
 }
 
 export function getFavoriteById(clubs: readonly HomepageClub[] | null | undefined, clubId: MaybeId): Partial<HomepageClub> {
-  return (clubs ?? []).find((club) => looselyEqual(club.id, clubId)) ?? {};
+  return (clubs ?? []).find((club) => sameId(club.id, clubId)) ?? {};
 }
 
 export function getCompetitionsId<T extends { id: unknown }>(competitions?: readonly T[] | null): T['id'][] | undefined {

@@ -1,6 +1,7 @@
 import type { CalendarDay, CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
 import { formatDate, getTimeFromDate, kickOffMs, parisNowMs, sortDateForCalendar } from 'app/core/utils/date';
 import type { DayMatch, Journee, TeamRef } from 'app/store/competition/types';
+import { sameId } from 'app/core/utils/id';
 
 // The row shows the club's (else the grouping's) name; a missing side gets an empty one.
 const side = (team?: TeamRef | null) =>
@@ -20,7 +21,7 @@ export function buildCalendarDays(
   const byDay = new Map<string, CalendarDay>();
   for (const journee of journees) {
     for (const group of journee.poules ?? []) {
-      if (currentPouleID !== 'all' && String(group.poule_id) !== String(currentPouleID)) continue;
+      if (currentPouleID !== 'all' && !sameId(group.poule_id, currentPouleID)) continue;
       for (const match of group.rencontres) {
         if (!match.date) continue;
         const instant = kickOffMs(match.date);

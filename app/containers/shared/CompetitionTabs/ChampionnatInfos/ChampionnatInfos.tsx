@@ -11,6 +11,7 @@ import { getFullDate } from 'app/core/utils/date';
 import type { CompetitionData, Phase } from 'app/store/competition/types';
 
 import { phaseInProgress, poolClubs, singleClubList } from './infoClubs';
+import { sameId } from 'app/core/utils/id';
 
 export interface ChampionnatInfosProps {
   competitionData?: CompetitionData | null;
@@ -60,7 +61,7 @@ export function ChampionnatInfos({ competitionData, currentPhase, fromChampionna
                 <Text style={styles.phaseDate}>{first ? getFullDate(first.date, true).toUpperCase() : ''}</Text>
                 <Text style={styles.text}>{phase.nom}</Text>
               </View>
-              {String(phase.id) === String(competitionData.currentPhaseId) ? <Text style={styles.current}>En cours</Text> : null}
+              {sameId(phase.id, competitionData.currentPhaseId) ? <Text style={styles.current}>En cours</Text> : null}
             </View>
           );
         })}

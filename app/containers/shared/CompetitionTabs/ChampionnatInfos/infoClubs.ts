@@ -1,5 +1,5 @@
 import type { ClubRecord } from 'app/components/ClubNameLogo';
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import type { CompetitionData, Phase, Poule } from 'app/store/competition/types';
 
 interface Entry {

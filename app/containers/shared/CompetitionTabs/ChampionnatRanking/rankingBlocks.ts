@@ -1,6 +1,6 @@
 import type { ClassementInterpoule } from 'app/components/RankingTable/interPoolRows';
 import type { RankingRow } from 'app/components/RankingTable/rankingRow';
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import { isByeTeam } from 'app/containers/shared/CompetitionTabs/poolItems';
 import type { Phase, Poule } from 'app/store/competition/types';
 

@@ -8,6 +8,7 @@ import { showAlert } from 'app/core/platform/alert';
 import type { DayMatch, Journee, Phase } from 'app/store/competition/types';
 
 import { Poule, type PouleBells, type PouleBlock } from './Poule';
+import { sameId } from 'app/core/utils/id';
 
 export interface DayContentProps {
   day: Journee;
@@ -35,7 +36,7 @@ export function dayBlocks(day: Journee, currentPhase: Phase | null | undefined, 
   }
   return [...(day.poules ?? [])]
     .sort((a, b) => a.poule_rang - b.poule_rang)
-    .filter((group) => currentPouleID === 'all' || group.poule_id === String(currentPouleID))
+    .filter((group) => currentPouleID === 'all' || sameId(group.poule_id, currentPouleID))
     .map((group) => ({
       poule_id: group.poule_id,
       poule_rang: group.poule_rang,

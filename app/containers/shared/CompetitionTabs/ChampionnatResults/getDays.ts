@@ -1,5 +1,5 @@
 import { kickOffMs, parisNowMs } from 'app/core/utils/date';
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import type { Journee, Phase } from 'app/store/competition/types';
 
 export interface DaysInput {

@@ -1,3 +1,4 @@
+import { idKey } from 'app/core/utils/id';
 import type { CompetitionPlayerStat, CompetitionPlayerStatsEntry } from 'app/store/competition/types';
 
 export interface PlayerItem {
@@ -27,8 +28,9 @@ export function shownPlayers(
   if (!identifiant || !entry || entry.identifiant !== identifiant || !players?.length) return [];
   const seen = new Set<string>();
   return players.filter((player) => {
-    if (seen.has(String(player.id))) return false;
-    seen.add(String(player.id));
+    const key = idKey(player.id) ?? String(player.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
     return true;
   });
 }

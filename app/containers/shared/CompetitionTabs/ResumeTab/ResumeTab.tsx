@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionText } from 'app/components/ActionText';
 import { Loader } from 'app/components/Loader';
-import { sameId } from 'app/components/sameId';
+import { sameId } from 'app/core/utils/id';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 

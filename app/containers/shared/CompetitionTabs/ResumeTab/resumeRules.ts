@@ -1,6 +1,7 @@
 import { getCompetitionDescription } from 'app/containers/shared/CompetitionTabs/ChampionnatDescriptions/competitionsDescriptions';
 import { toSlug } from 'app/containers/shared/CompetitionTabs/ChampionnatDescriptions/toSlug';
 import type { BrowseCompetition, BrowsePoule, BrowseRankingEntry } from 'app/store/transforms/browseShape';
+import { sameId } from 'app/core/utils/id';
 
 export interface ResumePoule extends BrowsePoule {
   pouleId?: string | number | null;
@@ -13,12 +14,12 @@ export interface ResumeCompetition extends Omit<BrowseCompetition, 'Phases'> {
 
 /** Family "2" competitions are described under the slug of their name, the others under their identifiant. */
 export function descriptionFor(record: ResumeCompetition) {
-  const key = record.Famille?.id === '2' ? toSlug(record.nom) : record.identifiant;
+  const key = sameId(record.Famille?.id, 2) ? toSlug(record.nom) : record.identifiant;
   return getCompetitionDescription(key);
 }
 
 export function currentPhasePools(record?: ResumeCompetition | null): ResumePoule[] {
-  const phase = (record?.Phases ?? []).find((p) => p.id === record?.currentPhaseId);
+  const phase = (record?.Phases ?? []).find((p) => sameId(p.id, record?.currentPhaseId));
   return phase?.ClassementsIntraPoule ?? [];
 }
 
