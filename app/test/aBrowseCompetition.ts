@@ -1,7 +1,7 @@
 import type {
   BrowseCompetition,
   BrowseMatch,
-  BrowsePoule,
+  BrowsePool,
   BrowseRankingEntry,
 } from 'app/store/transforms/browseShape';
 
@@ -16,7 +16,7 @@ export function aRankingEntry(position: number, nom: string, extra: Partial<Brow
   };
 }
 
-export function aPoule(ordrePoule: number, names: string[], extra: Partial<BrowsePoule> = {}): BrowsePoule {
+export function aPoule(ordrePoule: number, names: string[], extra: Partial<BrowsePool> = {}): BrowsePool {
   return {
     id: `p${ordrePoule}`,
     ordrePoule,
@@ -26,7 +26,7 @@ export function aPoule(ordrePoule: number, names: string[], extra: Partial<Brows
 }
 
 /** A competition whose current phase "ph1" holds the pools given. */
-export function aBrowseCompetition(extra: Partial<BrowseCompetition> = {}, poules: BrowsePoule[] = []): BrowseCompetition {
+export function aBrowseCompetition(extra: Partial<BrowseCompetition> = {}, poules: BrowsePool[] = []): BrowseCompetition {
   return {
     id: '42',
     nom: 'FEDERALE 1',
@@ -38,7 +38,7 @@ export function aBrowseCompetition(extra: Partial<BrowseCompetition> = {}, poule
   };
 }
 
-export function aPouleMatch(extra: Partial<BrowseMatch> = {}): BrowseMatch {
+export function aPoolMatch(extra: Partial<BrowseMatch> = {}): BrowseMatch {
   return {
     id: '900',
     dateEffective: '2026-03-14T15:00:00.000Z',

@@ -7,16 +7,16 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { getDayFromDate, getShortCutMonthFromDate } from 'app/core/utils/date';
 
-import type { CalendarDay, CalendarGameRecord } from './getDay';
+import type { CalendarDay, CalendarMatchRecord } from './getDay';
 import { DOT_SEPARATOR } from '../separator';
 
-export interface CalendarGameProps {
-  game: CalendarGameRecord;
+export interface CalendarMatchProps {
+  game: CalendarMatchRecord;
   isLast: boolean;
   onOpenClub?: OpenClub;
 }
 
-export function CalendarGame({ game, isLast, onOpenClub }: CalendarGameProps) {
+export function CalendarGame({ game, isLast, onOpenClub }: CalendarMatchProps) {
   return (
     <View style={[styles.game, !isLast && styles.rule]} testID={`calendar-game-${String(game.id ?? '')}`}>
       <ClubNameLogo club={game.local_structure as ClubRecord} onOpenClub={onOpenClub} />

@@ -2,7 +2,7 @@ import { getTimeFromDate } from 'app/core/utils/date';
 
 import type { RowTeam } from '../MatchResult/MatchResult';
 
-export interface CalendarGameRecord {
+export interface CalendarMatchRecord {
   id?: number | string;
   date?: string | null;
   Journee?: { nom?: string | null; rang?: number | string | null } | null;
@@ -16,12 +16,12 @@ export interface CalendarDay {
   dayName?: string | null;
   type: string;
   date?: string | null;
-  games: Record<string, CalendarGameRecord[]>;
+  games: Record<string, CalendarMatchRecord[]>;
   order?: number;
 }
 
 /** The day card of a single game; kick-off times carry the Paris wall-clock time written as UTC. */
-export function getDay(game: CalendarGameRecord, type: string): CalendarDay {
+export function getDay(game: CalendarMatchRecord, type: string): CalendarDay {
   return {
     dayName: game.Journee ? game.Journee.nom : undefined,
     type,

@@ -10,18 +10,18 @@ export interface ClubHeaderButtonsProps {
   favorite: boolean;
   loading?: boolean;
   alertsOn: boolean;
-  onFavorisPress: () => void;
+  onFavoritePress: () => void;
   onAlertsPress: () => void;
 }
 
 /** The favourite button of a club page header and, for a favourite, the way to its alert settings. */
-export function ClubHeaderButtons({ clubId, favorite, loading, alertsOn, onFavorisPress, onAlertsPress }: ClubHeaderButtonsProps) {
+export function ClubHeaderButtons({ clubId, favorite, loading, alertsOn, onFavoritePress, onAlertsPress }: ClubHeaderButtonsProps) {
   if (!favorite) {
-    return <FavorisButton favorite={false} loading={loading} onPress={onFavorisPress} withText style={styles.auto} />;
+    return <FavorisButton favorite={false} loading={loading} onPress={onFavoritePress} withText style={styles.auto} />;
   }
   return (
     <View style={styles.row}>
-      <FavorisButton favorite loading={loading} onPress={onFavorisPress} style={styles.auto} />
+      <FavorisButton favorite loading={loading} onPress={onFavoritePress} style={styles.auto} />
       <ClubAlertsButton clubId={clubId} on={alertsOn} style={styles.alerts} onPress={onAlertsPress} />
     </View>
   );

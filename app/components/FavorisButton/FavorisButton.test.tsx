@@ -29,7 +29,7 @@ test.each([
   [true, false, true],
 ])('club header of a favourite (%p): text %p, alerts button %p', (favorite, text, alerts) => {
   const onAlertsPress = jest.fn();
-  render(<ClubHeaderButtons clubId={42} favorite={favorite} alertsOn={false} onFavorisPress={jest.fn()} onAlertsPress={onAlertsPress} />);
+  render(<ClubHeaderButtons clubId={42} favorite={favorite} alertsOn={false} onFavoritePress={jest.fn()} onAlertsPress={onAlertsPress} />);
   expect(!!screen.queryByText('Favoris')).toBe(text);
   expect(!!screen.queryByTestId('club-alerts-42')).toBe(alerts);
   if (alerts) {

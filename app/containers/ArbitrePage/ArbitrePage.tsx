@@ -11,7 +11,7 @@ import type { Arbitre } from 'app/store/arbitre/types';
 import { formatCompetition } from 'app/store/transforms/formatCompetition';
 import type { BackendMatch } from 'app/store/transforms/types';
 
-import { getArbitreQuality, orderArbitreMatchByDate } from './arbitreRules';
+import { getArbitreQuality, orderArbitreMatchByDate } from './refereeRules';
 
 const refereePicture = require('../../assets/Arbitre.png');
 

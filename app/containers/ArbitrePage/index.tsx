@@ -8,7 +8,7 @@ import { makeArbitreData, makeArbitreLoading } from 'app/store/arbitre/selectors
 
 import { ArbitrePage as ArbitrePageView } from './ArbitrePage';
 
-const selectArbitre = makeArbitreData();
+const selectReferee = makeArbitreData();
 const selectLoading = makeArbitreLoading();
 
 /** The route "ArbitrePage": loads the referee of the params and shows what the store holds. */
@@ -16,7 +16,7 @@ export function ArbitrePage() {
   const navigation = useAppNavigation<'ArbitrePage'>();
   const route = useScreenRoute<'ArbitrePage'>();
   const params = route.params;
-  const arbitre = useAppSelector(selectArbitre);
+  const arbitre = useAppSelector(selectReferee);
   const loading = useAppSelector(selectLoading);
   const dispatch = useAppDispatch();
 

@@ -15,7 +15,7 @@ import { ChampionnatResults } from 'app/containers/shared/CompetitionTabs/Champi
 import { ChampionnatStatisticsTab } from 'app/containers/shared/CompetitionTabs/ChampionnatStatisticsTab';
 import { LiveMatchesBanner, type LiveMatchesBannerBindingProps } from 'app/containers/LiveMatchesBanner';
 import { ResumeTab } from 'app/containers/shared/CompetitionTabs/ResumeTab';
-import { INFOS_TAB, TAB_ROUTES, videoTarget } from 'app/containers/shared/CompetitionTabs/championnatTabs';
+import { INFOS_TAB, TAB_ROUTES, videoTarget } from 'app/containers/shared/CompetitionTabs/competitionTabs';
 import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs/types';
 import type { CompetitionBloc } from 'app/store/competitionDivision/types';
 

@@ -14,7 +14,7 @@ import {
 import { resetCurrentPouleID, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { makeCompetitionDivisionData } from 'app/store/competitionDivision/selectors';
 
-import { competitionTypeOf, findPhase, resolvePhaseId } from 'app/containers/shared/CompetitionTabs/championnatTabs';
+import { competitionTypeOf, findPhase, resolvePhaseId } from 'app/containers/shared/CompetitionTabs/competitionTabs';
 import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs/types';
 
 import { ChampionnatDetails as ChampionnatDetailsView } from './ChampionnatDetails';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { zelName } from 'app/components/zelName';
-import { findPhase } from 'app/containers/shared/CompetitionTabs/championnatTabs';
+import { findPhase } from 'app/containers/shared/CompetitionTabs/competitionTabs';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { resetCurrentPouleID, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import type { CalendarMatchRecord } from 'app/components/CalendarGamesDay/getDay';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { Loader } from 'app/components/Loader';
 import { Rematch, type RematchHandle } from 'app/components/Rematch/Rematch';
@@ -19,8 +19,8 @@ import { CompetitionDetailsInfo } from './CompetitionDetailsInfo';
 import { CompetitionDetailsRanking } from './CompetitionDetailsRanking';
 import { CompetitionDetailsResults } from './CompetitionDetailsResults';
 import { EffectifTab, type EffectifTabProps } from './EffectifTab';
-import { getClassement, tabOfWord, type CurrentPhase } from './getClassement';
-import type { PlayedGame } from './getPercentages';
+import { getPhaseRanking, tabOfWord, type CurrentPhase } from './getPhaseRanking';
+import type { PlayedMatch } from './getPercentages';
 import { StatistiquesCompetitionTab, type StatistiquesCompetitionTabProps } from './StatistiquesCompetitionTab';
 
 export interface ClubCompetitionRecord {
@@ -38,8 +38,8 @@ export interface ClubCompetitionDetailsProps {
   /** The last load of the club or of its competition failed. */
   failed?: boolean;
   onRetry?: () => void;
-  playedGames: PlayedGame[];
-  nextGames: CalendarGameRecord[];
+  playedGames: PlayedMatch[];
+  nextGames: CalendarMatchRecord[];
   initialIndex: number;
   onBack: () => void;
   onCompetitionPress: (competition: ClubCompetitionRecord) => void;
@@ -96,7 +96,7 @@ export function ClubCompetitionDetails({
     [onTabWord, changeTab],
   );
 
-  const classement = useMemo(() => getClassement(competition?.currentPhase, club?.id), [competition, club?.id]);
+  const classement = useMemo(() => getPhaseRanking(competition?.currentPhase, club?.id), [competition, club?.id]);
 
   if (loading || !club || !competition) {
     return (
@@ -114,7 +114,7 @@ export function ClubCompetitionDetails({
         return scroll(
           <CompetitionDetailsGeneral
             clubId={club.id}
-            nextrencontre={nextGames[0] as PlayedGame | undefined}
+            nextrencontre={nextGames[0] as PlayedMatch | undefined}
             playedGames={playedGames}
             classement={classement}
             currentPhaseId={currentPhaseId}
@@ -122,7 +122,7 @@ export function ClubCompetitionDetails({
           />,
         );
       case 'RÉSULTATS':
-        return scroll(<CompetitionDetailsResults playedGames={playedGames as CalendarGameRecord[]} />);
+        return scroll(<CompetitionDetailsResults playedGames={playedGames as CalendarMatchRecord[]} />);
       case 'CLASSEMENTS':
         return scroll(
           <CompetitionDetailsRanking clubId={club.id} classement={classement} currentPhaseId={currentPhaseId} displayAll />,

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { CalendarGamesDay } from 'app/containers/Connected/CalendarGamesDay';
-import { getDay, type CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import { getDay, type CalendarMatchRecord } from 'app/components/CalendarGamesDay/getDay';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 
 /** One card per coming game, soonest first. */
-export function CompetitionDetailsCalendar({ nextGames, competitionName }: { nextGames: CalendarGameRecord[]; competitionName?: string | null }) {
+export function CompetitionDetailsCalendar({ nextGames, competitionName }: { nextGames: CalendarMatchRecord[]; competitionName?: string | null }) {
   if (!nextGames.length) {
     return (
       <EmptyScreen

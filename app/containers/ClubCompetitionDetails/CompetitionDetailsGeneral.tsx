@@ -10,19 +10,19 @@ import { Fonts } from 'app/components/theme/fonts';
 import { getLongDate, getShortDate } from 'app/core/utils/date';
 
 import { PieGraph } from './PieGraph';
-import { getLastThreePlayedGames, getPercentages, resultLetter, sidePoints, type PlayedGame } from './getPercentages';
+import { getLastThreePlayedGames, getPercentages, resultLetter, sidePoints, type PlayedMatch } from './getPercentages';
 import { DOT_SEPARATOR } from 'app/components/separator';
 
 export interface CompetitionDetailsGeneralProps {
   clubId: number;
-  playedGames: PlayedGame[];
-  nextrencontre?: (PlayedGame & { statut?: string | null; Etat?: { nom?: string | null } | null }) | null;
+  playedGames: PlayedMatch[];
+  nextrencontre?: (PlayedMatch & { statut?: string | null; Etat?: { nom?: string | null } | null }) | null;
   classement: RankingRow[];
   currentPhaseId?: number | string | null;
   goToTab: (word: string) => void;
 }
 
-function ResultCircle({ game, clubId }: { game: PlayedGame; clubId: number }) {
+function ResultCircle({ game, clubId }: { game: PlayedMatch; clubId: number }) {
   const letter = resultLetter(game, clubId);
   const home = sidePoints(game, 'locale');
   const away = sidePoints(game, 'visiteur');

@@ -5,7 +5,7 @@ import { StockIcon } from 'app/components/icons/StockIcon';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import type { CalendarMatchRecord } from 'app/components/CalendarGamesDay/getDay';
 import { showAlert } from 'app/core/platform/alert';
 
 import { orderResults } from './orderResults';
@@ -15,7 +15,7 @@ const NOTICE =
   'compétents, des scores pré-saisis par les officiels de match et, d’autre part, des éventuelles procédures en cours';
 
 /** The club's played games by match day, the latest match day first. */
-export function CompetitionDetailsResults({ playedGames }: { playedGames: CalendarGameRecord[] }) {
+export function CompetitionDetailsResults({ playedGames }: { playedGames: CalendarMatchRecord[] }) {
   if (!playedGames.length) {
     return (
       <EmptyScreen

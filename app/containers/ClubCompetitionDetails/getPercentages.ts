@@ -1,6 +1,6 @@
 import { sameId } from 'app/core/utils/id';
 
-export interface PlayedGame {
+export interface PlayedMatch {
   id?: number | string;
   date?: string | null;
   winner?: number | string | null;
@@ -18,10 +18,10 @@ export interface Percentages {
   nul: number;
 }
 
-const hasWinner = (game: PlayedGame) => game.winner !== null && game.winner !== undefined && game.winner !== '';
+const hasWinner = (game: PlayedMatch) => game.winner !== null && game.winner !== undefined && game.winner !== '';
 
 /** Shares of won, lost and drawn games, counted as the circles count them. */
-export function getPercentages(games: PlayedGame[] = [], clubId: unknown): Percentages {
+export function getPercentages(games: PlayedMatch[] = [], clubId: unknown): Percentages {
   if (!games.length) return { win: 0, loose: 0, nul: 0 };
   let win = 0;
   let loose = 0;
@@ -37,19 +37,19 @@ export function getPercentages(games: PlayedGame[] = [], clubId: unknown): Perce
 }
 
 /** The letter of a game's circle: a grouping's win counts for its member clubs. */
-export function resultLetter(game: PlayedGame, clubId: unknown): 'V' | 'D' | 'N' {
+export function resultLetter(game: PlayedMatch, clubId: unknown): 'V' | 'D' | 'N' {
   if (sameId(game.winner, clubId) || (game.winnerRegroupement ?? []).some((club) => sameId(club?.id, clubId))) return 'V';
   return hasWinner(game) ? 'D' : 'N';
 }
 
-export function getLastThreePlayedGames(games: PlayedGame[] = []): PlayedGame[] {
+export function getLastThreePlayedGames(games: PlayedMatch[] = []): PlayedMatch[] {
   return games.filter((game) => game.RencontreResultatLocale && game.RencontreResultatVisiteuse).slice(0, 3);
 }
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== false && Number(value) !== 0;
 
 /** A side's points in a result circle: the row's own score when set and not zero, else its result record's. */
-export function sidePoints(game: PlayedGame, side: 'locale' | 'visiteur'): number {
+export function sidePoints(game: PlayedMatch, side: 'locale' | 'visiteur'): number {
   const own = side === 'locale' ? game.score_structure_locale : game.score_structure_visiteur;
   if (present(own)) return Number(own);
   const result = side === 'locale' ? game.RencontreResultatLocale : game.RencontreResultatVisiteuse;

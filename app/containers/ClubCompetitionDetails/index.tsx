@@ -25,7 +25,7 @@ import { fetchEffectif } from 'app/store/joueur/actions';
 import { makeEffectifData, makeEffectifLoading } from 'app/store/joueur/selectors';
 
 import { ClubCompetitionDetails as ClubCompetitionDetailsView, type ClubCompetitionRecord } from './ClubCompetitionDetails';
-import { getInitialTabIndex } from './getClassement';
+import { getInitialTabIndex } from './getPhaseRanking';
 
 const selectLoading = getLoadingClubState();
 const selectClub = getCurrentClubDetailsState();

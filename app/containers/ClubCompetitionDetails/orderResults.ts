@@ -1,4 +1,4 @@
-import type { CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import type { CalendarMatchRecord } from 'app/components/CalendarGamesDay/getDay';
 
 export interface ResultItem<T> {
   game: T;
@@ -6,14 +6,14 @@ export interface ResultItem<T> {
   title: string | null;
 }
 
-const rang = (game: CalendarGameRecord) => {
+const rang = (game: CalendarMatchRecord) => {
   const value = Number(game.Journee?.rang);
   // A game without a match day goes last.
   return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
 };
 
 /** Played games by match day number, highest first (on a copy; same numbers keep their order), titled per day. */
-export function orderResults<T extends CalendarGameRecord>(games: T[]): ResultItem<T>[] {
+export function orderResults<T extends CalendarMatchRecord>(games: T[]): ResultItem<T>[] {
   const ordered = [...games].sort((a, b) => {
     const ra = rang(a);
     const rb = rang(b);

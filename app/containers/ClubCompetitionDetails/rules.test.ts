@@ -1,12 +1,12 @@
 import { getDay } from 'app/components/CalendarGamesDay/getDay';
 
-import { getInitialTabIndex, tabOfWord } from './getClassement';
-import { getLastThreePlayedGames, getPercentages, resultLetter, sidePoints, type PlayedGame } from './getPercentages';
+import { getInitialTabIndex, tabOfWord } from './getPhaseRanking';
+import { getLastThreePlayedGames, getPercentages, resultLetter, sidePoints, type PlayedMatch } from './getPercentages';
 import { orderResults } from './orderResults';
 import { arcPath, FULL_TURN, pieAngles } from './pieArc';
 import { playerPicture, sortSquad } from './squad';
 
-const games = (spec: string): PlayedGame[] =>
+const games = (spec: string): PlayedMatch[] =>
   [...spec].map((c, i) => ({ id: i, winner: c === 'W' ? '42' : c === 'L' ? '7' : c === 'E' ? '' : null }));
 
 describe('getPercentages', () => {
@@ -26,14 +26,14 @@ describe('getPercentages', () => {
     expect(resultLetter(game, 42)).toBe('V');
   });
 
-  test.each<[PlayedGame, string]>([
+  test.each<[PlayedMatch, string]>([
     [{ winner: 42 }, 'V'],
     [{ winner: '7', winnerRegroupement: [] }, 'D'],
     [{ winner: null }, 'N'],
   ])('circle of %j is %s', (game, letter) => expect(resultLetter(game, '42')).toBe(letter));
 });
 
-test.each<[PlayedGame, number, number]>([
+test.each<[PlayedMatch, number, number]>([
   [{ score_structure_locale: 0, RencontreResultatLocale: { pointsDeMarque: 0 }, RencontreResultatVisiteuse: { pointsDeMarque: 20 } }, 0, 20],
   [{ score_structure_locale: '12', score_structure_visiteur: 0, RencontreResultatVisiteuse: { pointsDeMarque: 3 } }, 12, 3],
   [{}, 0, 0],

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { getCurrentClubIDState } from 'app/store/club/selectors';
 import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
-import { aBrowseCompetition, aPoule, aPouleMatch, aRankingEntry } from 'app/test/aBrowseCompetition';
+import { aBrowseCompetition, aPoule, aPoolMatch, aRankingEntry } from 'app/test/aBrowseCompetition';
 import { aStore } from 'app/test/renderWithStore';
 
 import type { BrowseCompetition } from 'app/store/transforms/browseShape';
@@ -77,8 +77,8 @@ test('a current phase that is none of the phases: title and "Voir le classement"
 });
 
 test('the pool menu swaps rows and matches of its own block only', async () => {
-  const p1 = aPoule(1, ['ALPHA'], { prochaineRencontrePoule: aPouleMatch({ id: '1' }), dernieresRencontresPoule: [aPouleMatch({ id: 'd1' })] });
-  const p2 = aPoule(2, ['BETA'], { dernieresRencontresPoule: [aPouleMatch({ id: 'd2' })] });
+  const p1 = aPoule(1, ['ALPHA'], { prochaineRencontrePoule: aPoolMatch({ id: '1' }), dernieresRencontresPoule: [aPoolMatch({ id: 'd1' })] });
+  const p2 = aPoule(2, ['BETA'], { dernieresRencontresPoule: [aPoolMatch({ id: 'd2' })] });
   await show([aBrowseCompetition({ id: '1' }, [p1, p2]), aBrowseCompetition({ id: '2', rang: 2 }, [p1, p2])]);
   const first = within(screen.getByTestId('division-bloc-1'));
   expect(first.getByText('POULE 1')).toBeTruthy();
@@ -94,7 +94,7 @@ test('the pool menu swaps rows and matches of its own block only', async () => {
 });
 
 test('links open the competition on the right tab; a ranking row opens its club', async () => {
-  const poule = aPoule(1, [], { prochaineRencontrePoule: aPouleMatch() });
+  const poule = aPoule(1, [], { prochaineRencontrePoule: aPoolMatch() });
   poule.Classements = [aRankingEntry(1, 'RC BRUMEVAL (B)'), aRankingEntry(2, 'SOLO', { Equipe: { nom: 'SOLO' } })];
   const store = await show([aBrowseCompetition({ id: '042' }, [poule])]);
   const base = { name: 'Fédérale 1', identifiant: 'federale-1', id: 42 };

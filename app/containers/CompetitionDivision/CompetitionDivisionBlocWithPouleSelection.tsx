@@ -9,7 +9,7 @@ import type { OpenClub } from 'app/components/ClubNameLogo';
 
 import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { asPhase, getChoosenPhase, getChosenPhasePoules } from 'app/containers/shared/BrowseParts/phaseLookups';
-import { DernieresRencontresPoule, ProchaineRencontrePoule } from 'app/containers/shared/CompetitionTabs/PouleMatches';
+import { DernieresRencontresPoule, ProchaineRencontrePoule } from 'app/containers/shared/CompetitionTabs/PoolMatches';
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { ClassementCompetition } from './ClassementCompetition';
 

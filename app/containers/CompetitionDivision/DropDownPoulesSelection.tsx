@@ -5,14 +5,14 @@ import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
-import type { PouleItem } from 'app/containers/shared/BrowseParts/phaseLookups';
+import type { PoolItem } from 'app/containers/shared/BrowseParts/phaseLookups';
 
 /** A small pool menu that opens over the rows below it. */
 export function DropDownPoulesSelection({
   selects,
   handleSelected,
 }: {
-  selects: PouleItem[];
+  selects: PoolItem[];
   handleSelected: (ordrePoule: number) => void;
 }) {
   const [open, setOpen] = useState(false);

@@ -9,7 +9,7 @@ import type { Id } from 'app/store/user/types';
 
 import { clubCompetitionIds } from './clubAlerts';
 import { useClubAlertsOn } from './useClubAlertsOn';
-import { useFavoris } from './useFavoris';
+import { useFavorite } from './useFavorite';
 
 type Navigation = Pick<ScreenNavigation<ScreenName>, 'navigate'>;
 
@@ -19,7 +19,7 @@ export function ClubHeaderButtons({ navigation }: { navigation: Navigation }) {
   const club = useAppSelector(select);
   const competitions = useMemo(() => clubCompetitionIds(club?.competitions as never), [club]);
   const clubId = club?.id as Id;
-  const { favorite, loading, press } = useFavoris(club);
+  const { favorite, loading, press } = useFavorite(club);
   const alertsOn = useClubAlertsOn(clubId, competitions);
   if (!club) return null;
   return (
@@ -28,7 +28,7 @@ export function ClubHeaderButtons({ navigation }: { navigation: Navigation }) {
       favorite={favorite}
       loading={loading}
       alertsOn={alertsOn}
-      onFavorisPress={press}
+      onFavoritePress={press}
       onAlertsPress={() => navigation.navigate('Notifications', { screen: 'ManageClubNotifications', params: { clubId: club.id, from: 'clubDetails' } })}
     />
   );

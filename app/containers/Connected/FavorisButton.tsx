@@ -1,6 +1,6 @@
 import { FavorisButton as FavorisButtonView, type FavorisButtonClub, type FavorisButtonProps } from 'app/components/FavorisButton/FavorisButton';
 
-import { useFavoris } from './useFavoris';
+import { useFavorite } from './useFavorite';
 
 export type { FavorisButtonClub };
 
@@ -10,6 +10,6 @@ export interface ConnectedFavorisButtonProps extends Omit<FavorisButtonProps, 'f
 
 /** The favourite toggle of a club, bound to the user's favourites. */
 export function FavorisButton({ club, ...drawing }: ConnectedFavorisButtonProps) {
-  const { favorite, loading, press } = useFavoris(club);
+  const { favorite, loading, press } = useFavorite(club);
   return <FavorisButtonView {...drawing} favorite={favorite} loading={loading} onPress={press} />;
 }

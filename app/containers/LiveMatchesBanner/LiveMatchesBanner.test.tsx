@@ -8,7 +8,7 @@ import type { LiveMatch } from 'app/store/transforms/types';
 import { aLiveMatch } from 'app/test/aLiveMatch';
 import { renderInApp } from 'app/test/renderWithStore';
 
-import { favouritesLiveMatches } from './bannerRules';
+import { favoriteLiveMatches } from './bannerRules';
 import { LiveMatchesBanner } from './index';
 import { getStructureOrRegroupementEmbleme, getStructureOrRegroupementNom } from 'app/components/getStructureOrRegroupement';
 
@@ -43,12 +43,12 @@ describe('which live matches are the favourites\'', () => {
     ['a club id given as a grouping', club(77), grouping, false],
     ['another club', club(99), aLiveMatch({ id: 1 }), false],
   ])('%s', (_, favorite, match, expected) => {
-    expect(favouritesLiveMatches([match], [favorite as never])).toHaveLength(expected ? 1 : 0);
+    expect(favoriteLiveMatches([match], [favorite as never])).toHaveLength(expected ? 1 : 0);
   });
 
   test('nothing without favourites or without a live list', () => {
-    expect(favouritesLiveMatches([aLiveMatch({ id: 1 })], [])).toEqual([]);
-    expect(favouritesLiveMatches(undefined, [club(11) as never])).toEqual([]);
+    expect(favoriteLiveMatches([aLiveMatch({ id: 1 })], [])).toEqual([]);
+    expect(favoriteLiveMatches(undefined, [club(11) as never])).toEqual([]);
   });
 });
 

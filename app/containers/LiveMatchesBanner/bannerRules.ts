@@ -2,7 +2,7 @@ import { isMatchOfFavorite } from 'app/containers/shared/liveFilters/isMatchOfFa
 import type { LiveMatch } from 'app/store/transforms/types';
 import type { Favorite } from 'app/store/user/types';
 
-export function favouritesLiveMatches(matches?: readonly LiveMatch[] | null, favorites?: readonly Favorite[] | null): LiveMatch[] {
+export function favoriteLiveMatches(matches?: readonly LiveMatch[] | null, favorites?: readonly Favorite[] | null): LiveMatch[] {
   if (!Array.isArray(matches) || !matches.length || !Array.isArray(favorites) || !favorites.length) return [];
   return matches.filter((match) => match && isMatchOfFavorite(match, favorites));
 }

@@ -8,7 +8,7 @@ import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
 import type { LiveMatch } from 'app/store/transforms/types';
 import { getFavoritesUserState } from 'app/store/user/selectors';
 
-import { favouritesLiveMatches } from './bannerRules';
+import { favoriteLiveMatches } from './bannerRules';
 import { LiveMatchesBanner as LiveMatchesBannerView } from './LiveMatchesBanner';
 
 interface BlurSource {
@@ -28,7 +28,7 @@ export function LiveMatchesBanner({ navigation, style }: LiveMatchesBannerBindin
   const live = useAppSelector(selectors.live) as LiveMatch[] | undefined;
   const dispatch = useAppDispatch();
   const [expanded, setExpanded] = useState(false);
-  const matches = useMemo(() => favouritesLiveMatches(live, favorites), [live, favorites]);
+  const matches = useMemo(() => favoriteLiveMatches(live, favorites), [live, favorites]);
 
   // Leaving the screen (another screen, another tab, a match opened) folds the list.
   useEffect(() => navigation.addListener('blur', () => setExpanded(false)), [navigation]);

@@ -13,7 +13,7 @@ import { parseId } from 'app/store/transforms/parseId';
 import type { ClubRecord } from './playerRules';
 import { PlayerPage as PlayerPageView } from './PlayerPage';
 
-const selectJoueur = makeJoueurData();
+const selectPlayer = makeJoueurData();
 const selectLoading = makeJoueurLoading();
 const selectSaison = makeSaison();
 
@@ -22,7 +22,7 @@ export function PlayerPage() {
   const navigation = useAppNavigation<'PlayerPage'>();
   const route = useScreenRoute<'PlayerPage'>();
   const params = route.params;
-  const joueur = useAppSelector(selectJoueur);
+  const joueur = useAppSelector(selectPlayer);
   const loading = useAppSelector(selectLoading);
   const saison = useAppSelector(selectSaison);
   const dispatch = useAppDispatch();

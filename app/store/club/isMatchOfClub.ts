@@ -1,7 +1,7 @@
 import type { BackendTeam, Id } from 'app/store/transforms/types';
 
 import { sameId } from 'app/core/utils/id';
-import type { ClubGame } from './types';
+import type { ClubMatch } from './types';
 
 function sidePlays(team: BackendTeam | null | undefined, clubId: Id): boolean {
   if (!team) return false;
@@ -12,7 +12,7 @@ function sidePlays(team: BackendTeam | null | undefined, clubId: Id): boolean {
 }
 
 /** Whether a list game involves the club: as a side's club or grouping, or as a member of a side's grouping. */
-export function isMatchOfClub(game: ClubGame, clubId: Id | null | undefined): boolean {
+export function isMatchOfClub(game: ClubMatch, clubId: Id | null | undefined): boolean {
   if (!game || clubId === null || clubId === undefined) return false;
   return sidePlays(game.local_structure, clubId) || sidePlays(game.visitor_structure, clubId);
 }

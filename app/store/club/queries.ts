@@ -10,18 +10,18 @@ const toInt = (id: Id): number | null => {
   return Number.isFinite(value) ? value : null;
 };
 
-const clubGameTeam = `
+const clubMatchTeam = `
       nom
       Structure { id identifiant embleme nom }
       Regroupement { id identifiant embleme nom StructuresItem { id } }`;
 
-const clubGame = `
+const clubMatch = `
       id
       date: dateEffective
       statut: etatMixte
-      local_structure: CompetitionEquipeLocale {${clubGameTeam}
+      local_structure: CompetitionEquipeLocale {${clubMatchTeam}
       }
-      visitor_structure: CompetitionEquipeVisiteuse {${clubGameTeam}
+      visitor_structure: CompetitionEquipeVisiteuse {${clubMatchTeam}
       }
       RencontreResultatLocale { pointsDeMarque }
       RencontreResultatVisiteuse { pointsDeMarque }`;
@@ -75,9 +75,9 @@ fragment ${name} on Competition {
       }
     }
   }
-  lastrencontre: derniereRencontre(${owner}: { id: $idString }) {${clubGame}
+  lastrencontre: derniereRencontre(${owner}: { id: $idString }) {${clubMatch}
   }
-  nextrencontre: prochaineRencontre(${owner}: { id: $idString }) {${clubGame}
+  nextrencontre: prochaineRencontre(${owner}: { id: $idString }) {${clubMatch}
   }
 }`;
 
@@ -132,7 +132,7 @@ const competitionScores = `
         pointTerrain
         goalAverage`;
 
-const competitionGame = `
+const competitionMatch = `
       id
       date: dateEffective
       poule: ordrePoule
@@ -188,9 +188,9 @@ query getClubCompetition($competitionId: Int, $Structure: [StructureInput], $Reg
     ClasseAge { nom code Sexe { id code nom } }
     nomCategorie
     identifiantCategorie
-    dernieresRencontres(Structure: $Structure, Regroupement: $Regroupement) {${competitionGame}
+    dernieresRencontres(Structure: $Structure, Regroupement: $Regroupement) {${competitionMatch}
     }
-    prochainesRencontres(Structure: $Structure, Regroupement: $Regroupement) {${competitionGame}
+    prochainesRencontres(Structure: $Structure, Regroupement: $Regroupement) {${competitionMatch}
     }
     Saison { nom }
   }

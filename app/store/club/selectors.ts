@@ -5,7 +5,7 @@ import { toPlain } from 'app/store/toPlain';
 import { idKey } from 'app/core/utils/id';
 import type { Id } from 'app/store/transforms/types';
 
-import { nextClubGames, prevClubGames } from './clubGames';
+import { nextClubMatches, prevClubMatches } from './clubMatches';
 import { homeBlockKey, initialClubState } from './reducer';
 import type { ClubCompetition, ClubDetailsRecord, Rencontre } from './types';
 
@@ -44,11 +44,11 @@ const selectCurrentClubCompetition = createSelector([selectStoredCompetition], (
 );
 const selectMatch = createSelector([field<Stored | null>('match')], (stored) => toPlainOrNull<Rencontre>(stored ?? undefined));
 
-const selectPrevGames = createSelector([selectCurrentClubCompetition, selectCurrentClubID], (competition, clubId) =>
-  prevClubGames(competition?.dernieresRencontres, clubId),
+const selectPrevMatches = createSelector([selectCurrentClubCompetition, selectCurrentClubID], (competition, clubId) =>
+  prevClubMatches(competition?.dernieresRencontres, clubId),
 );
-const selectNextGames = createSelector([selectCurrentClubCompetition, selectCurrentClubID], (competition, clubId) =>
-  nextClubGames(competition?.prochainesRencontres, clubId),
+const selectNextMatches = createSelector([selectCurrentClubCompetition, selectCurrentClubID], (competition, clubId) =>
+  nextClubMatches(competition?.prochainesRencontres, clubId),
 );
 
 /** The club slice's one loading flag (club, club competition and match). */
@@ -81,10 +81,10 @@ export const getCurrentClubDetailsState = () => selectCurrentClubDetails;
 export const getCurrentClubCompetitionDetailsState = () => selectCurrentClubCompetition;
 
 /** The current club's played games in the current club competition, newest first. */
-export const getPrevClubCompetitionGames = () => selectPrevGames;
+export const getPrevClubCompetitionGames = () => selectPrevMatches;
 
 /** The current club's coming games in the current club competition, soonest first. */
-export const getNextClubCompetitionGames = () => selectNextGames;
+export const getNextClubCompetitionGames = () => selectNextMatches;
 
 /** The current match as loaded, or null while it loads. */
 export const getMatchState = () => selectMatch;

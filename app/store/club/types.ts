@@ -8,7 +8,7 @@ export type ClubId = Id;
 export type ClubState = Map<string, unknown>;
 
 /** A match of the club lists (aliased by the club queries). */
-export interface ClubGame {
+export interface ClubMatch {
   id?: Id;
   date?: string | null;
   statut?: string | null;
@@ -22,13 +22,13 @@ export interface ClubGame {
   [key: string]: unknown;
 }
 
-export interface PlayedClubGame extends ClubGame {
+export interface PlayedClubMatch extends ClubMatch {
   winner: Id | null;
   winnerRegroupement: { id?: Id }[];
   source: string;
 }
 
-export interface ComingClubGame extends ClubGame {
+export interface ComingClubMatch extends ClubMatch {
   source: string;
 }
 
@@ -55,8 +55,8 @@ export interface ClubCompetition {
   clubId: ClubId;
   age?: string | null;
   competitions_type: { genre: 1 | 2; nom_age?: string | null; nom?: string | null; nom_famille?: string | null };
-  dernieresRencontres?: ClubGame[] | null;
-  prochainesRencontres?: ClubGame[] | null;
+  dernieresRencontres?: ClubMatch[] | null;
+  prochainesRencontres?: ClubMatch[] | null;
   [key: string]: unknown;
 }
 

@@ -1,8 +1,8 @@
 import type { BackendTeam, Id } from 'app/store/transforms/types';
 
-import type { ClubGame } from './types';
+import type { ClubMatch } from './types';
 
-export interface GameWinner {
+export interface MatchWinner {
   winner: Id | null;
   winnerRegroupement: { id?: Id }[];
 }
@@ -16,7 +16,7 @@ function party(team: BackendTeam | null | undefined) {
  * club, else of its grouping, else of the team itself, and the grouping's
  * member clubs. A draw has no winner.
  */
-export function winner(game: ClubGame, homeScore: number, awayScore: number): GameWinner {
+export function winner(game: ClubMatch, homeScore: number, awayScore: number): MatchWinner {
   if (homeScore === awayScore) return { winner: null, winnerRegroupement: [] };
   const side = homeScore > awayScore ? game.local_structure : game.visitor_structure;
   const members = (party(side) as { StructuresItem?: unknown } | null)?.StructuresItem;

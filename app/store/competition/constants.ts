@@ -12,4 +12,4 @@ export const FETCH_COMPETITION_PLAYER_STATS_SUCCESS = 'app/competition/FETCH_COM
 export const FETCH_COMPETITION_PLAYER_STATS_ERROR = 'app/competition/FETCH_COMPETITION_PLAYER_STATS_ERROR';
 
 /** The pool choice that stands for every pool. */
-export const ALL_POULES = 'all';
+export const ALL_POOLS = 'all';

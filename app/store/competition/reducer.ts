@@ -11,7 +11,7 @@ export const initialCompetitionState: Map<string, unknown> = Map<string, unknown
   loading: true,
   competitionData: Map<string, unknown>(),
   currentCompetitionID: null,
-  currentPouleID: C.ALL_POULES,
+  currentPouleID: C.ALL_POOLS,
   error: false,
   competitionJournees: [],
   clubCompetitionStats: noClubStats,
@@ -44,7 +44,7 @@ export function CompetitionReducer(
     case C.SET_CURRENT_POULE_ID:
       return state.set('currentPouleID', a.id);
     case C.RESET_CURRENT_POULE_ID:
-      return state.set('currentPouleID', C.ALL_POULES);
+      return state.set('currentPouleID', C.ALL_POOLS);
     case C.FETCH_CLUB_COMPETITION_STATS: {
       const held = clubStats(state);
       const structureId = a.structureId as number;

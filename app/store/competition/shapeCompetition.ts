@@ -15,7 +15,7 @@ function byDateNewestFirst(a: DayMatch, b: DayMatch): number {
   return da < db ? 1 : -1;
 }
 
-function groupByPoule(matches: DayMatch[], phase: Phase): JourneePoule[] {
+function groupByPool(matches: DayMatch[], phase: Phase): JourneePoule[] {
   const groups: JourneePoule[] = [];
   for (const match of matches) {
     const rang = match.poule;
@@ -38,7 +38,7 @@ function shapeJournee(day: Journee, phase: Phase): void {
   // The day is dated by its earliest kick-off, the last dated match once sorted.
   const earliest = [...matches].reverse().find((m) => m.date);
   if (earliest) day.date = earliest.date;
-  day.poules = groupByPoule(matches, phase);
+  day.poules = groupByPool(matches, phase);
 }
 
 /**

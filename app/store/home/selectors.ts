@@ -6,7 +6,7 @@ import type { HomepageClub } from './types';
 
 const selectHome = (state: RootState) => state.get('home');
 
-function firstFavourite(state: RootState): unknown {
+function firstFavorite(state: RootState): unknown {
   const user = state.get('user') as unknown;
   const homepage = Map.isMap(user) ? user.get('homepage') : undefined;
   if (List.isList(homepage)) return homepage.first();
@@ -19,6 +19,6 @@ function firstFavourite(state: RootState): unknown {
  * home list; nothing when there is neither. Same stored club, same record.
  */
 export const getHomeCurrentClubState = () => (state: RootState) =>
-  toPlain<HomepageClub | undefined>(selectHome(state).get('currentClub') ?? firstFavourite(state));
+  toPlain<HomepageClub | undefined>(selectHome(state).get('currentClub') ?? firstFavorite(state));
 
 export const getHomeMenuOpenState = () => (state: RootState) => selectHome(state).get('homeMenuOpen');

@@ -27,7 +27,7 @@ export interface BrowseRankingEntry {
   Equipe?: BrowseSide | null;
 }
 
-export interface BrowsePoule {
+export interface BrowsePool {
   id?: string | null;
   ordrePoule: number;
   Classements?: BrowseRankingEntry[] | null;
@@ -37,7 +37,7 @@ export interface BrowsePoule {
 
 export interface BrowsePhase {
   id?: string | null;
-  ClassementsIntraPoule?: BrowsePoule[] | null;
+  ClassementsIntraPoule?: BrowsePool[] | null;
 }
 
 export interface BrowseCompetition {

@@ -1,7 +1,7 @@
-import type { BrowsePhase, BrowsePoule } from 'app/store/transforms/browseShape';
+import type { BrowsePhase, BrowsePool } from 'app/store/transforms/browseShape';
 import { sameId } from 'app/core/utils/id';
 
-export type PouleItem = {
+export type PoolItem = {
   nom: string;
   name: string;
   id: number;
@@ -21,13 +21,13 @@ export function asPhase(found: BrowsePhase | []): BrowsePhase | undefined {
   return Array.isArray(found) ? undefined : found;
 }
 
-export function getChosenPhasePoules(phase: BrowsePhase | undefined, ordrePoule: number): BrowsePoule | undefined {
+export function getChosenPhasePoules(phase: BrowsePhase | undefined, ordrePoule: number): BrowsePool | undefined {
   const poules = Array.isArray(phase?.ClassementsIntraPoule) ? phase.ClassementsIntraPoule : [];
   return poules.find((poule) => Number(poule?.ordrePoule) === ordrePoule);
 }
 
 /** One picker item per pool, by pool number. */
-export function getPoulesFromDivisionPhase(phase: BrowsePhase | undefined): PouleItem[] {
+export function getPoulesFromDivisionPhase(phase: BrowsePhase | undefined): PoolItem[] {
   const poules = Array.isArray(phase?.ClassementsIntraPoule) ? phase.ClassementsIntraPoule : [];
   return poules
     .map((poule) => Number(poule?.ordrePoule))

@@ -1,13 +1,13 @@
 import type { PickerItem } from 'app/components/Picker/pickerValues';
 import type { Phase } from 'app/store/competition/types';
 
-export const ALL_POULES = 'all';
+export const ALL_POOLS = 'all';
 
 /** The "Poules" picker's items: every pool first, then the phase's pools in its order. */
 export function poolPickerItems(phase?: Phase | null): PickerItem[] {
   const pools = phase?.poules ?? [];
   return [
-    { name: 'Toutes les poules', value: ALL_POULES },
+    { name: 'Toutes les poules', value: ALL_POOLS },
     ...pools.map((poule) => ({ name: `Poule ${poule.poule_rang}`, value: String(poule.poule_id) })),
   ];
 }

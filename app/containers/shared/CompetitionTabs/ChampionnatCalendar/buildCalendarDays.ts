@@ -1,4 +1,4 @@
-import type { CalendarDay, CalendarGameRecord } from 'app/components/CalendarGamesDay/getDay';
+import type { CalendarDay, CalendarMatchRecord } from 'app/components/CalendarGamesDay/getDay';
 import { formatDate, getTimeFromDate, kickOffMs, parisNowMs, sortDateForCalendar } from 'app/core/utils/date';
 import type { DayMatch, Journee, TeamRef } from 'app/store/competition/types';
 import { sameId } from 'app/core/utils/id';
@@ -40,6 +40,6 @@ export function buildCalendarDays(
   return sortDateForCalendar([...byDay.keys()]).map((key) => byDay.get(key) as CalendarDay);
 }
 
-function withSideNames(match: DayMatch): CalendarGameRecord {
+function withSideNames(match: DayMatch): CalendarMatchRecord {
   return { ...match, local_structure: side(match.local_structure), visitor_structure: side(match.visitor_structure) };
 }

@@ -5,8 +5,8 @@ import { ClubNameLogo } from 'app/containers/Connected/ClubNameLogo';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { getCompetitionDescription } from 'app/containers/shared/CompetitionTabs/ChampionnatDescriptions/competitionsDescriptions';
-import { toSlug } from 'app/containers/shared/CompetitionTabs/ChampionnatDescriptions/toSlug';
+import { getCompetitionDescription } from 'app/containers/shared/CompetitionTabs/CompetitionDescriptions/competitionsDescriptions';
+import { toSlug } from 'app/containers/shared/CompetitionTabs/CompetitionDescriptions/toSlug';
 import { getFullDate } from 'app/core/utils/date';
 import type { CompetitionData, Phase } from 'app/store/competition/types';
 

@@ -10,7 +10,7 @@ import { Colors } from 'app/components/theme/Colors';
 import type { Journee, Phase } from 'app/store/competition/types';
 
 import { DayContent, isPoolPhase } from './DayContent';
-import type { PouleBells } from './Poule';
+import type { PoolBells } from './Poule';
 import { getDays, getDefaultDayIndex, getPoulesFromPhase } from './getDays';
 
 export interface ChampionnatResultsProps {
@@ -22,7 +22,7 @@ export interface ChampionnatResultsProps {
   changeCurrentPoule?: (value: string) => void;
   fromChampionnat?: boolean;
   fromPoule?: boolean;
-  bells: PouleBells;
+  bells: PoolBells;
 }
 
 export const NO_RESULT_TITLE = 'Aucun résultat';

@@ -7,7 +7,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { showAlert } from 'app/core/platform/alert';
 import type { DayMatch, Journee, Phase } from 'app/store/competition/types';
 
-import { Poule, type PouleBells, type PouleBlock } from './Poule';
+import { Poule, type PoolBells, type PoolBlock } from './Poule';
 import { sameId } from 'app/core/utils/id';
 
 export interface DayContentProps {
@@ -15,7 +15,7 @@ export interface DayContentProps {
   currentPhase?: Phase | null;
   currentPouleID: string;
   competitionType: string;
-  bells: PouleBells;
+  bells: PoolBells;
   fromChampionnat?: boolean;
   fromPoule?: boolean;
 }
@@ -29,7 +29,7 @@ export const isPoolPhase = (phase?: Phase | null) => phase?.CompetitionPhaseType
 const kickOff = (match: DayMatch) => (match.date ? new Date(match.date).getTime() : 0);
 
 /** The pool blocks of one day, as the pool choice lets them through. */
-export function dayBlocks(day: Journee, currentPhase: Phase | null | undefined, currentPouleID: string): PouleBlock[] {
+export function dayBlocks(day: Journee, currentPhase: Phase | null | undefined, currentPouleID: string): PoolBlock[] {
   const matches = day.rencontres ?? [];
   if (!isPoolPhase(currentPhase)) {
     return [{ poule_id: 0, rencontres: [...matches].sort((a, b) => kickOff(a) - kickOff(b)) }];

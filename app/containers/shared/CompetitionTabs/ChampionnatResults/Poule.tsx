@@ -9,26 +9,26 @@ import { isByeTeam } from 'app/containers/shared/CompetitionTabs/poolItems';
 import type { DayMatch, Journee } from 'app/store/competition/types';
 import type { NotificationSubscription } from 'app/store/user/types';
 
-import { isPouleBellOn } from './isPouleBellOn';
+import { isPoolBellOn } from './isPoolBellOn';
 
-export interface PouleBlock {
+export interface PoolBlock {
   poule_id: string | number | false;
   poule_rang?: number;
   rencontres: DayMatch[];
 }
 
 /** What lights a pool's bell and what its press opens. */
-export interface PouleBells {
+export interface PoolBells {
   competitionId: number | null;
   notifications: readonly NotificationSubscription[];
-  onBell: (poule: PouleBlock, day: Journee, competitionType: string) => void;
+  onBell: (poule: PoolBlock, day: Journee, competitionType: string) => void;
 }
 
 export interface PouleProps {
-  poule: PouleBlock;
+  poule: PoolBlock;
   day: Journee;
   competitionType: string;
-  bells: PouleBells;
+  bells: PoolBells;
   withoutOrder?: boolean;
   fromChampionnat?: boolean;
   fromPoule?: boolean;
@@ -43,13 +43,13 @@ export function shownMatches(rencontres: readonly DayMatch[]): DayMatch[] {
     .sort((a, b) => kickOff(a) - kickOff(b));
 }
 
-export function pouleHeader(poule: PouleBlock, competitionType: string, withoutOrder?: boolean): string {
+export function poolHeader(poule: PoolBlock, competitionType: string, withoutOrder?: boolean): string {
   const text = withoutOrder ? `${competitionType} ` : `${competitionType} · Poule ${poule.poule_rang} `;
   return text.toUpperCase();
 }
 
 function PouleView({ poule, day, competitionType, bells, withoutOrder, fromChampionnat = false, fromPoule }: PouleProps) {
-  const lit = isPouleBellOn(bells.notifications, day.id, poule.poule_id, bells.competitionId);
+  const lit = isPoolBellOn(bells.notifications, day.id, poule.poule_id, bells.competitionId);
   const matches = useMemo(() => shownMatches(poule.rencontres), [poule.rencontres]);
   const onBell = () => bells.onBell(poule, day, competitionType);
 
@@ -57,7 +57,7 @@ function PouleView({ poule, day, competitionType, bells, withoutOrder, fromChamp
     <View style={styles.block}>
       <View style={styles.header}>
         <Text style={styles.title}>
-          {pouleHeader(poule, competitionType, withoutOrder)}{' '}
+          {poolHeader(poule, competitionType, withoutOrder)}{' '}
           {fromPoule ? <Text style={styles.dayName}>{`· ${day.nom ?? ''}`}</Text> : null}
         </Text>
         <Pressable

@@ -7,7 +7,7 @@ import { openModal } from 'app/store/modal/actions';
 import { getNotificationsUserState } from 'app/store/user/selectors';
 
 import { ChampionnatResults as ChampionnatResultsView, type ChampionnatResultsProps } from './ChampionnatResults';
-import type { PouleBells, PouleBlock } from './Poule';
+import type { PoolBells, PoolBlock } from './Poule';
 
 const selectCompetitionId = getCurrentCompetitionIDState();
 const selectNotifications = getNotificationsUserState();
@@ -19,7 +19,7 @@ export function ChampionnatResults(props: Omit<ChampionnatResultsProps, 'bells'>
   const notifications = useAppSelector(selectNotifications);
 
   const onBell = useCallback(
-    (poule: PouleBlock, day: Journee, competitionType: string) =>
+    (poule: PoolBlock, day: Journee, competitionType: string) =>
       dispatch(
         openModal('subscribe-poule', {
           pouleId: parseInt(String(poule.poule_id), 10),
@@ -31,7 +31,7 @@ export function ChampionnatResults(props: Omit<ChampionnatResultsProps, 'bells'>
       ),
     [dispatch, competitionId, notifications],
   );
-  const bells: PouleBells = useMemo(() => ({ competitionId, notifications, onBell }), [competitionId, notifications, onBell]);
+  const bells: PoolBells = useMemo(() => ({ competitionId, notifications, onBell }), [competitionId, notifications, onBell]);
 
   return <ChampionnatResultsView {...props} bells={bells} />;
 }

@@ -3,8 +3,8 @@ import type { NotificationSubscription } from 'app/store/user/types';
 
 import { dayBlocks } from './DayContent';
 import { getDays, getDefaultDayIndex, getPoulesFromPhase } from './getDays';
-import { isPouleBellOn } from './isPouleBellOn';
-import { pouleHeader, shownMatches } from './Poule';
+import { isPoolBellOn } from './isPoolBellOn';
+import { poolHeader, shownMatches } from './Poule';
 
 const phase: Phase = {
   id: '10',
@@ -99,7 +99,7 @@ test.each([
   [{ poule_rang: 2, poule_id: '102', rencontres: [] }, false, 'FÉDÉRALE 1 · POULE 2 '],
   [{ poule_id: 0, rencontres: [] }, true, 'FÉDÉRALE 1 '],
 ])('pool header %#', (poule, withoutOrder, expected) => {
-  expect(pouleHeader(poule, 'Fédérale 1', withoutOrder)).toBe(expected);
+  expect(poolHeader(poule, 'Fédérale 1', withoutOrder)).toBe(expected);
 });
 
 describe('the pool bell', () => {
@@ -121,9 +121,9 @@ describe('the pool bell', () => {
     ['another competition', entry({ competition_id: 56 }), false],
     ['a club subscription', entry({ structure_id: 3 }), false],
   ])('%s', (_name, subscription, lit) => {
-    expect(isPouleBellOn([subscription], '7', '102', 55)).toBe(lit);
+    expect(isPoolBellOn([subscription], '7', '102', 55)).toBe(lit);
   });
   test('a group whose pool is unknown is never lit', () => {
-    expect(isPouleBellOn([entry({ poule_id: null })], '7', false, 55)).toBe(false);
+    expect(isPoolBellOn([entry({ poule_id: null })], '7', false, 55)).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import type { BrowseRankingEntry } from 'app/store/transforms/browseShape';
 
-import { rowClubId, topFive, withoutBrackets, type ResumePoule } from './resumeRules';
+import { rowClubId, topFive, withoutBrackets, type ResumePool } from './resumeRules';
 
 type OpenClub = (clubId: number, title?: string | null) => void;
 
@@ -55,7 +55,7 @@ function RankingLine({ entry, first, onOpenClub }: { entry: BrowseRankingEntry; 
 }
 
 /** The pool's top five, the leader drawn larger. */
-export function ClassementCompetitionWithoutPouleSelection({ phase, onOpenClub }: { phase: ResumePoule; onOpenClub: OpenClub }) {
+export function ClassementCompetitionWithoutPouleSelection({ phase, onOpenClub }: { phase: ResumePool; onOpenClub: OpenClub }) {
   return (
     <View style={styles.box}>
       <Text style={styles.header}>{`Classement · POULE ${phase.ordrePoule}`.toUpperCase()}</Text>

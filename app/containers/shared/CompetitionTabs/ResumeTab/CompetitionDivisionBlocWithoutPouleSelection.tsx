@@ -2,17 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
-import { DernieresRencontresPoule, ProchaineRencontrePoule } from 'app/containers/shared/CompetitionTabs/PouleMatches';
+import { DernieresRencontresPoule, ProchaineRencontrePoule } from 'app/containers/shared/CompetitionTabs/PoolMatches';
 
 import { ClassementCompetitionWithoutPouleSelection } from './ClassementCompetitionWithoutPouleSelection';
-import type { ResumePoule } from './resumeRules';
+import type { ResumePool } from './resumeRules';
 
 /** One pool of the summary: its top five, next match and last matches. */
 export function CompetitionDivisionBlocWithoutPouleSelection({
   phase,
   onOpenClub,
 }: {
-  phase: ResumePoule;
+  phase: ResumePool;
   onOpenClub: (clubId: number, title?: string | null) => void;
 }) {
   return (

@@ -4,7 +4,7 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { getCurrentCompetitionIDState, getCurrentPouleIDState } from 'app/store/competition/selectors';
 import { fetchCompetitionDivisionSuccess } from 'app/store/competitionDivision/actions';
 import type { CompetitionBloc } from 'app/store/competitionDivision/types';
-import { aBrowseCompetition, aPoule, aPouleMatch, aRankingEntry } from 'app/test/aBrowseCompetition';
+import { aBrowseCompetition, aPoule, aPoolMatch, aRankingEntry } from 'app/test/aBrowseCompetition';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { ResumeTab } from './index';
@@ -13,7 +13,7 @@ import { descriptionFor } from './resumeRules';
 
 const names = ['Alpha', 'Beta', 'Gamma', 'Delta', 'Epsilon', 'Zeta'];
 const pools = [
-  { ...aPoule(1, names, { prochaineRencontrePoule: aPouleMatch() }), pouleId: 501 },
+  { ...aPoule(1, names, { prochaineRencontrePoule: aPoolMatch() }), pouleId: 501 },
   { ...aPoule(2, ['Eta'], { dernieresRencontresPoule: [] }), pouleId: '502' },
 ];
 
@@ -81,7 +81,7 @@ test.each([
   [{ Famille: { id: '2' }, nom: 'Nationale', identifiant: 'x' }, 'nationale'],
   [{ Famille: { id: '1' }, nom: 'Nationale', identifiant: 'x' }, 'x'],
 ])('description key %#', (record, key) => {
-  const spy = jest.spyOn(jest.requireActual('app/containers/shared/CompetitionTabs/ChampionnatDescriptions/competitionsDescriptions'), 'getCompetitionDescription');
+  const spy = jest.spyOn(jest.requireActual('app/containers/shared/CompetitionTabs/CompetitionDescriptions/competitionsDescriptions'), 'getCompetitionDescription');
   descriptionFor({ id: '1', ...record });
   expect(spy).toHaveBeenCalledWith(key);
   spy.mockRestore();

@@ -7,7 +7,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
 import { CompetitionDivisionBlocWithoutPouleSelection } from './CompetitionDivisionBlocWithoutPouleSelection';
-import { currentPhasePools, descriptionFor, type ResumeCompetition, type ResumePoule } from './resumeRules';
+import { currentPhasePools, descriptionFor, type ResumeCompetition, type ResumePool } from './resumeRules';
 
 export interface ResumeTabProps {
   redirectToInfos: () => void;
@@ -18,7 +18,7 @@ export interface ResumeTabProps {
   loading: boolean;
   /** False until the screen's first frame is drawn. */
   isReady: boolean;
-  onOpenPool: (poule: ResumePoule, record: ResumeCompetition) => void;
+  onOpenPool: (poule: ResumePool, record: ResumeCompetition) => void;
   onOpenClub: (clubId: number, title?: string | null) => void;
 }
 

@@ -9,7 +9,7 @@ import { makeCompetitionDivisionData, makeCompetitionDivisionLoading } from 'app
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ResumeTab as ResumeTabView, type ResumeTabProps } from './ResumeTab';
-import type { ResumeCompetition, ResumePoule } from './resumeRules';
+import type { ResumeCompetition, ResumePool } from './resumeRules';
 
 const selectDivision = makeCompetitionDivisionData();
 const selectDivisionLoading = makeCompetitionDivisionLoading();
@@ -32,7 +32,7 @@ export function ResumeTab({ redirectToInfos, competitionId }: Pick<ResumeTabProp
 
   // The pool screen shows the store's competition: it is loaded again with the pool as the choice.
   const onOpenPool = useCallback(
-    (poule: ResumePoule, shown: ResumeCompetition) => {
+    (poule: ResumePool, shown: ResumeCompetition) => {
       dispatch(setCurrentCompetitionID(parseInt(String(shown.id), 10)));
       dispatch(setCurrentPouleID(String(poule.pouleId)));
       navigationHandle.navigate('ChampionnatPouleDetails', {

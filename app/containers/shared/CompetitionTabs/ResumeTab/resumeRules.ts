@@ -1,15 +1,15 @@
-import { getCompetitionDescription } from 'app/containers/shared/CompetitionTabs/ChampionnatDescriptions/competitionsDescriptions';
-import { toSlug } from 'app/containers/shared/CompetitionTabs/ChampionnatDescriptions/toSlug';
-import type { BrowseCompetition, BrowsePoule, BrowseRankingEntry } from 'app/store/transforms/browseShape';
+import { getCompetitionDescription } from 'app/containers/shared/CompetitionTabs/CompetitionDescriptions/competitionsDescriptions';
+import { toSlug } from 'app/containers/shared/CompetitionTabs/CompetitionDescriptions/toSlug';
+import type { BrowseCompetition, BrowsePool, BrowseRankingEntry } from 'app/store/transforms/browseShape';
 import { sameId } from 'app/core/utils/id';
 
-export interface ResumePoule extends BrowsePoule {
+export interface ResumePool extends BrowsePool {
   pouleId?: string | number | null;
 }
 
 export interface ResumeCompetition extends Omit<BrowseCompetition, 'Phases'> {
   Famille?: { id?: string | null } | null;
-  Phases?: { id?: string | null; ClassementsIntraPoule?: ResumePoule[] | null }[] | null;
+  Phases?: { id?: string | null; ClassementsIntraPoule?: ResumePool[] | null }[] | null;
 }
 
 /** Family "2" competitions are described under the slug of their name, the others under their identifiant. */
@@ -18,7 +18,7 @@ export function descriptionFor(record: ResumeCompetition) {
   return getCompetitionDescription(key);
 }
 
-export function currentPhasePools(record?: ResumeCompetition | null): ResumePoule[] {
+export function currentPhasePools(record?: ResumeCompetition | null): ResumePool[] {
   const phase = (record?.Phases ?? []).find((p) => sameId(p.id, record?.currentPhaseId));
   return phase?.ClassementsIntraPoule ?? [];
 }

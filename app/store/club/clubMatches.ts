@@ -3,10 +3,10 @@ import type { Id } from 'app/store/transforms/types';
 
 import { isMatchOfClub } from './isMatchOfClub';
 import { MATCH_OVER_STATUS, MATCH_TO_COME_STATUS } from 'app/core/api/matchStatus';
-import type { ClubGame, ComingClubGame, PlayedClubGame } from './types';
+import type { ClubMatch, ComingClubMatch, PlayedClubMatch } from './types';
 import { winner } from './winner';
 
-function stateOf(game: ClubGame): string | undefined {
+function stateOf(game: ClubMatch): string | undefined {
   const name = game.statut || game.Etat?.nom;
   return typeof name === 'string' ? name.toLowerCase() : undefined;
 }
@@ -19,18 +19,18 @@ function score(listed: unknown, result: { pointsDeMarque?: number | null } | nul
 }
 
 // Kick-offs are Paris wall-clock times written as UTC, and so is the `now` they meet.
-function time(game: ClubGame): number {
+function time(game: ClubMatch): number {
   const value = kickOffMs(game.date);
   return Number.isNaN(value) ? Number.NEGATIVE_INFINITY : value;
 }
 
-const sourceOf = (game: ClubGame) =>
+const sourceOf = (game: ClubMatch) =>
   game.local_structure?.Structure || game.local_structure?.Regroupement ? 'agregateur' : '';
 
 /** The club's played games with known scores, each with its winner, newest first. */
-export function prevClubGames(games: ClubGame[] | null | undefined, clubId: Id | null | undefined): PlayedClubGame[] {
+export function prevClubMatches(games: ClubMatch[] | null | undefined, clubId: Id | null | undefined): PlayedClubMatch[] {
   if (!Array.isArray(games)) return [];
-  const played: PlayedClubGame[] = [];
+  const played: PlayedClubMatch[] = [];
   for (const game of games) {
     if (!game || !isMatchOfClub(game, clubId)) continue;
     const state = stateOf(game);
@@ -45,13 +45,13 @@ export function prevClubGames(games: ClubGame[] | null | undefined, clubId: Id |
 }
 
 /** The club's games still to come, soonest first. */
-export function nextClubGames(
-  games: ClubGame[] | null | undefined,
+export function nextClubMatches(
+  games: ClubMatch[] | null | undefined,
   clubId: Id | null | undefined,
   now: number = parisNowMs(),
-): ComingClubGame[] {
+): ComingClubMatch[] {
   if (!Array.isArray(games)) return [];
-  const coming: ComingClubGame[] = [];
+  const coming: ComingClubMatch[] = [];
   for (const game of games) {
     if (!game || !isMatchOfClub(game, clubId)) continue;
     const state = stateOf(game);

@@ -29,7 +29,7 @@ function routeName(): string {
 }
 
 /** Adds a club to the favourites, offers its removal, or invites a signed-out user to create an account. */
-export function useFavoris(given: FavorisButtonClub | null | undefined) {
+export function useFavorite(given: FavorisButtonClub | null | undefined) {
   const club = given ?? NO_CLUB;
   const selectors = useMemo(() => ({ favorites: getFavoritesUserState(), logged: getUserLoggedInState() }), []);
   const favorites = useAppSelector(selectors.favorites);

@@ -22,7 +22,7 @@ const position = (row: RankingRow) => Number(row.score?.position ?? Number.POSIT
  * The ranking extract of the club's page in a competition: its pool of the
  * current phase, else the inter-pool ranking of that phase, smallest position first.
  */
-export function getClassement(currentPhase: CurrentPhase | null | undefined, clubId: unknown): RankingRow[] {
+export function getPhaseRanking(currentPhase: CurrentPhase | null | undefined, clubId: unknown): RankingRow[] {
   if (!currentPhase) return [];
   const pool = poolOfClub(currentPhase.poules, clubId);
   if (pool) return pool.map(toRankingRow);

@@ -1,6 +1,6 @@
 import type { Arbitre } from 'app/store/arbitre/types';
 
-import { getArbitreQuality, orderArbitreMatchByDate } from './arbitreRules';
+import { getArbitreQuality, orderArbitreMatchByDate } from './refereeRules';
 
 const quality = (nom?: string | null) => ({ Qualite: nom === undefined ? undefined : { code: 'X', nom } });
 const referee = (over: Partial<Arbitre>): Arbitre => ({ id: '1', ...over });

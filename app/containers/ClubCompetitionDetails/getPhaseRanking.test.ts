@@ -1,6 +1,6 @@
 import type { PoolRow } from 'app/containers/shared/ClubSections/getRanking';
 
-import { getClassement } from './getClassement';
+import { getPhaseRanking } from './getPhaseRanking';
 
 const row = (rang: number, side: 'Structure' | 'Regroupement' | null, id: string, points = 10): PoolRow => ({
   poule_rang: rang,
@@ -9,17 +9,17 @@ const row = (rang: number, side: 'Structure' | 'Regroupement' | null, id: string
 });
 const pool = (...rows: PoolRow[]) => ({ ClassementIntraPoule: { structures: rows } });
 
-describe('getClassement (club in a competition)', () => {
+describe('getPhaseRanking (club in a competition)', () => {
   test.each([
     ['no current phase', null],
     ['a phase holding nothing', { poules: [], ClassementsInterPoule: [{ structures: [] }] }],
   ])('%s gives an empty list', (_, phase) => {
-    expect(getClassement(phase, 42)).toEqual([]);
+    expect(getPhaseRanking(phase, 42)).toEqual([]);
   });
 
   test("the club's pool, names from the club or grouping", () => {
     const phase = { poules: [pool(row(1, 'Structure', '3')), pool(row(1, 'Regroupement', '42'), row(2, null, '8'))] };
-    expect(getClassement(phase, '42').map((r) => [r.nom, r.score?.position])).toEqual([
+    expect(getPhaseRanking(phase, '42').map((r) => [r.nom, r.score?.position])).toEqual([
       ['Club 42', 1],
       ['Equipe 8', 2],
     ]);
@@ -30,6 +30,6 @@ describe('getClassement (club in a competition)', () => {
       poules: [pool(row(1, 'Structure', '3'))],
       ClassementsInterPoule: [{ structures: [row(3, 'Structure', '10'), row(1, 'Structure', '11')] }, {}, { structures: [row(1, 'Structure', '12'), row(2, 'Structure', '42')] }],
     };
-    expect(getClassement(phase, 42).map((r) => r.nom)).toEqual(['Club 11', 'Club 12', 'Club 42', 'Club 10']);
+    expect(getPhaseRanking(phase, 42).map((r) => r.nom)).toEqual(['Club 11', 'Club 12', 'Club 42', 'Club 10']);
   });
 });

@@ -2,7 +2,7 @@ import type { NotificationSubscription } from 'app/store/user/types';
 import { sameId } from 'app/core/utils/id';
 
 /** A pool's bell is lit by a pool subscription of that day, pool and competition that alerts at kick-off or full time. */
-export function isPouleBellOn(
+export function isPoolBellOn(
   notifications: readonly NotificationSubscription[],
   dayId: unknown,
   pouleId: unknown,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { aPouleMatch } from 'app/test/aBrowseCompetition';
+import { aPoolMatch } from 'app/test/aBrowseCompetition';
 import { aStore } from 'app/test/renderWithStore';
 
 import { DernieresRencontresPoule, ProchaineRencontrePoule } from './index';
@@ -24,17 +24,17 @@ async function show(ui: ReactElement) {
 
 describe('next match', () => {
   test('match day in capitals, the date on the separator, the kick-off time in UTC', async () => {
-    await show(<ProchaineRencontrePoule prochaineRencontrePoule={aPouleMatch({ Journee: { nom: 'Journée 5' } })} />);
+    await show(<ProchaineRencontrePoule prochaineRencontrePoule={aPoolMatch({ Journee: { nom: 'Journée 5' } })} />);
     expect(screen.getByText(/· JOURNÉE 5/)).toBeTruthy();
     expect(screen.getByText('14/03/2026')).toBeTruthy();
     expect(screen.getByText('15:00')).toBeTruthy();
   });
   test('without a match-day name, the full date in capitals', async () => {
-    await show(<ProchaineRencontrePoule prochaineRencontrePoule={aPouleMatch({ Journee: null })} />);
+    await show(<ProchaineRencontrePoule prochaineRencontrePoule={aPoolMatch({ Journee: null })} />);
     expect(screen.getByText(/· 14 MARS 2026/)).toBeTruthy();
   });
   test('a kick-off already passed shows 0 - 0 (the row carries no score)', async () => {
-    await show(<ProchaineRencontrePoule prochaineRencontrePoule={aPouleMatch({ dateEffective: '2026-02-01T15:00:00.000Z' })} />);
+    await show(<ProchaineRencontrePoule prochaineRencontrePoule={aPoolMatch({ dateEffective: '2026-02-01T15:00:00.000Z' })} />);
     expect(screen.getAllByText('0')).toHaveLength(2);
   });
 });
@@ -46,13 +46,13 @@ describe('last matches', () => {
   });
 
   test('cards in load order, title from the first; winner bold, draws not', async () => {
-    const draw = aPouleMatch({
+    const draw = aPoolMatch({
       id: '2',
       Journee: { nom: 'Journée 4' },
       RencontreResultatLocale: { pointsDeMarque: 0 },
       RencontreResultatVisiteuse: null,
     });
-    await show(<DernieresRencontresPoule dernieresRencontresPoule={[aPouleMatch({ id: '1' }), draw]} />);
+    await show(<DernieresRencontresPoule dernieresRencontresPoule={[aPoolMatch({ id: '1' }), draw]} />);
     expect(screen.getByText(/· JOURNÉE 5/)).toBeTruthy();
     const cards = screen.getAllByTestId(/^dernier-match-/);
     expect(cards.map((card) => card.props.testID)).toEqual(['dernier-match-1', 'dernier-match-2']);
@@ -66,7 +66,7 @@ describe('last matches', () => {
 
   test('a first match without match day leaves "· " empty; a missing side shows an empty name', async () => {
     await show(
-      <DernieresRencontresPoule dernieresRencontresPoule={[aPouleMatch({ Journee: null, CompetitionEquipeVisiteuse: null })]} />,
+      <DernieresRencontresPoule dernieresRencontresPoule={[aPoolMatch({ Journee: null, CompetitionEquipeVisiteuse: null })]} />,
     );
     expect(screen.getByTestId('dernieres-title')).toHaveTextContent(/^DERNIERS MATCHS·$/);
     expect(screen.getAllByText('').length).toBeGreaterThan(0);
@@ -74,7 +74,7 @@ describe('last matches', () => {
 
   test('a press opens the match in the home tab; a match without id does nothing', async () => {
     const store = await show(
-      <DernieresRencontresPoule dernieresRencontresPoule={[aPouleMatch({ id: '900' }), aPouleMatch({ id: null })]} />,
+      <DernieresRencontresPoule dernieresRencontresPoule={[aPoolMatch({ id: '900' }), aPoolMatch({ id: null })]} />,
     );
     fireEvent.press(screen.getByTestId('dernier-match-900'));
     expect((store.getState().get('club') as { get(k: string): unknown }).get('currentMatchID')).toBe('900');
