@@ -101,7 +101,7 @@ const CompactLine = memo(function CompactLine({ row, isClub, onOpenClub }: LineP
   );
 });
 
-/** Standings: the whole table, or three rows around the club the screen is about. */
+/** The ranking: the whole table, or three rows around the club the screen is about. */
 export function RankingTable({
   clubs = [],
   details = true,

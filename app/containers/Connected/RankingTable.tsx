@@ -10,7 +10,7 @@ export interface ConnectedRankingTableProps extends Omit<RankingTableProps, 'onO
   fromChampionnat?: boolean;
 }
 
-/** Standings with the season's inter-pool table, whose clubs open their pages. */
+/** The ranking with the season's inter-pool table, whose clubs open their pages. */
 export function RankingTable({ fromChampionnat = false, ...drawing }: ConnectedRankingTableProps) {
   const select = useMemo(() => getConfigInterpoule(), []);
   const interpoule = useAppSelector(select);

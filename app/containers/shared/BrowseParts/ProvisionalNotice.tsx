@@ -4,7 +4,7 @@ import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
-/** Standings shown on browse pages are still being settled by the federation. */
+/** Rankings shown on browse pages are still being settled by the federation. */
 export function ProvisionalNotice() {
   return (
     <View style={styles.row}>
