@@ -10,7 +10,9 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { fr } from 'date-fns/locale/fr';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { PagePath } from 'app/core/analytics/events';
@@ -22,6 +24,8 @@ import { initErrorReporting, wrapRoot } from 'app/core/platform/errorReporting';
 import { installTestHooks } from 'app/core/testHooks';
 
 setDefaultOptions({ locale: fr });
+// Hidden tabs are taken out of the page's layout, as a phone detaches them.
+if (Platform.OS === 'web') enableScreens(true);
 initErrorReporting(getSettings().sentryDSN);
 installTestHooks();
 

@@ -154,7 +154,10 @@ test('a row opens the match screen from the live tab, and back returns to the li
     await openLiveTab(page);
     await titleFollows(page, (list) => title(list.length));
     const row = page.locator('[data-testid^="live-row-"]').first();
-    const home = (await row.getByRole('button').first().innerText()).split('\n')[0].trim();
+    // The row names a club's side by the club's name (its bracketed part kept), the
+    // match header by the team's name without its bracketed part: they agree up to
+    // the first bracket.
+    const home = (await row.getByRole('button').first().innerText()).split('\n')[0].split('(')[0].trim();
     await row.getByRole('button').first().click();
     // The match screen sits in the home tab's stack, whose tab becomes current.
     await page.locator('[data-testid="tab-Clubs"][aria-selected="true"]').waitFor({ timeout: 10000 });
