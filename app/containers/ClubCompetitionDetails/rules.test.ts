@@ -6,8 +6,8 @@ import { orderResults } from './orderResults';
 import { arcPath, FULL_TURN, pieAngles } from './pieArc';
 import { playerPicture, sortSquad } from './squad';
 
-const games = (spec: string): PlayedMatch[] =>
-  [...spec].map((c, i) => ({ id: i, winner: c === 'W' ? '42' : c === 'L' ? '7' : c === 'E' ? '' : null }));
+const games = (marks: string): PlayedMatch[] =>
+  [...marks].map((c, i) => ({ id: i, winner: c === 'W' ? '42' : c === 'L' ? '7' : c === 'E' ? '' : null }));
 
 describe('getPercentages', () => {
   test.each([
@@ -16,8 +16,8 @@ describe('getPercentages', () => {
     ['WLLLLLLL', { win: 13, loose: 88, nul: 0 }],
     ['W'.repeat(23) + 'L'.repeat(17), { win: 57, loose: 43, nul: 0 }],
     ['NE', { win: 0, loose: 0, nul: 100 }],
-  ])('%j', (spec, expected) => {
-    expect(getPercentages(games(spec), 42)).toEqual(expected);
+  ])('%j', (marks, expected) => {
+    expect(getPercentages(games(marks), 42)).toEqual(expected);
   });
 
   test("a grouping's win is a win for its member club, in the shares as in its circle", () => {
