@@ -4,39 +4,7 @@
 // --source-maps: the bytecode follows the JavaScript's proportions closely.
 import { readFileSync } from 'node:fs';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...B64].map((c, i) => [c, i]));
-
-/** One mapping line's segments: [generated column, source index] pairs (relative values decoded). */
-function* segments(mappings: string): Generator<{ line: number; column: number; source: number }> {
-  let source = 0;
-  let line = 0;
-  for (const text of mappings.split(';')) {
-    let column = 0;
-    for (const segment of text.split(',')) {
-      if (!segment) continue;
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const d = digit.get(c) ?? 0;
-        value += (d & 31) << shift;
-        if (d & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) {
-        source += values[1];
-        yield { line, column, source };
-      } else yield { line, column, source: -1 };
-    }
-    line += 1;
-  }
-}
+import { mappingSegments as segments } from './lib/sourceMap';
 
 /** `@scope/name` or `name` for a file under node_modules; the app's folder (two levels) otherwise. */
 function groupOf(file: string): string {

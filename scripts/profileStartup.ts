@@ -11,11 +11,11 @@ import { appEnvFor, cacheFlagsFor } from './lib/appEnv';
 import { launchChromium } from './lib/chromium';
 import { run } from './lib/run';
 import { startSandboxProcess } from './lib/sandboxProcess';
+import { mappingSegments } from './lib/sourceMap';
 import { serveStatic } from './lib/staticServer';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist', 'profile-web');
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 type Segment = [column: number, source: number, line: number, name: number];
 interface SourceMap {
@@ -27,37 +27,9 @@ interface SourceMap {
 function readMap(file: string): SourceMap {
   const raw = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; names?: string[]; mappings: string };
   const lines: Segment[][] = [];
-  let source = 0;
-  let sourceLine = 0;
-  let name = 0;
-  for (const text of raw.mappings.split(';')) {
-    const segments: Segment[] = [];
-    let column = 0;
-    for (const segment of text.split(',')) {
-      if (!segment) continue;
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const d = B64.indexOf(c);
-        value += (d & 31) << shift;
-        if (d & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 3) {
-        // values[3], the source column, is not needed here
-        source += values[1];
-        sourceLine += values[2];
-        if (values.length > 4) name += values[4];
-        segments.push([column, source, sourceLine, values.length > 4 ? name : -1]);
-      }
-    }
-    lines.push(segments);
+  for (const { line, column, source, sourceLine, name } of mappingSegments(raw.mappings)) {
+    while (lines.length <= line) lines.push([]);
+    if (source >= 0) lines[line].push([column, source, sourceLine, name]);
   }
   return { sources: raw.sources, names: raw.names ?? [], lines };
 }

@@ -1,31 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
-import type { UnknownAction } from 'redux';
-import { legacy_createStore as createStore } from 'redux';
-import { Map } from 'immutable';
 
 import { Colors } from 'app/components/theme/Colors';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { openModal } from 'app/store/modal/actions';
-import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { REMOVE_FAVORIS } from 'app/store/user/favorisConstants';
-import { renderInApp } from 'app/test/renderWithStore';
+import { aRecordingStore, renderInApp } from 'app/test/renderWithStore';
 
 import { Modal } from './index';
 import { getAnimationType, getBottomColor, getCustomStyle, getTopColor } from './modalLayout';
 
-function recordingStore() {
-  const seen: UnknownAction[] = [];
-  const reducer = getRootReducer();
-  const store = createStore((state: RootState | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return reducer(state, action);
-  }, Map() as unknown as RootState);
-  return { store, seen };
-}
-
-async function show(open: (store: ReturnType<typeof recordingStore>['store']) => void) {
-  const recorded = recordingStore();
+async function show(open: (store: ReturnType<typeof aRecordingStore>['store']) => void) {
+  const recorded = aRecordingStore();
   renderInApp(<Modal />, recorded.store);
   await act(async () => {
     open(recorded.store);

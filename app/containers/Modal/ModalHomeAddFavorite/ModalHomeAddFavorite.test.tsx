@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Map } from 'immutable';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import * as searchClient from 'app/core/api/searchClient';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -8,10 +6,9 @@ import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { SEARCH_PLACEHOLDER } from 'app/containers/shared/SearchBar/SearchBar';
 import { configLoaded } from 'app/store/config/actions';
 import { openModal } from 'app/store/modal/actions';
-import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { setSearchQuery } from 'app/store/search/actions';
 import { ADD_FAVORIS } from 'app/store/user/favorisConstants';
-import { renderInApp } from 'app/test/renderWithStore';
+import { aRecordingStore, renderInApp } from 'app/test/renderWithStore';
 
 import { Modal } from 'app/containers/Modal';
 
@@ -40,12 +37,7 @@ afterEach(() => {
 
 test('the add-favourites sheet: page view, empty query at opening, the field sets it, a club press toggles the favourite in place, "Fermer" closes', async () => {
   fakeEngine();
-  const seen: UnknownAction[] = [];
-  const reducer = getRootReducer();
-  const store = createStore((state: RootState | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return reducer(state, action);
-  }, Map() as unknown as RootState);
+  const { store, seen } = aRecordingStore();
   store.dispatch(configLoaded({ competition_saison: '2024-2025' }));
   store.dispatch(setSearchQuery('old'));
   store.dispatch(openModal('home-add-favorites'));

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Map } from 'immutable';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { pushFake } from 'app/core/platform/fakes/pushFake';
-import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { setNotificationsSuccess } from 'app/store/user/actions';
 import { SET_NOTIFICATIONS, SET_PUSH_TOKEN } from 'app/store/user/notificationConstants';
 import type { NotificationSubscription } from 'app/store/user/types';
-import { renderInApp } from 'app/test/renderWithStore';
+import { aRecordingStore, renderInApp } from 'app/test/renderWithStore';
 
 import { Modal } from 'app/containers/Modal';
 
@@ -21,12 +18,7 @@ const sub = (over: Partial<NotificationSubscription>): NotificationSubscription 
 });
 
 async function setup(modalData: object | undefined) {
-  const seen: UnknownAction[] = [];
-  const reducer = getRootReducer();
-  const store = createStore((state: RootState | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return reducer(state, action);
-  }, Map() as unknown as RootState);
+  const { store, seen } = aRecordingStore();
   store.dispatch(setNotificationsSuccess([sub({ competition_id: 1 }), sub({ competition_id: '2' }), sub({ type: 'mail', competition_id: 9 })]));
   store.dispatch({ type: 'app/modal/OPEN_MODAL', modalType: 'onboarding-push', modalData });
   renderInApp(<Modal />, store);

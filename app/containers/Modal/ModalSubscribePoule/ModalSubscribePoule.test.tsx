@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Map } from 'immutable';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { setNotificationsError, setNotificationsSuccess, signInSuccess, signOut } from 'app/store/user/actions';
 import { subscriptionBody, type SubscriptionArgs } from 'app/store/user/formBodies';
 import { SET_NOTIFICATIONS } from 'app/store/user/notificationConstants';
 import type { NotificationSubscription } from 'app/store/user/types';
-import { renderInApp } from 'app/test/renderWithStore';
+import { aRecordingStore, renderInApp } from 'app/test/renderWithStore';
 
 import { Modal } from 'app/containers/Modal';
 import { poolDayChoice } from './poolDayChoice';
@@ -29,12 +26,7 @@ const entry = (over: Partial<NotificationSubscription>): NotificationSubscriptio
 });
 
 async function setup(list: NotificationSubscription[], modalData: object = payload, logged = true) {
-  const seen: UnknownAction[] = [];
-  const reducer = getRootReducer();
-  const store = createStore((state: RootState | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return reducer(state, action);
-  }, Map() as unknown as RootState);
+  const { store, seen } = aRecordingStore();
   if (logged) {
     store.dispatch(signInSuccess({ token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'a@b.c', prenom: 'A', nom: 'B' }));
   }
