@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from 'app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/store/hooks';
 
 import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { openModal } from 'app/store/modal/actions';
@@ -26,8 +26,8 @@ export function Notifications() {
   const clubs = useAppSelector(selectClubs);
   const isLogged = useAppSelector(selectLogged);
   // Asked once, when the tab tree is built: later loads of the user's data do not prompt.
-  const isBlank = useAppSelector(selectIsBlank);
-  const [blankAtMount] = useState(isBlank);
+  const store = useAppStore();
+  const [blankAtMount] = useState(() => selectIsBlank(store.getState()));
   useEffect(() => {
     if (blankAtMount) dispatch(openModal('onboarding-notification'));
   }, [dispatch, blankAtMount]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyRankingTable } from 'app/components/RankingTable/EmptyRankingTable';
 import { Loader } from 'app/components/Loader';
 import { Picker } from 'app/components/Picker/Picker';
 import { PickerSelection } from 'app/components/Picker/PickerSelection';
@@ -35,14 +35,7 @@ export function ChampionnatRanking(props: ChampionnatRankingProps) {
   const orderBy = orderName(order);
   const blocks = rankingBlocks(currentPhase, currentPouleID, interpoule);
   if (blocks.kind === 'empty') {
-    return (
-      <EmptyScreen
-        fullscreen={false}
-        icon="classement"
-        title="Pas de classement disponible"
-        text="Aucun classement n'est disponible pour le moment."
-      />
-    );
+    return <EmptyRankingTable />;
   }
   if (blocks.kind === 'national') {
     return (
