@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { captureException } from 'app/core/platform/errorReporting';
+import { useTabShown } from 'app/core/navigation/tabShown';
 import type { RootState } from 'app/store/rootReducer';
 import { clearError } from 'app/store/error/actions';
 import { getUserState } from 'app/store/user/selectors';
@@ -28,5 +29,8 @@ export function ErrorReport() {
     [dispatch, errors, navigation],
   );
 
+  // Mounted at start behind the first tab: drawn once its tab is opened.
+  const shown = useTabShown();
+  if (!shown) return null;
   return <ErrorReportView prenom={user.prenom} nom={user.nom} email={user.email} onValidate={onValidate} />;
 }

@@ -6,12 +6,13 @@ import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { LiveStackParamList } from 'app/core/navigation/routes';
+import { useTabStackOptions } from 'app/core/navigation/tabShown';
 
 const Stack = createStackNavigator<LiveStackParamList>();
 
 function LiveRoutes() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions} screenLayout={stackScreenLayout}>
+    <Stack.Navigator screenOptions={useTabStackOptions(tabStackOptions)} screenLayout={stackScreenLayout}>
       <Stack.Screen
         name="Index"
         component={LivePage}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
+import { GET_USER_INFOS_SUCCESS } from 'app/store/user/signinConstants';
 import { aLiveMatch } from 'app/test/aLiveMatch';
 import { navigateAnyName } from 'app/test/navigateAnyName';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
@@ -48,6 +49,8 @@ test('a failure in one stack leaves the others usable, and "Ré-essayer" brings 
 test('hidden tabs mount their first screen at start and draw their rows once first opened', async () => {
   const store = aStore();
   store.dispatch(fetchLiveMatchSuccess([aLiveMatch({ id: 11 }), aLiveMatch({ id: 12 })]));
+  // A new user with no alert: the notifications page's start-up work opens its prompt.
+  store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { nouveau: true } });
   renderInApp(<MainTabs />, store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined);
@@ -58,6 +61,15 @@ test('hidden tabs mount their first screen at start and draw their rows once fir
   expect(screen.queryByTestId('live-row-11', hidden)).toBeNull();
   expect(screen.getByTestId('search-index', hidden)).toBeTruthy();
   expect(screen.queryByTestId('search-section-club', hidden)).toBeNull();
+  // The other tabs' pages and headers wait until opened; their pages' start-up work has run.
+  expect(store.getState().get('modal').get('type')).toBe('onboarding-notification');
+  for (const page of ['notifications-index', 'menu-index', 'entry-nationales']) expect(screen.queryByTestId(page, hidden)).toBeNull();
+  expect(screen.queryByText('Gestion des notifications', hidden)).toBeNull();
+
+  await act(async () => navigationHandle.navigate('Notifications'));
+  expect(await screen.findByTestId('notifications-index')).toBeTruthy();
+  expect(screen.getByText('Gestion des notifications')).toBeTruthy();
+  expect(screen.queryByTestId('menu-index', hidden)).toBeNull();
 
   await act(async () => navigationHandle.navigate('Live'));
   expect(await screen.findByTestId('live-row-11')).toBeTruthy();

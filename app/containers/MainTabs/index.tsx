@@ -11,6 +11,7 @@ import { NotificationStack } from 'app/containers/NotificationStack';
 import { SearchStack } from 'app/containers/SearchStack';
 import { SelectionCompetitionStack } from 'app/containers/SelectionCompetitionStack';
 import type { MainTabsParamList } from 'app/core/navigation/routes';
+import { tabShownOnce } from 'app/core/navigation/tabShown';
 import { useAppSelector } from 'app/store/hooks';
 import { makeLiveMatchData } from 'app/store/liveMatch/selectors';
 
@@ -18,6 +19,15 @@ import { LiveMatchIcon } from './LiveMatchIcon';
 import { TabBarIcon } from './TabBarIcon';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+// The tabs behind the first one mount at start; they draw their headers and
+// first pages once opened (those pages still mount, and run their start-up work).
+const LiveTab = tabShownOnce(LiveStack);
+const ChampionnatsTab = tabShownOnce(SelectionCompetitionStack);
+const NotificationsTab = tabShownOnce(NotificationStack);
+const MenuTab = tabShownOnce(MenuStack);
+const SearchTab = tabShownOnce(SearchStack);
+const ErrorTab = tabShownOnce(ErrorStack);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -76,26 +86,26 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Live"
-        component={LiveStack}
+        component={LiveTab}
         options={{ tabBarLabel: 'En direct', tabBarIcon: LiveIcon, tabBarButtonTestID: 'tab-Live' }}
       />
       <Tab.Screen
         name="Championnats"
-        component={SelectionCompetitionStack}
+        component={ChampionnatsTab}
         options={{ tabBarLabel: 'Compétitions', tabBarIcon: icon('cup'), tabBarButtonTestID: 'tab-Championnats' }}
       />
       <Tab.Screen
         name="Notifications"
-        component={NotificationStack}
+        component={NotificationsTab}
         options={{ tabBarLabel: 'Notifications', tabBarIcon: icon('ring'), tabBarButtonTestID: 'tab-Notifications' }}
       />
       <Tab.Screen
         name="Menu"
-        component={MenuStack}
+        component={MenuTab}
         options={{ tabBarLabel: 'Menu', tabBarIcon: icon('icon-menu-active'), tabBarButtonTestID: 'tab-Menu' }}
       />
-      <Tab.Screen name="Search" component={SearchStack} options={hidden} />
-      <Tab.Screen name="Error" component={ErrorStack} options={hidden} />
+      <Tab.Screen name="Search" component={SearchTab} options={hidden} />
+      <Tab.Screen name="Error" component={ErrorTab} options={hidden} />
     </Tab.Navigator>
   );
 }

@@ -14,6 +14,7 @@ import type { Favorite } from 'app/store/user/types';
 import { MenuPage as MenuPageView } from './MenuPage';
 import { currentSeason, seasonItems } from './seasons';
 import { sameId } from 'app/core/utils/id';
+import { useTabShown } from 'app/core/navigation/tabShown';
 
 const selectLogged = getUserLoggedInState();
 const selectUser = getUserState();
@@ -54,6 +55,9 @@ export function MenuPage() {
     navigationHandle.navigate('ClubsClubDetails', { title: structure.nom, fromMenu: true });
   };
 
+  // Mounted at start behind the first tab: drawn once its tab is opened.
+  const shown = useTabShown();
+  if (!shown) return null;
   return (
     <MenuPageView
       isLogged={isLogged}

@@ -9,6 +9,7 @@ import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/rend
 import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { MenuStackParamList } from 'app/core/navigation/routes';
+import { useTabStackOptions } from 'app/core/navigation/tabShown';
 
 const MyAccount = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.MyAccount));
 const Stack = createStackNavigator<MenuStackParamList>();
@@ -17,7 +18,7 @@ const screenOptions: StackNavigationOptions = { ...tabStackOptions, headerBackTi
 
 function MenuRoutes() {
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
+    <Stack.Navigator screenOptions={useTabStackOptions(screenOptions)} screenLayout={stackScreenLayout}>
       <Stack.Screen
         name="Index"
         component={MenuPage}

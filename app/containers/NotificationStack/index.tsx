@@ -7,6 +7,7 @@ import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { NotificationStackParamList } from 'app/core/navigation/routes';
+import { useTabStackOptions } from 'app/core/navigation/tabShown';
 
 const ManageClubNotifications = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ManageClubNotifications));
 const ManageClubNotificationsPush = lazyScreen(() =>
@@ -24,7 +25,7 @@ const clubBack = { headerLeft: () => <ClubNotificationsBack /> };
 
 function NotificationRoutes() {
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
+    <Stack.Navigator screenOptions={useTabStackOptions(screenOptions)} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Index" component={Notifications} options={{ headerLeft: () => null }} />
       <Stack.Screen name="ManageClubNotifications" component={ManageClubNotifications} options={clubBack} />
       <Stack.Screen name="ManageClubNotificationsPush" component={ManageClubNotificationsPush} options={clubBack} />

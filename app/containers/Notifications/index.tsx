@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/store/hooks';
 
 import { useAppNavigation } from 'app/core/navigation/screenNavigation';
+import { useTabShown } from 'app/core/navigation/tabShown';
 import { openModal } from 'app/store/modal/actions';
 import type { RootState } from 'app/store/rootReducer';
 import {
@@ -32,6 +33,9 @@ export function Notifications() {
     if (blankAtMount) dispatch(openModal('onboarding-notification'));
   }, [dispatch, blankAtMount]);
 
+  // Mounted at start behind the first tab: drawn once its tab is opened.
+  const shown = useTabShown();
+  if (!shown) return null;
   return (
     <NotificationsView
       clubs={clubs}

@@ -9,6 +9,7 @@ import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackO
 import type { SearchStackParamList } from 'app/core/navigation/routes';
 import { useAppDispatch } from 'app/store/hooks';
 import { setSearchQuery } from 'app/store/search/actions';
+import { useTabStackOptions } from 'app/core/navigation/tabShown';
 
 import { SearchHeader } from './SearchHeader';
 
@@ -37,7 +38,7 @@ function BoundSearchHeader() {
 
 function SearchRoutes() {
   return (
-    <Stack.Navigator screenOptions={searchOptions} screenLayout={stackScreenLayout}>
+    <Stack.Navigator screenOptions={useTabStackOptions(searchOptions)} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Index" component={SearchIndex} options={{ header: () => <BoundSearchHeader /> }} />
       <Stack.Screen
         name="SearchAllClubs"

@@ -8,6 +8,7 @@ import { StackErrorBoundary } from 'app/containers/shared/StackErrorBoundary';
 import { stackScreenLayout } from 'app/containers/shared/StackErrorBoundary/renderFailureProbe';
 import { tabStackOptions } from 'app/containers/shared/StackErrorBoundary/stackOptions';
 import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
+import { useTabStackOptions } from 'app/core/navigation/tabShown';
 
 const AllRegionPage = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.AllRegionPage));
 const ChampionnatDetails = lazyScreen(() => import('app/containers/laterScreens').then((m) => m.ChampionnatDetails));
@@ -27,7 +28,7 @@ const routeOptions: StackNavigationOptions = {
 
 function SelectionCompetitionRoutes() {
   return (
-    <Stack.Navigator screenOptions={routeOptions} screenLayout={stackScreenLayout}>
+    <Stack.Navigator screenOptions={useTabStackOptions(routeOptions)} screenLayout={stackScreenLayout}>
       <Stack.Screen
         name="Index"
         component={SelectionCompetition}
