@@ -1,4 +1,4 @@
-import { isImmutable, List, Map } from 'immutable';
+import { fromJS, is, isImmutable, List, Map } from 'immutable';
 import { runInNewContext } from 'node:vm';
 
 import { toImmutable } from './toImmutable';
@@ -22,6 +22,16 @@ describe('stored values', () => {
     ['null', null],
   ])('%s is stored as it came', (_, value) => {
     expect(toImmutable(value)).toBe(value);
+  });
+
+  test('nested records and lists are converted as the library converts them; other values are kept', () => {
+    const when = new Date(0);
+    const value = { id: 3, clubs: [{ nom: 'A', logo: null, tags: ['x', 'y'] }, []], poule: { phase: { rang: '2', quand: when } }, vide: {} };
+    const stored = toImmutable(value) as Map<string, unknown>;
+    expect(is(stored, fromJS(value))).toBe(true);
+    expect([...stored.keys()]).toEqual(['id', 'clubs', 'poule', 'vide']);
+    expect(stored.getIn(['poule', 'phase', 'quand'])).toBe(when);
+    expect(stored.getIn(['clubs', 1])).toEqual(List());
   });
 
   test('one plain copy per stored value', () => {

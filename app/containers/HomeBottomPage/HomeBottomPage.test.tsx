@@ -107,20 +107,28 @@ describe('HomeBottomPage', () => {
     ['Nationales', 'CompetitionNationalesParDivision', undefined],
     ['Régionales', 'AllRegionPage', undefined],
     ['Voir la catégorie', 'CompetitionDivisions', { identifiantDivision: 'elite-1', nomSEO: 'Élite 1', idCategorie: '12' }],
-  ])('"%s" opens %s in the competitions tab', (text, screenName, params) => {
+  ])('"%s" opens %s in the competitions tab', async (text, screenName, params) => {
     renderInApp(<HomeBottomPage />, storeWith());
-    fireEvent.press(screen.getAllByText(text)[0]);
+    fireEvent.press((await screen.findAllByText(text))[0]);
     expect(navigate).toHaveBeenCalledWith('Championnats', { screen: screenName, params });
   });
 
-  test('a suggested club opens its page; news open outside the app, titles as received', () => {
+  test('the regional row, the news and the footer come in the frame after the first screen', async () => {
+    renderInApp(<HomeBottomPage />, storeWith());
+    expect(screen.getByText('Nationales')).toBeTruthy();
+    for (const below of ['Régionales', 'Toute l’actualité']) expect(screen.queryByText(below)).toBeNull();
+    expect(await screen.findByText('Toute l’actualité')).toBeTruthy();
+    expect(screen.getByText('Bretagne')).toBeTruthy();
+  });
+
+  test('a suggested club opens its page; news open outside the app, titles as received', async () => {
     const store = storeWith();
     const dispatched = jest.spyOn(store, 'dispatch');
     renderInApp(<HomeBottomPage />, store);
     fireEvent.press(screen.getByTestId('suggested-club-44'));
     expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: 'app/club/SET_CURRENT_CLUB_ID', id: 44, homepage: false }));
     expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Stade Test' });
-    fireEvent.press(screen.getByText('Match &amp; fête'));
+    fireEvent.press(await screen.findByText('Match &amp; fête'));
     fireEvent.press(screen.getByText('Toute l’actualité'));
     expect(linkingFake.opened).toEqual(['https://news.example/1', 'https://news.example/all']);
   });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionText } from 'app/components/ActionText';
+import { useAfterFirstFrame } from 'app/components/afterFirstFrame';
 import { Copyright } from 'app/components/Copyright';
 import { Icon } from 'app/components/icons/Icon';
 import { LoadFailure } from 'app/components/LoadFailure';
@@ -49,6 +50,28 @@ export interface HomeBottomPageProps {
   onOpenCompetitions: (page: NavigatorScreenParams<SelectionCompetitionStackParamList>) => void;
 }
 
+/** The federation's news: its pictures load once the row comes near the window. */
+function NewsSection({ news, feed }: { news: News; feed: NonNullable<News['feed']> }) {
+  const newsView = useViewRef();
+  const newsNear = useNearViewport(newsView);
+  return (
+    <View style={styles.news} ref={newsView} collapsable={false}>
+      <Text style={[styles.title, styles.newsTitle]}>{news.title}</Text>
+      <FlatList
+        {...rowProps}
+        contentContainerStyle={styles.row}
+        data={feed}
+        keyExtractor={(article, index) => String(article?.id ?? index)}
+        renderItem={({ item: article }) => <NewsCard article={article} showPicture={newsNear} onPress={() => openOutside(article?.link)} />}
+      />
+      <TouchableOpacity style={styles.newsLink} onPress={() => openOutside(news.link)} accessibilityRole="link">
+        <Text style={styles.newsLinkText}>{news.link_title}</Text>
+        <Icon name="chevron-right" style={styles.newsLinkIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** Suggested clubs, popular competitions, the federation's news and the footer, under the home's own content. */
 export function HomeBottomPage({
   loading,
@@ -63,8 +86,8 @@ export function HomeBottomPage({
   onOpenCompetitions,
 }: HomeBottomPageProps) {
   const regions = useMemo(() => byNomSEO<RegionalLeague>(territoriales?.content), [territoriales]);
-  const newsView = useViewRef();
-  const newsNear = useNearViewport(newsView);
+  // The regional row, the news and the footer lie below the first screen.
+  const below = useAfterFirstFrame();
 
   if (loading || !nationales || !territoriales || !news) return null;
 
@@ -110,47 +133,40 @@ export function HomeBottomPage({
             />
           )}
         />
-        <View style={styles.link}>
-          <ActionText text="Régionales" onPress={toCompetitions({ screen: 'AllRegionPage' })} />
-        </View>
-        <FlatList
-          {...rowProps}
-          contentContainerStyle={styles.row}
-          data={regions}
-          keyExtractor={(region, index) => String(region.identifiant ?? region.id ?? index)}
-          renderItem={({ item: region }) => (
-            <CompetitionCard
-              nomSEO={region.nomSEO}
-              content={region.content}
-              actionName="Voir la région"
-              handleRedirectToDivision={toCompetitions({
-                screen: 'CompetitionRegionalesParDivision',
-                params: { identifiantRegion: region.identifiant, nomSEO: region.nomSEO },
-              })}
-              handleRedirectToCompetition={toCompetition}
+        {below ? (
+          <>
+            <View style={styles.link}>
+              <ActionText text="Régionales" onPress={toCompetitions({ screen: 'AllRegionPage' })} />
+            </View>
+            <FlatList
+              {...rowProps}
+              contentContainerStyle={styles.row}
+              data={regions}
+              keyExtractor={(region, index) => String(region.identifiant ?? region.id ?? index)}
+              renderItem={({ item: region }) => (
+                <CompetitionCard
+                  nomSEO={region.nomSEO}
+                  content={region.content}
+                  actionName="Voir la région"
+                  handleRedirectToDivision={toCompetitions({
+                    screen: 'CompetitionRegionalesParDivision',
+                    params: { identifiantRegion: region.identifiant, nomSEO: region.nomSEO },
+                  })}
+                  handleRedirectToCompetition={toCompetition}
+                />
+              )}
             />
-          )}
-        />
+          </>
+        ) : null}
       </View>
-      <View style={styles.news} ref={newsView} collapsable={false}>
-        <Text style={[styles.title, styles.newsTitle]}>{news.title}</Text>
-        <FlatList
-          {...rowProps}
-          contentContainerStyle={styles.row}
-          data={feed}
-          keyExtractor={(article, index) => String(article?.id ?? index)}
-          renderItem={({ item: article }) => (
-            <NewsCard article={article} showPicture={newsNear} onPress={() => openOutside(article?.link)} />
-          )}
-        />
-        <TouchableOpacity style={styles.newsLink} onPress={() => openOutside(news.link)} accessibilityRole="link">
-          <Text style={styles.newsLinkText}>{news.link_title}</Text>
-          <Icon name="chevron-right" style={styles.newsLinkIcon} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.footer}>
-        <Copyright />
-      </View>
+      {below ? (
+        <>
+          <NewsSection news={news} feed={feed} />
+          <View style={styles.footer}>
+            <Copyright />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }
