@@ -69,10 +69,18 @@ function EmptyLive() {
   );
 }
 
-/** The live tab's body: count, filter and sort controls, then the followed clubs' and the other matches by competition. */
-const NO_ITEMS: never[] = [];
+// The tab mounts at start behind the home: until it is first opened only the
+// page itself is laid out (which titles the screen), without its list.
+export function LivePage({ shown, onLayout, ...body }: LivePageProps) {
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="live-index">
+      {shown ? <LiveBody {...body} /> : null}
+    </View>
+  );
+}
 
-export function LivePage({ liveMatch, stale = false, favorites, filters, isLogged, shown, openModal, onMatchPress, onLayout }: LivePageProps) {
+/** The live tab's body: count, filter and sort controls, then the followed clubs' and the other matches by competition. */
+function LiveBody({ liveMatch, stale = false, favorites, filters, isLogged, openModal, onMatchPress }: Omit<LivePageProps, 'shown' | 'onLayout'>) {
   const [sortOption, setSortOption] = useState(SORT_LATEST_FIRST);
   const [sortOpen, setSortOpen] = useState(false);
   const hasLive = liveMatch.length > 0;
@@ -129,22 +137,20 @@ export function LivePage({ liveMatch, stale = false, favorites, filters, isLogge
   );
 
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="live-index">
-      <View style={styles.page} onStartShouldSetResponder={closeSort}>
-        <FlatList
-          data={shown ? items : NO_ITEMS}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          // The open sort list hangs over the first groups.
-          ListHeaderComponentStyle={styles.headerCell}
-          ListEmptyComponent={hasLive || !shown ? null : <EmptyLive />}
-          contentContainerStyle={styles.content}
-          initialNumToRender={12}
-          windowSize={7}
-          testID="live-list"
-        />
-      </View>
+    <View style={styles.page} onStartShouldSetResponder={closeSort}>
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        // The open sort list hangs over the first groups.
+        ListHeaderComponentStyle={styles.headerCell}
+        ListEmptyComponent={hasLive ? null : <EmptyLive />}
+        contentContainerStyle={styles.content}
+        initialNumToRender={12}
+        windowSize={7}
+        testID="live-list"
+      />
     </View>
   );
 }

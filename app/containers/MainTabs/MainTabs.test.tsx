@@ -55,10 +55,10 @@ test('hidden tabs mount their first screen at start and draw their rows once fir
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined);
 
-  // Behind the home: the live page and the search page are there, without their heavy parts.
+  // Behind the home: the live page and the search page are there, without their lists.
   const hidden = { includeHiddenElements: true };
-  expect(screen.getByTestId('live-title', hidden)).toHaveTextContent('2 matchs en direct');
-  expect(screen.queryByTestId('live-row-11', hidden)).toBeNull();
+  expect(screen.getByTestId('live-index', hidden)).toBeTruthy();
+  expect(screen.queryByTestId('live-title', hidden)).toBeNull();
   expect(screen.getByTestId('search-index', hidden)).toBeTruthy();
   expect(screen.queryByTestId('search-section-club', hidden)).toBeNull();
   // The other tabs' pages and headers wait until opened; their pages' start-up work has run.
@@ -73,6 +73,7 @@ test('hidden tabs mount their first screen at start and draw their rows once fir
 
   await act(async () => navigationHandle.navigate('Live'));
   expect(await screen.findByTestId('live-row-11')).toBeTruthy();
+  expect(screen.getByTestId('live-title')).toHaveTextContent('2 matchs en direct');
   // Back on the home, the rows stay drawn.
   await act(async () => navigationHandle.navigate('Clubs'));
   expect(screen.getByTestId('live-row-12', hidden)).toBeTruthy();
