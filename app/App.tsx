@@ -10,8 +10,8 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { fr } from 'date-fns/locale/fr';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
@@ -28,6 +28,16 @@ setDefaultOptions({ locale: fr });
 if (Platform.OS === 'web') enableScreens(true);
 initErrorReporting(getSettings().sentryDSN);
 installTestHooks();
+
+// Without first metrics the safe-area provider draws nothing until it has
+// measured, which the browser does only after a first frame: the whole start
+// (the start-up loads included) would wait for that. The phone gives them at
+// once; the browser page has no safe-area insets (it does not cover the notch).
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 function App() {
   // Runs after the root view's own start-up work.
@@ -48,7 +58,7 @@ function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
           {/* Light text over the brand-blue headers, which reach under the status bar. */}
