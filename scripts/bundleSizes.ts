@@ -4,19 +4,9 @@
 // --source-maps: the bytecode follows the JavaScript's proportions closely.
 import { readFileSync } from 'node:fs';
 
-import { mappingSegments as segments } from './lib/sourceMap';
+import { mappingSegments as segments, packageOrFolder } from './lib/sourceMap';
 
-/** `@scope/name` or `name` for a file under node_modules; the app's folder (two levels) otherwise. */
-function groupOf(file: string): string {
-  const at = file.lastIndexOf('node_modules/');
-  if (at >= 0) {
-    const parts = file.slice(at + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const appAt = file.indexOf('app/');
-  if (appAt >= 0) return file.slice(appAt).split('/').slice(0, 3).join('/');
-  return file.replace(/^.*\//, '(other) ');
-}
+const groupOf = (file: string): string => packageOrFolder(file) ?? file.replace(/^.*\//, '(other) ');
 
 function main(): void {
   const [bundle, topArg] = process.argv.slice(2);

@@ -11,7 +11,7 @@ import { appEnvFor, cacheFlagsFor } from './lib/appEnv';
 import { launchChromium } from './lib/chromium';
 import { run } from './lib/run';
 import { startSandboxProcess } from './lib/sandboxProcess';
-import { mappingSegments } from './lib/sourceMap';
+import { mappingSegments, packageOrFolder } from './lib/sourceMap';
 import { serveStatic } from './lib/staticServer';
 
 const root = path.resolve(__dirname, '..');
@@ -48,15 +48,7 @@ function lookup(map: SourceMap, line: number, column: number): { source: string;
   return { source: map.sources[source], line: sourceLine + 1 };
 }
 
-function groupOf(file: string): string {
-  const at = file.lastIndexOf('node_modules/');
-  if (at >= 0) {
-    const parts = file.slice(at + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const appAt = file.indexOf('app/');
-  return appAt >= 0 ? file.slice(appAt).split('/').slice(0, 3).join('/') : file;
-}
+const groupOf = (file: string): string => packageOrFolder(file) ?? file;
 
 interface ProfileNode {
   id: number;

@@ -50,3 +50,17 @@ export function* mappingSegments(mappings: string): Generator<MappingSegment> {
     line += 1;
   }
 }
+
+/**
+ * What a source file belongs to: `@scope/name` or `name` for a file under
+ * node_modules, the app's folder (two levels) for one of ours, else null.
+ */
+export function packageOrFolder(file: string): string | null {
+  const at = file.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = file.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const appAt = file.indexOf('app/');
+  return appAt >= 0 ? file.slice(appAt).split('/').slice(0, 3).join('/') : null;
+}

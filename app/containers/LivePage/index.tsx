@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { ScreenProps } from 'app/core/navigation/screenNavigation';
-import { useFocusedOnce } from 'app/core/navigation/useFocusedOnce';
+import { useTabShown } from 'app/core/navigation/tabShown';
 import { addAppStateListener } from 'app/core/platform/appState';
 import { setCurrentMatchID } from 'app/store/club/actions';
 import { fetchLiveMatch } from 'app/store/liveMatch/actions';
@@ -41,7 +41,7 @@ export function LivePage({ navigation }: { navigation: Pick<ScreenProps<'Index',
   // Back in the foreground, the list is read again at once.
   useEffect(() => addAppStateListener((state) => state === 'active' && dispatch(fetchLiveMatch())), [dispatch]);
   // The tab mounts at start behind the home: its rows are drawn once it is first opened.
-  const shown = useFocusedOnce();
+  const shown = useTabShown();
 
   const titled = useRef(false);
   const onLayout = useCallback(() => {

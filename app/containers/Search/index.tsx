@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/store/hooks';
 import { searchEvent } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
-import { useFocusedOnce } from 'app/core/navigation/useFocusedOnce';
+import { useTabShown } from 'app/core/navigation/tabShown';
 import { getCurrentPosition, requestLocationPermission } from 'app/core/platform/location';
 import { makeSaison } from 'app/store/config/selectors';
 import { setGeolocation, setGeolocationError, setGeolocationLoading } from 'app/store/geolocation/actions';
@@ -53,7 +53,7 @@ export function Search({ isModal = false }: SearchProps) {
   const store = useAppStore<RootState>();
 
   // The sections are built from the first frame after the page is first shown, so the tab opens at once.
-  const shown = useFocusedOnce();
+  const shown = useTabShown();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // Every mount starts from the empty query: the sheet's page and the tab's page share it.
