@@ -1,8 +1,9 @@
 import { PagePath } from 'app/core/analytics/events';
 import { sendPageView } from 'app/core/analytics/sendToGA';
 import { getAgregatorWsURL } from 'app/core/api/endpoints';
-import { openLiveSocket, type LiveSocket } from 'app/core/api/liveSocket';
+import { openLiveSocket, type LiveSocket, type LiveSocketFailure } from 'app/core/api/liveSocket';
 import { addAppStateListener, getAppState, type AppStateName } from 'app/core/platform/appState';
+import { captureException } from 'app/core/platform/errorReporting';
 import type { Rencontre } from 'app/store/club/types';
 
 import type { MatchAction } from './types';
@@ -101,7 +102,7 @@ export class MatchFollower {
 
   private subscribe(id: string): void {
     if (!this.socket) {
-      this.socket = openLiveSocket(getAgregatorWsURL());
+      this.socket = openLiveSocket(getAgregatorWsURL(), { onFailure: (failure) => this.onSocketFailure(failure) });
     } else if (this.subscribed !== null) {
       this.socket.emit('unsubscribe', this.subscribed);
       this.socket.removeAllListeners();
@@ -115,6 +116,14 @@ export class MatchFollower {
     });
     socket.emit('subscribe', id);
     this.subscribed = id;
+  }
+
+  /**
+   * The client retries a lost network by itself; a refusal or a dismissal by the
+   * server ends the connection, and the minute reloads carry the match on.
+   */
+  private onSocketFailure({ error, final }: LiveSocketFailure): void {
+    if (final) captureException(error, { context: 'live channel stopped', matchId: this.subscribed });
   }
 
   private onMessage(payload: unknown, id: string): void {

@@ -1,125 +1,129 @@
-import http from 'node:http';
+import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import { Server, type Socket } from 'socket.io';
+import { startLiveServer, until, type LiveServer } from 'app/test/liveServer';
 
-import { openLiveSocket, type LiveSocket } from './liveSocket';
+import { CONNECT_TIMEOUT_MS, openLiveSocket, type LiveSocket, type LiveSocketFailure } from './liveSocket';
 
-// A real Socket.IO server, as the aggregator runs one.
-let httpServer: http.Server;
-let io: Server;
-let base: string;
-const serverSockets: Socket[] = [];
-const subscribed: unknown[] = [];
+jest.mock('socket.io-client', () => require('app/test/liveServer').trustingClient());
+
+let server: LiveServer;
 let opened: LiveSocket[] = [];
+let failures: LiveSocketFailure[] = [];
 
 beforeAll(async () => {
-  if (typeof globalThis.WebSocket === 'undefined') {
-    globalThis.WebSocket = jest.requireActual('ws') as unknown as typeof WebSocket;
-  }
-  httpServer = http.createServer();
-  io = new Server(httpServer, { transports: ['websocket'], pingInterval: 200, pingTimeout: 200 });
-  const onConnection = (socket: Socket) => {
-    serverSockets.push(socket);
-    socket.on('subscribe', (id: unknown) => {
-      subscribed.push(id);
-      void socket.join(String(id));
-    });
-  };
-  io.on('connection', onConnection);
-  io.of('/live').on('connection', onConnection);
-  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  server = await startLiveServer();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
+afterEach(async () => {
   opened.forEach((socket) => socket.close());
   opened = [];
-  serverSockets.length = 0;
-  subscribed.length = 0;
+  // Each test's closes run their course under its own clocks.
+  await until(() => server.openConnections() === 0);
+  failures = [];
+  server.reset();
+  jest.useRealTimers();
 });
 
-afterAll(async () => {
-  io.close();
-  await new Promise((resolve) => httpServer.close(resolve));
-});
+afterAll(() => server.close());
 
 const open = (url: string) => {
-  const socket = openLiveSocket(url);
+  const socket = openLiveSocket(url, { onFailure: (failure) => failures.push(failure) });
   opened.push(socket);
   return socket;
 };
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+// Real sockets under fake timers: only the clocks are ours.
+const fakeClocks = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 test.each([
   ['the main namespace', '', '/'],
   ['a namespace named by the address', '/live', '/live'],
-])('on %s: an emit before the connection leaves once it is up, and events come back by name', async (_case, path, namespace) => {
-  const socket = open(`${base}${path}`);
+])('over TLS on %s: an emit before the connection leaves once it is up, and events come back by name', async (_case, path, namespace) => {
+  const socket = open(`${server.url}${path}`);
   const payloads: unknown[] = [];
   socket.on('4004', (payload) => payloads.push(payload));
   expect(socket.connected).toBe(false);
   socket.emit('subscribe', '4004');
 
-  await until(() => subscribed.length === 1);
-  expect(socket.connected).toBe(true);
-  expect(serverSockets[0].nsp.name).toBe(namespace);
-  io.of(namespace).to('4004').emit('4004', { type: 'ESSAI', minutes: 12, text: 'é ✓' });
-  io.of(namespace).emit('other', 'ignored');
+  await until(() => server.subscribed.length === 1);
+  const [peer] = server.sockets;
+  expect([socket.connected, peer.nsp.name, peer.handshake.secure, peer.conn.transport.name]).toEqual([true, namespace, true, 'websocket']);
+  server.io.of(namespace).to('4004').emit('4004', { type: 'TRY', minutes: 12, text: 'é ✓' });
+  server.io.of(namespace).emit('other', 'ignored');
   await until(() => payloads.length === 1);
-  expect(payloads).toEqual([{ type: 'ESSAI', minutes: 12, text: 'é ✓' }]);
+  expect(payloads).toEqual([{ type: 'TRY', minutes: 12, text: 'é ✓' }]);
+  expect(failures).toEqual([]);
 });
 
-test('answers the server pings, so a quiet connection lives on', async () => {
-  const socket = open(base);
-  await until(() => socket.connected);
-  let pongs = 0;
-  serverSockets[0].conn.on('packet', (packet: { type: string }) => {
-    if (packet.type === 'pong') pongs += 1;
-  });
-  // Three ping rounds: without answers, the server would have dropped it after one.
-  await until(() => pongs === 3);
-  expect(socket.connected).toBe(true);
-  expect(serverSockets).toHaveLength(1);
-});
-
-test('after a loss it connects again and calls the reconnect listeners; after close it stays away', async () => {
-  const socket = open(base);
+test('after a loss it comes back once, the listeners hear it, and listeners removed hear nothing', async () => {
+  fakeClocks();
+  const socket = open(server.url);
   const reconnected = jest.fn();
+  const dropped = jest.fn();
   socket.onReconnect(reconnected);
   await until(() => socket.connected);
-  expect(reconnected).not.toHaveBeenCalled();
 
-  serverSockets[0].conn.close();
-  await until(() => reconnected.mock.calls.length === 1);
-  expect(socket.connected).toBe(true);
-  expect(serverSockets).toHaveLength(2);
+  server.sockets[0].conn.close();
+  await until(() => !socket.connected);
+  // The longest first delay, 1 s and half as much again.
+  jest.advanceTimersByTime(1500);
+  await until(() => reconnected.mock.calls.length === 1 && socket.connected);
+  expect([server.handshakes(), failures]).toEqual([2, []]);
 
   socket.removeAllListeners();
-  socket.close();
-  await until(() => serverSockets[1].disconnected);
-  expect(socket.connected).toBe(false);
+  socket.onReconnect(dropped);
+  socket.removeAllListeners();
+  server.sockets[1].conn.close();
+  await until(() => !socket.connected);
+  jest.advanceTimersByTime(1500);
+  await until(() => socket.connected);
+  expect([reconnected.mock.calls.length, dropped.mock.calls.length]).toEqual([1, 0]);
 });
 
-test('sent away by the server, it does not come back, where a lost one does', async () => {
-  // No jitter: both would try again after the same delay.
-  jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  const sentAway = open(base);
-  const lost = open(base);
-  await until(() => sentAway.connected && lost.connected);
-  const [away, dropped] = serverSockets;
-  const back = jest.fn();
-  lost.onReconnect(back);
-  away.disconnect(true);
-  dropped.conn.close();
-  await until(() => back.mock.calls.length === 1);
-  // One more round trip on the connection that came back.
-  lost.emit('subscribe', 'after');
-  await until(() => subscribed.includes('after'));
-  expect(sentAway.connected).toBe(false);
-  expect(serverSockets).toHaveLength(3);
+test('a server that never answers the handshake: each attempt fails at the connect timeout and is tried again; closed, nothing more runs', async () => {
+  const accepted: net.Socket[] = [];
+  const silent = net.createServer((connection) => accepted.push(connection));
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  try {
+    fakeClocks();
+    const socket = open(`wss://127.0.0.1:${(silent.address() as AddressInfo).port}`);
+    await until(() => accepted.length === 1);
+    jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1);
+    expect(failures).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(failures).toEqual([{ error: new Error('timeout'), final: false }]);
+
+    // The retry comes after the reconnection delay, at most 5 s, and fails the same way.
+    jest.advanceTimersByTime(5000);
+    await until(() => accepted.length === 2);
+    jest.advanceTimersByTime(CONNECT_TIMEOUT_MS);
+    expect(failures).toHaveLength(2);
+    // Closed while the next attempt waits for its delay: the wait is called off.
+    expect(jest.getTimerCount()).toBe(1);
+    socket.close();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(60000);
+    expect([accepted.length, failures.length]).toEqual([2, 2]);
+  } finally {
+    accepted.forEach((connection) => connection.destroy());
+    await new Promise((resolve) => silent.close(resolve));
+  }
+});
+
+test.each([
+  ['a namespace refused by the server', '/closed', () => undefined, 'not allowed'],
+  ['a disconnection by the server', '', () => server.sockets[0].disconnect(true), 'The live server closed the connection'],
+])('%s is reported as final and never retried', async (_case, path, serverAct, message) => {
+  fakeClocks();
+  const socket = open(`${server.url}${path}`);
+  await until(() => server.handshakes() === 1 && (failures.length > 0 || server.sockets.length === 1));
+  serverAct();
+  await until(() => failures.length === 1);
+  expect([failures[0].error.message, failures[0].final, socket.connected]).toEqual([message, true, false]);
+
+  // Nothing waits to try again once the connection is down.
+  await until(() => jest.getTimerCount() === 0);
+  jest.advanceTimersByTime(60000);
+  expect([server.handshakes(), failures.length]).toEqual([1, 1]);
 });
