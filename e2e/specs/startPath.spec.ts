@@ -9,11 +9,12 @@ setupBrowser();
 const OFF_START_PATH: Record<string, string> = {
   'search engine client': '/multi-search',
   'match screen': 'captain-mark',
+  'live channel client': 'io client disconnect',
 };
 
 const CHUNK = /\/_expo\/static\/js\/web\/[\w.-]+\.js/g;
 
-test('the search engine client and the match screen are not loaded before the tab bar', async () => {
+test('the search engine client, the match screen and its live channel client are not loaded before the tab bar', async () => {
   await withPage('start-path', async ({ page }) => {
     const beforeTabs = new Set<string>();
     let drawn = false;
