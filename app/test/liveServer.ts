@@ -51,6 +51,8 @@ export interface LiveServer {
   subscribed: unknown[];
   /** Connections opened at the engine, below the namespaces. */
   handshakes(): number;
+  /** The transport each of them opened with. */
+  firstTransports: string[];
   /** TCP connections still open: none once every close has gone through. */
   openConnections(): number;
   reset(): void;
@@ -63,7 +65,7 @@ export async function startLiveServer(): Promise<LiveServer> {
   const io = new Server(httpsServer, { transports: ['polling', 'websocket'] });
   const sockets: Socket[] = [];
   const subscribed: unknown[] = [];
-  let handshakes = 0;
+  const firstTransports: string[] = [];
   let open = 0;
   httpsServer.on('connection', (connection) => {
     open += 1;
@@ -71,8 +73,8 @@ export async function startLiveServer(): Promise<LiveServer> {
       open -= 1;
     });
   });
-  io.engine.on('connection', () => {
-    handshakes += 1;
+  io.engine.on('connection', (connection: { transport: { name: string } }) => {
+    firstTransports.push(connection.transport.name);
   });
   const onConnection = (socket: Socket) => {
     sockets.push(socket);
@@ -90,12 +92,13 @@ export async function startLiveServer(): Promise<LiveServer> {
     url: `wss://127.0.0.1:${(httpsServer.address() as AddressInfo).port}`,
     sockets,
     subscribed,
-    handshakes: () => handshakes,
+    handshakes: () => firstTransports.length,
+    firstTransports,
     openConnections: () => open,
     reset() {
       sockets.length = 0;
       subscribed.length = 0;
-      handshakes = 0;
+      firstTransports.length = 0;
     },
     close: () =>
       new Promise<void>((resolve) => {

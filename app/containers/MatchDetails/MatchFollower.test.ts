@@ -1,9 +1,11 @@
+import * as liveSocket from 'app/core/api/liveSocket';
 import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import type { Rencontre } from 'app/store/club/types';
 import { startLiveServer, until, type LiveServer } from 'app/test/liveServer';
 
 import { BACKGROUND_CLOSE_MS, MatchFollower } from './MatchFollower';
+import type { MatchAction } from './types';
 
 // The screen's follower with the real client, against a real server over TLS.
 jest.mock('socket.io-client', () => require('app/test/liveServer').trustingClient());
@@ -18,6 +20,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   server.reset();
   mockWsUrl = server.url;
   jest.useRealTimers();
@@ -30,9 +33,15 @@ const record = (Actions: object[]) => ({ id: '1001', Actions }) as unknown as Re
 test('live: one subscription across reloads, closed 15 s into the background, one resubscribe and one reload on each return; once left, nothing runs', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const reload = jest.fn();
-  let shown: object[] = [];
-  const setActions = jest.fn((update: object[] | ((actions: object[]) => object[])) => {
+  let shown: MatchAction[] = [];
+  const setActions = jest.fn((update: MatchAction[] | ((actions: MatchAction[]) => MatchAction[])) => {
     shown = typeof update === 'function' ? update(shown) : update;
+  });
+  const open = liveSocket.openLiveSocket;
+  const clients: liveSocket.LiveSocket[] = [];
+  jest.spyOn(liveSocket, 'openLiveSocket').mockImplementation((...args) => {
+    clients.push(open(...args));
+    return clients[clients.length - 1];
   });
   const follower = new MatchFollower({ reload, onRecord: () => undefined, setActions });
   const leave = follower.start();
@@ -55,10 +64,10 @@ test('live: one subscription across reloads, closed 15 s into the background, on
 
   // A lost network: the client comes back after its delay.
   server.sockets[1].conn.close();
-  await until(() => {
-    jest.advanceTimersByTime(100);
-    return server.subscribed.length === 3;
-  });
+  await until(() => !clients[1].connected);
+  // The longest first delay, 1 s and half as much again.
+  jest.advanceTimersByTime(1500);
+  await until(() => server.subscribed.length === 3);
   expect([reload.mock.calls, server.handshakes(), errorReportingFake.reports]).toEqual([[[1001], [1001]], 3, []]);
 
   leave();

@@ -48,7 +48,7 @@ test.each([
 
   await until(() => server.subscribed.length === 1);
   const [peer] = server.sockets;
-  expect([socket.connected, peer.nsp.name, peer.handshake.secure, peer.conn.transport.name]).toEqual([true, namespace, true, 'websocket']);
+  expect([socket.connected, peer.nsp.name, peer.handshake.secure, server.firstTransports]).toEqual([true, namespace, true, ['websocket']]);
   server.io.of(namespace).to('4004').emit('4004', { type: 'TRY', minutes: 12, text: 'é ✓' });
   server.io.of(namespace).emit('other', 'ignored');
   await until(() => payloads.length === 1);
