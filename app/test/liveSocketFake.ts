@@ -1,4 +1,4 @@
-import type { LiveSocket, LiveSocketFailure, LiveSocketOptions } from 'app/core/api/liveSocket';
+import type { LiveSocket } from 'app/core/api/liveSocket';
 
 // A stand-in for the live websocket: tests read what the screen emitted and
 // play the server's side (connection, messages, reconnection).
@@ -10,10 +10,7 @@ export class FakeLiveSocket implements LiveSocket {
   private reconnectListeners = new Set<() => void>();
   private queue: [string, unknown][] = [];
 
-  constructor(
-    readonly url: string,
-    private readonly options: LiveSocketOptions = {},
-  ) {}
+  constructor(readonly url: string) {}
 
   emit(event: string, payload: unknown): void {
     if (this.connected) this.emitted.push([event, payload]);
@@ -56,12 +53,6 @@ export class FakeLiveSocket implements LiveSocket {
     for (const listener of [...this.reconnectListeners]) listener();
   }
 
-  /** The connection fails; a final failure leaves it closed for good, as the client does. */
-  fail(failure: LiveSocketFailure): void {
-    if (failure.final) this.connected = false;
-    this.options.onFailure?.(failure);
-  }
-
   serverSends(event: string, payload: unknown): void {
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
   }
@@ -79,8 +70,8 @@ export class FakeLiveSocket implements LiveSocket {
 
 export const openedSockets: FakeLiveSocket[] = [];
 
-export function openLiveSocket(url: string, options?: LiveSocketOptions): FakeLiveSocket {
-  const socket = new FakeLiveSocket(url, options);
+export function openLiveSocket(url: string): FakeLiveSocket {
+  const socket = new FakeLiveSocket(url);
   openedSockets.push(socket);
   return socket;
 }
