@@ -118,3 +118,28 @@ test('the sign-in page with the provider down shows our failure page; "Ré-essay
     await clubsLoaded(page);
   });
 });
+
+test('sign-out with the provider down ends at once on the signed-out home, the session gone from the tab', async () => {
+  await withPage('session-sign-out-provider-down', async ({ page }) => {
+    const account = sampleAccounts()[0];
+    const name = `${account.given_name} ${account.family_name}`;
+    await startApp(page);
+    await signInFromMenu(page, account);
+    await clubsLoaded(page);
+
+    await admin('faults', { path: '/auth/', status: 503, count: 50 });
+    try {
+      await page.locator('[data-testid="tab-Menu"]').click();
+      await visible(page, name).click();
+      await visible(page, 'Me déconnecter').click();
+      await home(page).getByText('Suivez les matchs de vos équipes favorites').waitFor({ timeout: 15000 });
+      assert.equal(await page.locator('iframe[title="logout-webview"]').count(), 0);
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('userData')), null);
+      await shot(page, 'sign-out-provider-down');
+      await page.locator('[data-testid="tab-Menu"]').click();
+      await visible(page, "S'inscrire / Se connecter").waitFor({ timeout: 10000 });
+    } finally {
+      await clearFaults();
+    }
+  });
+});

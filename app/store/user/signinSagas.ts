@@ -218,7 +218,7 @@ export function* revokeSession(refreshToken: string) {
 export function* signOut() {
   const record: Partial<UserData> | null = yield call(readSessionRecord);
   const refreshToken = typeof record?.refresh_token === 'string' && record.refresh_token ? record.refresh_token : undefined;
-  deleteSessionRecord();
+  yield call(deleteSessionRecord);
   if (refreshToken) yield spawn(revokeSession, refreshToken);
   yield call(sendToGA, { category: 'mon compte', action: 'se deconnecter', label: '//' });
   // The provider's logout page ends its own session, then returns to the home.
