@@ -18,6 +18,8 @@ const opens = () => ({
   onOpenMatch: jest.fn(),
   onOpenSignUp: jest.fn(),
   onOpenSignIn: jest.fn(),
+  onRetryUserInfos: jest.fn(),
+  onRetrySession: jest.fn(),
 });
 
 type Update = (next: Partial<ClubsProps>) => void;
@@ -69,6 +71,29 @@ describe('home screen', () => {
     draw({ hploading: true, homepage: [aClub(1)] });
     expect(screen.queryByTestId('home-club-1')).toBeNull();
     expect(screen.queryByText('Aucun club favoris')).toBeNull();
+  });
+
+  test.each<[string, Partial<ClubsProps>, 'onRetryUserInfos' | 'onRetrySession']>([
+    ['signed in, the user data failed', { userInfosFailure: 'server' }, 'onRetryUserInfos'],
+    ['a kept session not checked yet', { isLogged: false, sessionKept: true }, 'onRetrySession'],
+  ])('%s: the heading and the failure line in place of the clubs, never the invitation', (_name, state, retry) => {
+    const { props, update } = draw(state);
+    expect(screen.getByText('Mon rugby')).toBeTruthy();
+    expect(screen.queryByText('Se connecter')).toBeNull();
+    expect(screen.queryByText('Aucun club favoris')).toBeNull();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(props[retry]).toHaveBeenCalledTimes(1);
+    // while the retry runs, a loader; then the clubs
+    update(retry === 'onRetrySession' ? { sessionRetrying: true } : { hploading: true, userInfosFailure: undefined });
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
+    update({ isLogged: true, sessionKept: false, sessionRetrying: false, hploading: false, userInfosFailure: undefined, homepage: [aClub(4)] });
+    expect(screen.getByTestId('home-club-4')).toBeTruthy();
+  });
+
+  test('clubs held from an earlier load stay shown above the failure line', () => {
+    draw({ userInfosFailure: 'offline', homepage: [aClub(2)] });
+    expect(screen.getByTestId('home-club-2')).toBeTruthy();
+    expect(screen.getByText('Le chargement a échoué.')).toBeTruthy();
   });
 
   test('signed out: the invitation, no heading; its buttons open their pages with a page view and an event', () => {

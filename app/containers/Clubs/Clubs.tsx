@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChange
 import { Button } from 'app/components/Button';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Icon } from 'app/components/icons/Icon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Loader } from 'app/components/Loader';
 import { createScrollReach, ScrollReachContext } from 'app/components/nearViewport';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { HomeBottomPage } from 'app/containers/HomeBottomPage';
 import { LiveMatchesBanner, type LiveMatchesBannerBindingProps } from 'app/containers/LiveMatchesBanner';
+import type { FailureKind } from 'app/core/api/http';
 import type { HomepageClub } from 'app/store/home/types';
 import { sameId } from 'app/core/utils/id';
 
@@ -26,6 +28,14 @@ export interface ClubsProps {
   currentClub?: HomepageClub;
   homeMenuOpen: boolean;
   isLogged: boolean;
+  /** A stored session whose check could not be made yet: neither signed in nor out. */
+  sessionKept?: boolean;
+  /** A check of that session asked from a "Ré-essayer" is running. */
+  sessionRetrying?: boolean;
+  /** The last user-data load failed. */
+  userInfosFailure?: FailureKind;
+  onRetryUserInfos: () => void;
+  onRetrySession: () => void;
   openModal: (type: 'home-add-favorites' | 'onboarding-favoris') => void;
   setCurrentClubID: ClubsClubProps['setCurrentClubID'];
   setCurrentCompetitionID: ClubsClubProps['setCurrentCompetitionID'];
@@ -103,15 +113,23 @@ export class Clubs extends Component<ClubsProps> {
     );
   }
 
+  renderLoader() {
+    return (
+      <View style={styles.loader}>
+        <Loader />
+      </View>
+    );
+  }
+
+  renderFailure(onRetry: () => void) {
+    return <LoadFailure fullscreen={false} onRetry={onRetry} testID="home-clubs-failure" style={styles.failure} />;
+  }
+
   renderClubsView() {
-    const { hploading, homepage } = this.props;
-    if (hploading) {
-      return (
-        <View style={styles.loader}>
-          <Loader />
-        </View>
-      );
-    }
+    const { hploading, homepage, userInfosFailure, onRetryUserInfos } = this.props;
+    if (hploading) return this.renderLoader();
+    // Clubs held from an earlier load stay, with the failure line under them.
+    if (userInfosFailure && !homepage.length) return this.renderFailure(onRetryUserInfos);
     if (!homepage.length) {
       return (
         <EmptyScreen
@@ -124,7 +142,7 @@ export class Clubs extends Component<ClubsProps> {
     }
     const shown = new Set(homepage.map((club) => String(club.id)));
     for (const id of Object.keys(this.blocks)) if (!shown.has(id)) delete this.blocks[id];
-    return homepage.map((club) => (
+    const blocks = homepage.map((club) => (
       <ClubsClub
         key={String(club.id)}
         ref={(block) => {
@@ -145,17 +163,22 @@ export class Clubs extends Component<ClubsProps> {
         }}
       />
     ));
+    return userInfosFailure ? [...blocks, <View key="failure">{this.renderFailure(onRetryUserInfos)}</View>] : blocks;
+  }
+
+  renderHeading() {
+    return (
+      <View key="heading" style={styles.heading}>
+        <Text style={styles.headingText}>Mon rugby</Text>
+      </View>
+    );
   }
 
   override render() {
-    const { navigation, isLogged, currentClub, bannerContent } = this.props;
+    const { navigation, isLogged, sessionKept, sessionRetrying, currentClub, bannerContent } = this.props;
     const children = [];
     if (isLogged) {
-      children.push(
-        <View key="heading" style={styles.heading}>
-          <Text style={styles.headingText}>Mon rugby</Text>
-        </View>,
-      );
+      children.push(this.renderHeading());
       if (currentClub)
         children.push(
           <View
@@ -177,6 +200,14 @@ export class Clubs extends Component<ClubsProps> {
           }}
         >
           {this.renderClubsView()}
+        </View>,
+      );
+    } else if (sessionKept) {
+      // The account is still there, only out of reach: no invitation to sign in again.
+      children.push(this.renderHeading());
+      children.push(
+        <View key="clubs" testID="home-clubs">
+          {sessionRetrying ? this.renderLoader() : this.renderFailure(this.props.onRetrySession)}
         </View>,
       );
     } else {
@@ -224,4 +255,5 @@ const styles = StyleSheet.create({
   clubsRowText: { fontFamily: Fonts.RobotoBold, fontSize: 13, color: Colors.NAVY_BLUE },
   clubsRowIcon: { fontSize: 16, color: Colors.NAVY_BLUE },
   loader: { height: 200 },
+  failure: { paddingVertical: 32 },
 });

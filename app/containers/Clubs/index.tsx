@@ -9,7 +9,16 @@ import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
 import { getHomeCurrentClubState, getHomeMenuOpenState } from 'app/store/home/selectors';
 import type { HomepageClub } from 'app/store/home/types';
 import { openModal } from 'app/store/modal/actions';
-import { getHomepageUserState, getHPLoadingState, getUserIsNewState, getUserLoggedInState } from 'app/store/user/selectors';
+import { loadUserInfos, retrySessionCheck } from 'app/store/user/actions';
+import {
+  getHomepageUserState,
+  getHPLoadingState,
+  getSessionRetryingState,
+  getUserInfosFailure,
+  getUserIsNewState,
+  getUserLoggedInState,
+  getUserSessionState,
+} from 'app/store/user/selectors';
 
 import { Clubs as ClubsView, type ClubsProps } from './Clubs';
 import { useHomeBlocks } from './useHomeBlocks';
@@ -33,6 +42,9 @@ export function Clubs() {
       currentClub: getHomeCurrentClubState(),
       homeMenuOpen: getHomeMenuOpenState(),
       isLogged: getUserLoggedInState(),
+      session: getUserSessionState(),
+      sessionRetrying: getSessionRetryingState(),
+      userInfosFailure: getUserInfosFailure(),
       bannerContent: makeBannerContent(),
     }),
     [],
@@ -43,6 +55,9 @@ export function Clubs() {
   const currentClub = useAppSelector(selectors.currentClub);
   const homeMenuOpen = useAppSelector(selectors.homeMenuOpen);
   const isLogged = useAppSelector(selectors.isLogged);
+  const session = useAppSelector(selectors.session);
+  const sessionRetrying = useAppSelector(selectors.sessionRetrying);
+  const userInfosFailure = useAppSelector(selectors.userInfosFailure);
   const bannerContent = useAppSelector(selectors.bannerContent);
   const homeBlockOf = useHomeBlocks();
   const dispatch = useAppDispatch();
@@ -55,6 +70,8 @@ export function Clubs() {
       setCurrentClub: (club: HomepageClub | null) => dispatch(setCurrentClub(club)),
       toggleHomeMenu: () => dispatch(toggleHomeMenu()),
       setCurrentMatchID: (id: number | string) => dispatch(setCurrentMatchID(id)),
+      onRetryUserInfos: () => dispatch(loadUserInfos()),
+      onRetrySession: () => dispatch(retrySessionCheck()),
     }),
     [dispatch],
   );
@@ -67,6 +84,9 @@ export function Clubs() {
       currentClub={currentClub}
       homeMenuOpen={!!homeMenuOpen}
       isLogged={isLogged}
+      sessionKept={session === 'kept'}
+      sessionRetrying={sessionRetrying}
+      userInfosFailure={userInfosFailure}
       bannerContent={bannerContent}
       homeBlockOf={homeBlockOf}
       {...creators}

@@ -32,3 +32,12 @@ test('the logout page sends no token and closes only on the public site itself',
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledWith('Clubs');
 });
+
+test('a logout page that cannot be shown closes onto the home, as a finished logout does', () => {
+  const goBack = jest.spyOn(navigationHandle, 'goBack').mockImplementation(() => undefined);
+  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  render(<Logout />);
+  webViewFake.failed({ kind: 'server', status: 503 });
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('Clubs');
+});

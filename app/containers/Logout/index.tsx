@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { checkIdentityProvider } from 'app/core/api/discovery';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { isBackOnPublicSite, logoutPageURL } from 'app/containers/shared/identityPages/identityPages';
 
@@ -8,10 +9,14 @@ import { Logout as LogoutView } from './Logout';
 /** The provider's logout page; it closes once the provider sends the user back to the public site. */
 export function Logout() {
   const uri = useMemo(() => logoutPageURL(), []);
-  const onNavigationChange = ({ url }: { url: string }) => {
-    if (!isBackOnPublicSite(url)) return;
+  const close = () => {
     navigationHandle.goBack();
     navigationHandle.navigate('Clubs');
   };
-  return <LogoutView uri={uri} onNavigationChange={onNavigationChange} />;
+  const onNavigationChange = ({ url }: { url: string }) => {
+    if (isBackOnPublicSite(url)) close();
+  };
+  // The app's session is already gone: a provider out of reach must not keep
+  // its error page on screen, and the home shows the user signed out.
+  return <LogoutView uri={uri} onNavigationChange={onNavigationChange} onPageFailure={close} checkBeforeLoad={checkIdentityProvider} />;
 }

@@ -7,7 +7,8 @@ import { linkingFake } from 'app/core/platform/fakes/linkingFake';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 import { SET_CURRENT_CLUB_ID } from 'app/store/club/constants';
 import { DONE_CONFIG } from 'app/store/config/constants';
-import { GET_USER_INFOS_SUCCESS, SIGN_IN_SUCCESS } from 'app/store/user/signinConstants';
+import { checkSignInUnavailable } from 'app/store/user/actions';
+import { GET_USER_INFOS_SUCCESS, RETRY_SESSION_CHECK, SIGN_IN_SUCCESS } from 'app/store/user/signinConstants';
 
 import { MenuPage } from './index';
 
@@ -16,9 +17,10 @@ const favorites = [
   { structure: { id: 30, nom: 'ENTENTE sud', identifiant: 'e-sud', embleme: '', logo: 'x', est_rassemblement: true } },
 ];
 
-function setUp({ logged = false, config = {} as Record<string, unknown> } = {}) {
+function setUp({ logged = false, kept = false, config = {} as Record<string, unknown> } = {}) {
   const store = aStore();
   store.dispatch({ type: DONE_CONFIG, result: config });
+  if (kept) store.dispatch(checkSignInUnavailable('server', { prenom: 'Camille', nom: 'Durand' }));
   if (logged) {
     store.dispatch({ type: SIGN_IN_SUCCESS, data: { token: 't', prenom: 'Camille', nom: 'Durand', email: 'c@d.test' } });
     store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { favoris: favorites, homepage: [] } });
@@ -26,7 +28,7 @@ function setUp({ logged = false, config = {} as Record<string, unknown> } = {}) 
   const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
   const dispatched = jest.spyOn(store, 'dispatch');
   renderInApp(<MenuPage />, store);
-  return { navigate, dispatched };
+  return { navigate, dispatched, store };
 }
 
 beforeEach(() => overrideSettings({ siteURL: { production: 'https://competitions.zel.test/', preproduction: 'https://pp.zel.test/' } }));
@@ -45,6 +47,25 @@ describe('MenuPage', () => {
       expect.objectContaining({ category: 'header', action: 'clic_s_inscrire__se_connecter_', label: 'Index' }),
     ]);
     expect(screen.queryByText('MES CLUBS')).toBeNull();
+  });
+
+  test('a kept session out of reach: the account, the line and "Ré-essayer", never "Se connecter"; a good check signs in', async () => {
+    const { navigate, dispatched, store } = setUp({ kept: true });
+    // the icon fonts load first
+    await act(async () => undefined);
+    expect(screen.getByText('Camille Durand')).toBeTruthy();
+    expect(screen.getByText('Compte momentanément injoignable')).toBeTruthy();
+    expect(screen.queryByText("S'inscrire / Se connecter")).toBeNull();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(dispatched).toHaveBeenCalledWith({ type: RETRY_SESSION_CHECK });
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch({ type: SIGN_IN_SUCCESS, data: { token: 't', prenom: 'Camille', nom: 'Durand', email: 'c@d.test' } });
+    });
+    expect(screen.getByText('Gérer mon profil')).toBeTruthy();
+    expect(screen.queryByText('Compte momentanément injoignable')).toBeNull();
   });
 
   test('signed in: the name, then the clubs, each opening its club page', () => {

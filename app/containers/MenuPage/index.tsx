@@ -8,7 +8,14 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { openURL } from 'app/core/platform/linking';
 import { setCurrentClubID } from 'app/store/club/actions';
 import { makeAllSeasons, makeSaison } from 'app/store/config/selectors';
-import { getFavoritesUserState, getUserLoggedInState, getUserState } from 'app/store/user/selectors';
+import { retrySessionCheck } from 'app/store/user/actions';
+import {
+  getFavoritesUserState,
+  getSessionRetryingState,
+  getUserLoggedInState,
+  getUserSessionState,
+  getUserState,
+} from 'app/store/user/selectors';
 import type { Favorite } from 'app/store/user/types';
 
 import { MenuPage as MenuPageView } from './MenuPage';
@@ -18,6 +25,8 @@ import { useTabShown } from 'app/core/navigation/tabShown';
 
 const selectLogged = getUserLoggedInState();
 const selectUser = getUserState();
+const selectSession = getUserSessionState();
+const selectRetrying = getSessionRetryingState();
 const selectFavorites = getFavoritesUserState();
 const selectSeasons = makeAllSeasons();
 const selectSaison = makeSaison();
@@ -26,6 +35,8 @@ const selectSaison = makeSaison();
 export function MenuPage() {
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector(selectLogged);
+  const session = useAppSelector(selectSession);
+  const sessionRetrying = useAppSelector(selectRetrying);
   const user = useAppSelector(selectUser) as { prenom?: string; nom?: string };
   const favorites = useAppSelector(selectFavorites);
   const seasonList = useAppSelector(selectSeasons);
@@ -61,6 +72,9 @@ export function MenuPage() {
   return (
     <MenuPageView
       isLogged={isLogged}
+      sessionKept={session === 'kept'}
+      sessionRetrying={sessionRetrying}
+      onRetrySession={() => dispatch(retrySessionCheck())}
       prenom={user.prenom}
       nom={user.nom}
       favorites={favorites}

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { checkIdentityProvider } from 'app/core/api/discovery';
 import { exchangeCode } from 'app/core/api/exchangeCode';
 import { RequestFailure, type FailureKind } from 'app/core/api/http';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
-import { webViewFake } from 'app/core/platform/fakes/webViewFake';
+import { webViewFake, type PageFailure } from 'app/core/platform/fakes/webViewFake';
 
 import { SignIn } from './SignIn';
 
@@ -74,6 +75,23 @@ describe('SignIn', () => {
     await screen.findByText(/momentanément indisponible/);
     fireEvent.press(screen.getByText('Retour'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, PageFailure, RegExp]>([
+    ['answers 503', { kind: 'server', status: 503 }, /momentanément indisponible/],
+    ['answers 404', { kind: 'refused', status: 404 }, /a refusé la demande/],
+    ['cannot be loaded', { kind: 'offline' }, /vérifiez votre connexion à internet/],
+  ])('a provider page that %s gives our failure page, never its body; "Ré-essayer" opens it afresh', async (_name, failure, text) => {
+    const { state } = await openPage();
+    act(() => webViewFake.failed(failure));
+    expect(screen.getByText('La connexion n’a pas abouti')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('signin-webview')).toBeNull();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    await screen.findByTestId('signin-webview');
+    expect(new URL(webViewFake.uri()).searchParams.get('state')).not.toBe(state);
+    // where the page's status cannot be read, the provider is checked first
+    expect(webViewFake.last().checkBeforeLoad).toBe(checkIdentityProvider);
   });
 
   test('a failure after the answer was handed on (the user details) is shown too', async () => {

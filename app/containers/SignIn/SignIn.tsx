@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from 'app/components/Loader';
+import { checkIdentityProvider } from 'app/core/api/discovery';
 import { exchangeCode } from 'app/core/api/exchangeCode';
 import { failureKindOf, type FailureKind } from 'app/core/api/http';
 import { WebView } from 'app/core/platform/webView';
@@ -25,7 +26,8 @@ export interface SignInProps {
 /** The provider's sign-in (or registration) page; its redirect to the public site carries the code. */
 export function SignIn({ form, onTokenAnswer, failure, onBack, onRetry }: SignInProps) {
   const [pair, setPair] = useState<PkcePair | null>(null);
-  const [exchangeFailure, setExchangeFailure] = useState<FailureKind | null>(null);
+  // The provider's page or the code exchange failed.
+  const [pageFailure, setPageFailure] = useState<FailureKind | null>(null);
   // Each try opens the provider's page afresh, with a new state and verifier.
   const [attempt, setAttempt] = useState(0);
   const answer = useRef(onTokenAnswer);
@@ -41,11 +43,11 @@ export function SignIn({ form, onTokenAnswer, failure, onBack, onRetry }: SignIn
     };
   }, [attempt]);
 
-  const shownFailure = exchangeFailure ?? failure ?? null;
+  const shownFailure = pageFailure ?? failure ?? null;
   if (shownFailure) {
     const retry = () => {
       onRetry?.();
-      setExchangeFailure(null);
+      setPageFailure(null);
       setPair(null);
       setAttempt((n) => n + 1);
     };
@@ -62,7 +64,7 @@ export function SignIn({ form, onTokenAnswer, failure, onBack, onRetry }: SignIn
       // The refused load returns at once; the answer comes when it comes.
       exchangeCode(cleanCode, redirect.head, pair.verifier).then(
         (tokens) => answer.current(tokens),
-        (error: unknown) => setExchangeFailure(failureKindOf(error) ?? 'unreadable'),
+        (error: unknown) => setPageFailure(failureKindOf(error) ?? 'unreadable'),
       );
     }
     return false;
@@ -78,6 +80,9 @@ export function SignIn({ form, onTokenAnswer, failure, onBack, onRetry }: SignIn
         sharedCookiesEnabled
         thirdPartyCookiesEnabled
         onShouldStartLoadWithRequest={onNavigationChange}
+        // Never the provider's own error page: ours, with a new try and a way back.
+        onPageFailure={({ kind }) => setPageFailure(kind)}
+        checkBeforeLoad={checkIdentityProvider}
       />
     </View>
   );

@@ -77,6 +77,19 @@ describe('request', () => {
     expect(server.received[0].headers['x-test']).toBe('1');
   });
 
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a 40 kB garbage token', { token: 'x'.repeat(40 * 1024), refresh_token: 'r' }, undefined],
+    ['a number token', { token: 12345, refresh_token: 'r' }, undefined],
+    ['a garbage refresh token', { token: 't', refresh_token: { no: 'text' } }, undefined],
+    ['an expiry that is no date', { token: 't', refresh_token: 'r', expires_at: 'abc' }, undefined],
+    ['a valid record', { token: 't', refresh_token: 'r', expires_at: '2999-01-01T00:00:00.000Z' }, 't'],
+  ])('%s: dropped from the device before a call carries it, unless it is a session', async (_name, session, sent) => {
+    storeSession(session);
+    await request('/config');
+    expect(server.received[0].headers.authorization).toBe(sent);
+    expect(secureStoreFake.dump().userData).toBe(sent ? JSON.stringify(session) : undefined);
+  });
+
   test('204 resolves to the answer itself; parse off gives the answer; a status outside 2xx fails carrying it', async () => {
     server.handle(() => ({ status: 204 }));
     const noContent = (await request('/me/')) as Response;
@@ -183,7 +196,6 @@ describe('token refresh', () => {
   test.each([
     ['not expired yet', { expires_at: new Date(Date.now() + 60000).toISOString() }],
     ['no expiry', {}],
-    ['an unreadable expiry', { expires_at: 'bientôt' }],
     ['no refresh token', { expires_at: '2000-01-01T00:00:00.000Z', refresh_token: undefined }],
   ])('%s: no refresh, the stored token goes out', async (_name, extra) => {
     storeSession({ token: 'old-token', refresh_token: 'r1', ...extra });

@@ -1,5 +1,6 @@
+import { readDiscoveryDocument } from './discovery';
 import { getSsoClientId, getSsoURL } from './endpoints';
-import { checkedStatus, fetchWithTimeLimit, readJson, RequestFailure } from './http';
+import { checkedStatus, fetchWithTimeLimit, RequestFailure } from './http';
 
 // The discovery document of each realm, read once per run.
 const endpoints = new Map<string, Promise<string>>();
@@ -13,9 +14,7 @@ function originOf(url: string): string | undefined {
 }
 
 async function readRevocationEndpoint(realm: string): Promise<string> {
-  const response = checkedStatus(await fetchWithTimeLimit(`${realm}/.well-known/openid-configuration`));
-  const document = await readJson(response);
-  const endpoint = (document as { revocation_endpoint?: unknown } | null)?.revocation_endpoint;
+  const endpoint = (await readDiscoveryDocument(realm)).revocation_endpoint;
   // The refresh token goes only to the provider's own host, whatever the document says.
   if (typeof endpoint !== 'string' || originOf(endpoint) === undefined || originOf(endpoint) !== originOf(realm)) {
     throw new RequestFailure('unreadable', 'No usable revocation endpoint');

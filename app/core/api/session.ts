@@ -36,10 +36,39 @@ export function sessionSettled(): Promise<void> {
   return lastChange;
 }
 
+/** The longest token text a record may hold: anything longer is no token of ours. */
+export const MAX_TOKEN_LENGTH = 16 * 1024;
+
+function isTokenField(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH);
+}
+
+function isExpiryField(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  return typeof value === 'string' && !Number.isNaN(Date.parse(value));
+}
+
+/**
+ * Whether a stored value can be a session record. One that cannot (a huge or
+ * non-text token, an expiry that is no date) would ride on every call and get
+ * each one refused, so it is treated as unreadable.
+ */
+export function isSessionRecord(value: unknown): value is StoredSession {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as StoredSession;
+  return isTokenField(record.token) && isTokenField(record.refresh_token) && isExpiryField(record.expires_at);
+}
+
 export async function readSession(): Promise<StoredSession | null> {
   await lastChange;
   const record = await storage.getItem(SESSION_KEY);
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as StoredSession) : null;
+  if (record === null || isSessionRecord(record)) return record;
+  // Dropped before any call carries it; a record written meanwhile is left alone.
+  await track(async () => {
+    const current = await storage.getItem(SESSION_KEY);
+    if (current !== null && !isSessionRecord(current)) await storage.removeItem(SESSION_KEY);
+  });
+  return null;
 }
 
 /**

@@ -1,10 +1,12 @@
-import { createElement, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { failureKindOf } from 'app/core/api/http';
 
 import { FRAME_LINK_MESSAGE, withOutsidePagePolicy } from './outsidePage';
 import type { AppWebViewProps } from './webViewTypes';
 
-export type { AppWebViewProps, WebViewMessage, WebViewNavigation } from './webViewTypes';
+export type { AppWebViewProps, PageFailure, WebViewMessage, WebViewNavigation } from './webViewTypes';
 
 const REDIRECT_MESSAGE = 'zel-sandbox-redirect';
 
@@ -49,6 +51,10 @@ export function outsideFrameDocument(html: string, injected: string | undefined,
  * decisions as on the phone; a refused load leaves the frame where it is (the
  * redirect page draws nothing of its own). Other posted messages go to
  * `onMessage` as text.
+ *
+ * Nor can it read the status of such a page: a page that failed would show
+ * its raw error body. When the caller gives `checkBeforeLoad`, the frame is
+ * drawn only once that check has passed; its failure goes to `onPageFailure`.
  */
 export function WebView({
   source,
@@ -56,14 +62,34 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onMessage,
+  onPageFailure,
+  checkBeforeLoad,
   style,
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage });
+  const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onPageFailure, checkBeforeLoad });
   useLayoutEffect(() => {
-    handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage };
+    handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onPageFailure, checkBeforeLoad };
   });
+  const src = 'uri' in source ? source.uri : undefined;
+  // The address whose check has passed; an address without check shows at once.
+  const [checkedSrc, setCheckedSrc] = useState<string | undefined>(undefined);
+  const hasCheck = src !== undefined && checkBeforeLoad !== undefined;
+  useEffect(() => {
+    const check = handlers.current.checkBeforeLoad;
+    if (src === undefined || !check) return;
+    let live = true;
+    check().then(
+      () => live && setCheckedSrc(src),
+      (error: unknown) => {
+        if (live) handlers.current.onPageFailure?.({ kind: failureKindOf(error) ?? 'offline' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [src, hasCheck]);
 
   const html = 'html' in source ? source.html : undefined;
   const srcDoc = useMemo(
@@ -94,7 +120,13 @@ export function WebView({
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const src = 'uri' in source ? source.uri : undefined;
+  if (hasCheck && checkedSrc !== src) {
+    return (
+      <View style={[styles.box, styles.waiting, style]} testID={testID}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
@@ -118,4 +150,4 @@ export function WebView({
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = StyleSheet.create({ box: { flex: 1 }, waiting: { alignItems: 'center', justifyContent: 'center' } });

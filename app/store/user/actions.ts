@@ -31,12 +31,20 @@ export const checkSignInFail = () => {
   return { type: signin.CHECK_SIGN_IN_FAIL };
 };
 
-/** The check could not be made (network, time limit, server, answer): the stored session is kept. */
-export const checkSignInUnavailable = (failure: FailureKind) => ({
+/**
+ * The check could not be made (network, time limit, server, answer): the
+ * stored session is kept, and the names it holds let the menu say whose it is.
+ */
+export const checkSignInUnavailable = (failure: FailureKind, names: { prenom?: string; nom?: string } = {}) => ({
   type: signin.CHECK_SIGN_IN_FAIL,
   failure,
   sessionKept: true,
+  prenom: names.prenom,
+  nom: names.nom,
 });
+
+/** The user asks for the kept session to be checked again now. */
+export const retrySessionCheck = () => ({ type: signin.RETRY_SESSION_CHECK });
 
 export const signIn = (data: TokenAnswer) => ({ type: signin.SIGN_IN_SUBMIT, data });
 
@@ -56,6 +64,9 @@ export const signInError = (error: unknown, loginError?: string, failure?: Failu
   loginError,
   failure,
 });
+
+/** Runs the user-data load again, after it failed. */
+export const loadUserInfos = () => ({ type: signin.LOAD_USER_INFOS });
 
 export const getUserInfosSuccess = (userInfos: UserInfos) => ({
   type: signin.GET_USER_INFOS_SUCCESS,

@@ -48,6 +48,7 @@ test('starts signed out with empty lists and the home loader on', () => {
   expect(plain(userReducer(undefined, { type: '@@INIT' }))).toEqual({
     loading: false,
     isLogged: false,
+    session: 'signedOut',
     token: null,
     refresh_token: null,
     expires_at: null,
@@ -136,7 +137,7 @@ describe('user data', () => {
 });
 
 describe('sign-out', () => {
-  test('empties the four lists and the user fields, keeps the rest', () => {
+  test('empties the four lists, the user fields and every token, keeps the rest', () => {
     const before = userReducer(signedInWithData(), actions.updateUserSuccess({ mail: 'new@example.test' }));
     const after = userReducer(before, actions.signOut());
     expect(plain(after)).toMatchObject({
@@ -145,8 +146,9 @@ describe('sign-out', () => {
       homepage: [],
       notifications: [],
       notificationTypes: [],
-      refresh_token: 'refresh-1',
-      expires_at: session.expires_at,
+      session: 'signedOut',
+      refresh_token: null,
+      expires_at: null,
       isNew: true,
       hploading: false,
       pushTokens: [{ token: 'device-a' }],

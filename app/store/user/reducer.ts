@@ -5,6 +5,7 @@ import * as favoris from './favorisConstants';
 import * as notification from './notificationConstants';
 import { idKey, sameId } from 'app/core/utils/id';
 import { FETCH_HOMEPAGE_COMPETITION_DETAILS_SUCCESS } from 'app/store/club/constants';
+import type { FailureKind } from 'app/core/api/http';
 import type { DevicePushToken, HomepageCompetition, Id, UserData, UserInfos } from './types';
 
 export type UserSlice = Map<string, unknown>;
@@ -12,6 +13,7 @@ export type UserSlice = Map<string, unknown>;
 export const initialUserState: UserSlice = Map<string, unknown>({
   loading: false,
   isLogged: false,
+  session: 'signedOut',
   token: null,
   refresh_token: null,
   expires_at: null,
@@ -45,9 +47,10 @@ function structureId(entry: unknown): Id | undefined {
 }
 
 function signedIn(state: UserSlice, data: Partial<UserData> = {}): UserSlice {
-  return state.merge({
+  return state.removeAll(['sessionRetrying', 'userInfosFailure']).merge({
     loading: false,
     isLogged: true,
+    session: 'signedIn',
     hploading: true,
     token: data.token ?? null,
     refresh_token: data.refresh_token ?? null,
@@ -60,7 +63,7 @@ function signedIn(state: UserSlice, data: Partial<UserData> = {}): UserSlice {
 }
 
 function userInfosLoaded(state: UserSlice, userInfos: Partial<UserInfos> = {}): UserSlice {
-  let next = state.set('hploading', false);
+  let next = state.set('hploading', false).remove('userInfosFailure');
   next = setOrRemove(next, 'favorites', asList(userInfos.favoris));
   next = setOrRemove(next, 'homepage', asList(userInfos.homepage));
   next = setOrRemove(next, 'isNew', userInfos.nouveau);
@@ -84,16 +87,48 @@ function profileUpdated(state: UserSlice, answer: Record<string, unknown> = {}):
   return next.set('updateUserOk', 'Oui').remove('updateUserError');
 }
 
+// No token stays in the slice once signed out: the refresh token and its expiry go too.
 function signedOut(state: UserSlice): UserSlice {
   return state
-    .set('isLogged', false)
-    .removeAll(['token', 'uid', 'email', 'prenom', 'nom', 'licence', 'loginError', 'signInFailure', 'updateUserOk', 'updateUserError'])
+    .merge({ isLogged: false, session: 'signedOut', refresh_token: null, expires_at: null })
+    .removeAll([
+      'token',
+      'uid',
+      'email',
+      'prenom',
+      'nom',
+      'licence',
+      'loginError',
+      'signInFailure',
+      'updateUserOk',
+      'updateUserError',
+      'sessionRetrying',
+      'userInfosFailure',
+    ])
     .merge({ favorites: List(), homepage: List(), notifications: List(), notificationTypes: List() });
 }
 
 function sessionEnded(state: UserSlice): UserSlice {
-  if (!state.get('isLogged') && state.get('token') == null && state.get('refresh_token') == null) return state;
-  return signedOut(state).merge({ refresh_token: null, expires_at: null });
+  if (state.get('session') === 'signedOut' && state.get('token') == null && state.get('refresh_token') == null) return state;
+  return signedOut(state);
+}
+
+// A check that could not be made leaves a signed-in user signed in; a stored
+// session not yet checked is kept, under the names it holds.
+function sessionKept(state: UserSlice, action: UnknownAction): UserSlice {
+  const next = state.set('loading', false).remove('sessionRetrying');
+  if (next.get('session') === 'signedIn') return next;
+  return next.merge({
+    session: 'kept',
+    prenom: typeof action.prenom === 'string' ? action.prenom : null,
+    nom: typeof action.nom === 'string' ? action.nom : null,
+  });
+}
+
+// A failed user-data load ends the home's wait: the home says it failed.
+function userInfosFailed(state: UserSlice, failure: unknown): UserSlice {
+  if (state.get('session') !== 'signedIn') return state;
+  return state.merge({ hploading: false, userInfosFailure: (failure as FailureKind | undefined) ?? 'unreadable' });
 }
 
 function favoriteAdded(state: UserSlice, club: unknown): UserSlice {
@@ -143,17 +178,21 @@ export function userReducer(state: UserSlice = initialUserState, action: Unknown
     case signin.CHECK_SIGN_IN:
       return state.set('loading', true);
     case signin.CHECK_SIGN_IN_FAIL:
-      // A check that could not be made keeps what the slice holds; a session that
-      // is over leaves nothing that says signed in.
-      return action.sessionKept ? state.set('loading', false) : sessionEnded(state).set('loading', false);
+      // A session that is over leaves nothing that says signed in.
+      return action.sessionKept ? sessionKept(state, action) : sessionEnded(state).set('loading', false);
+    case signin.RETRY_SESSION_CHECK:
+      return state.get('session') === 'kept' ? state.set('sessionRetrying', true) : state;
     case signin.SIGN_IN_SUBMIT:
       return state.removeAll(['loginError', 'signInFailure']);
     case signin.SIGN_IN_SUCCESS:
       return signedIn(state, action.data as UserData | undefined);
     case signin.SIGN_IN_ERROR:
+      // Without a login error, it is the user-data load that failed.
       return typeof action.loginError === 'string'
         ? state.merge({ loginError: action.loginError, signInFailure: action.failure ?? 'refused' })
-        : state;
+        : userInfosFailed(state, action.failure);
+    case signin.LOAD_USER_INFOS:
+      return state.get('session') === 'signedIn' ? state.set('hploading', true).remove('userInfosFailure') : state;
     case signin.GET_USER_INFOS_SUCCESS:
       return userInfosLoaded(state, action.userInfos as UserInfos | undefined);
     case signin.TOKEN_REFRESH_SUCCESS: {

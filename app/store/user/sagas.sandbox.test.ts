@@ -46,6 +46,8 @@ const freshAccount = () => ({
 
 /** Bodies the app sent, by path, read on the way out. */
 const sent: { method: string; path: string; body: string }[] = [];
+/** The revocation calls the app made, to wait for their end. */
+const revocations: Promise<unknown>[] = [];
 
 jest.setTimeout(20000);
 
@@ -98,7 +100,9 @@ describeSandbox('against the sandbox', () => {
       if (url.pathname.startsWith('/api/v1/')) {
         sent.push({ method: init?.method ?? 'GET', path: url.pathname.slice('/api/v1'.length), body: String(init?.body ?? '') });
       }
-      return realFetch(input, init);
+      const answer = realFetch(input, init);
+      if (url.pathname.endsWith('/revoke')) revocations.push(answer.then((response) => response.text()));
+      return answer;
     }) as typeof fetch;
   });
 
@@ -106,6 +110,7 @@ describeSandbox('against the sandbox', () => {
     resetPlatformFakes();
     overrideSettings(sandboxSettings(SANDBOX));
     sent.length = 0;
+    revocations.length = 0;
     resetRefreshState();
     sagas = startUserEffects();
   });
@@ -195,6 +200,10 @@ describeSandbox('against the sandbox', () => {
     sagas.dispatch(actions.signOut());
     await waitFor(async () => (await storedSession()) === undefined);
     expect(sagas.slice('user').get('isLogged')).toBe(false);
+    // The revocation goes on after the session is gone.
+    await waitFor(async () => revocations.length === 1);
+    await Promise.allSettled(revocations);
+    await settle();
     if (fault) {
       expect(errorReportingFake.reports.map((r) => (r.error as Error).message)).toEqual(['Token revocation failed']);
       expect(JSON.stringify(errorReportingFake.reports)).not.toContain(session.refresh_token);

@@ -25,7 +25,8 @@ export function untilSignOut<A>(worker: Worker<A>, onSignOut?: () => UnknownActi
 export function* watchSignIn() {
   yield takeLatest(signin.SIGN_IN_SUBMIT, signIn);
   yield takeLatest(signin.CHECK_SIGN_IN, signInRefresh);
-  yield takeLatest(signin.SIGN_IN_SUCCESS, untilSignOut(getUserInfos));
+  // A new sign-in and a retry after a failed load both start the load afresh.
+  yield takeLatest([signin.SIGN_IN_SUCCESS, signin.LOAD_USER_INFOS], untilSignOut(getUserInfos));
   yield takeLatest(signin.SIGN_OUT, signOut);
   yield takeLatest(signin.UPDATE_USER, untilSignOut(updateUser));
 }

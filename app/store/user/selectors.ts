@@ -8,6 +8,7 @@ import type {
   NotificationSubscription,
   NotificationType,
   PushToken,
+  SessionState,
   UserState,
 } from './types';
 
@@ -41,6 +42,14 @@ export const getUserState = () =>
 
 // Plain values need no memoising: the same stored value is handed out as it is.
 export const getUserLoggedInState = () => (state: RootState) => field<boolean>('isLogged')(state) ?? false;
+
+/** Signed out, signed in, or a stored session kept while its check cannot be made. */
+export const getUserSessionState = () => (state: RootState): SessionState => field<SessionState>('session')(state) ?? 'signedOut';
+
+export const getSessionRetryingState = () => (state: RootState) => field<boolean>('sessionRetrying')(state) ?? false;
+
+/** What went wrong with the last user-data load; nothing once one has succeeded. */
+export const getUserInfosFailure = () => field<FailureKind>('userInfosFailure');
 
 export const getUserLoadingState = () => (state: RootState) => field<boolean>('loading')(state) ?? false;
 

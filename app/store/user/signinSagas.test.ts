@@ -116,20 +116,30 @@ describe('sign-in from a token answer', () => {
 });
 
 describe('user-data load failures', () => {
-  test.each<[string, () => unknown, () => unknown]>([
-    ['a "/me" answer without favourites', () => ({ nouveau: true }), () => []],
-    ['a failed "/me"', () => Promise.reject(httpFailure(500)), () => []],
-    ['a failed "/homepage"', () => me(), () => Promise.reject(httpFailure(502))],
-  ])('%s: SIGN_IN_ERROR without login error, the home loader stays', async (_name, onMe, onHomepage) => {
+  test.each<[string, () => unknown, () => unknown, string]>([
+    ['a "/me" answer without favourites', () => ({ nouveau: true }), () => [], 'unreadable'],
+    ['a failed "/me"', () => Promise.reject(httpFailure(500)), () => [], 'server'],
+    ['a "/me" out of time', () => Promise.reject(failureOf('timeout')), () => [], 'timeout'],
+    ['a failed "/homepage"', () => me(), () => Promise.reject(httpFailure(502)), 'server'],
+  ])('%s: the home stops waiting and says so; a retry loads the data', async (_name, onMe, onHomepage, kind) => {
     fakeApi.on('POST /me', onMe);
     fakeApi.on('GET /homepage', onHomepage);
     sagas.dispatch(actions.signInSuccess({ token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' }));
     await sagas.next(signin.SIGN_IN_ERROR);
     await settle();
-    expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, hploading: true });
+    expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, session: 'signedIn', hploading: false, userInfosFailure: kind });
     expect(sagas.slice('user').has('loginError')).toBe(false);
     expect(crashEvents()).toHaveLength(1);
     expect(sagas.types()).not.toContain(INIT_PUSH_TOKEN);
+
+    fakeApi.on('POST /me', () => me([{ structure: { id: 3 } }]));
+    fakeApi.on('GET /homepage', () => [{ id: 3 }]);
+    sagas.dispatch(actions.loadUserInfos());
+    expect(sagas.slice('user').toJS()).toMatchObject({ hploading: true });
+    expect(sagas.slice('user').has('userInfosFailure')).toBe(false);
+    await sagas.next(signin.GET_USER_INFOS_SUCCESS);
+    expect(fakeApi.callsTo('POST /me').at(-1)?.body).toBe('t');
+    expect(sagas.slice('user').toJS()).toMatchObject({ hploading: false, homepage: [{ id: 3 }] });
   });
 });
 
@@ -141,7 +151,7 @@ describe('session check at start', () => {
     expect(sagas.slice('user').get('loading')).toBe(false);
   });
 
-  const STORED = '{"refresh_token":"r-old","uid":"u-1"}';
+  const STORED = '{"refresh_token":"r-old","uid":"u-1","prenom":"Camille","nom":"Durand"}';
   const renewed = () => ({ token: 'a2', refresh_token: 'r2', expires_at: new Date(NOW + 300_000) });
   const answersForUser = () => {
     fakeApi.on('POST /me', () => me());
@@ -179,7 +189,7 @@ describe('session check at start', () => {
     const failed = await sagas.next(signin.CHECK_SIGN_IN_FAIL);
     expect(failed).toMatchObject({ sessionKept: true });
     expect(await storedSession()).toEqual(JSON.parse(STORED));
-    expect(sagas.slice('user').toJS()).toMatchObject({ loading: false, isLogged: false });
+    expect(sagas.slice('user').toJS()).toMatchObject({ loading: false, isLogged: false, session: 'kept', prenom: 'Camille' });
 
     // back in the foreground, with the provider answering again
     fakeApi.on('POST /token', renewed);
@@ -192,6 +202,42 @@ describe('session check at start', () => {
     expect(sagas.slice('user').toJS()).toMatchObject({ isLogged: true, token: 'a2' });
     // the check stops listening once it has succeeded
     expect(appStateFake.listenerCount()).toBe(0);
+  });
+
+  test('a kept session is checked again when the user asks, until a check succeeds, with no new sign-in', async () => {
+    secureStoreFake.seed({ userData: STORED });
+    fakeApi.on('POST /token', () => Promise.reject(httpFailure(503)));
+    sagas.dispatch(actions.checkSignIn());
+    await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+
+    // still down: kept again, and the retry is over
+    sagas.dispatch(actions.retrySessionCheck());
+    expect(sagas.slice('user').get('sessionRetrying')).toBe(true);
+    await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+    expect(sagas.slice('user').toJS()).toMatchObject({ session: 'kept', isLogged: false });
+    expect(sagas.slice('user').has('sessionRetrying')).toBe(false);
+    expect(fakeApi.callsTo('POST /token')).toHaveLength(2);
+
+    fakeApi.on('POST /token', renewed);
+    fakeApi.on(USERINFO, () => userinfo);
+    answersForUser();
+    sagas.dispatch(actions.retrySessionCheck());
+    await sagas.next(signin.GET_USER_INFOS_SUCCESS);
+    expect(sagas.slice('user').toJS()).toMatchObject({ session: 'signedIn', isLogged: true, token: 'a2', hploading: false });
+    expect(navigationHandle.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a kept session whose grant is refused on a retry is over', async () => {
+    secureStoreFake.seed({ userData: STORED });
+    fakeApi.on('POST /token', () => Promise.reject(failureOf('offline')));
+    sagas.dispatch(actions.checkSignIn());
+    await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+    fakeApi.on('POST /token', () => Promise.reject(grantRefused()));
+    sagas.dispatch(actions.retrySessionCheck());
+    await sagas.next(signin.CHECK_SIGN_IN_FAIL);
+    expect(await storedSession()).toBeUndefined();
+    expect(sagas.slice('user').toJS()).toMatchObject({ session: 'signedOut', isLogged: false });
+    expect(sagas.slice('user').has('prenom')).toBe(false);
   });
 
   test('a check that could not be made runs again when the network comes back', async () => {
@@ -254,14 +300,11 @@ describe('session check at start', () => {
 describe('sign-out', () => {
   const session = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'e', prenom: 'p', nom: 'n' };
 
-  test.each([
-    ['revoked', () => undefined],
-    ['whose revocation fails', () => Promise.reject(failureOf('server'))],
-  ])('a session %s: event, logout page, the refresh token revoked first, the stored record deleted', async (_name, onRevoke) => {
+  test('the session is gone from the device and the slice before a revocation that never answers ends', async () => {
     fakeApi.on('POST /me', () => me([{ structure: { id: 3 } }]));
     fakeApi.on('GET /homepage', () => [{ id: 3 }]);
     const revocation = deferred();
-    fakeApi.on('POST /revoke', () => revocation.promise.then(onRevoke));
+    fakeApi.on('POST /revoke', () => revocation.promise);
     sagas.dispatch(actions.signInSuccess(session));
     await sagas.next(signin.GET_USER_INFOS_SUCCESS);
     expect(await storedSession()).toMatchObject({ token: 't' });
@@ -269,17 +312,24 @@ describe('sign-out', () => {
     sagas.dispatch(actions.signOut());
     await settle();
     expect(fakeApi.callsTo('POST /revoke').map((call) => call.body)).toEqual(['r']);
-    expect(await storedSession()).toMatchObject({ token: 't' });
-    expect(sagas.slice('user').get('isLogged')).toBe(false);
-    revocation.resolve(undefined);
-    await settle();
-    expect(await storedSession()).toBeUndefined();
-    expect(JSON.stringify(errorReportingFake.reports)).not.toMatch(/"r"/);
+    expect(secureStoreFake.dump()).toEqual({});
+    expect(sagas.slice('user').toJS()).toMatchObject({ session: 'signedOut', isLogged: false, refresh_token: null, favorites: [] });
+    expect(sagas.slice('user').has('token')).toBe(false);
     expect(navigationHandle.navigate).toHaveBeenCalledWith('Clubs', { screen: 'Logout' });
     expect(analyticsFake.logged.map((event) => event.params)).toContainEqual(
       expect.objectContaining({ category: 'mon compte', label: '//' }),
     );
-    expect(sagas.slice('user').get('favorites')).toEqual(List());
+  });
+
+  test('a revocation that fails is only reported, without the token', async () => {
+    secureStoreFake.seed({ userData: JSON.stringify(session) });
+    fakeApi.on('POST /revoke', () => Promise.reject(failureOf('server')));
+    sagas.dispatch(actions.signOut());
+    await settle();
+    expect(secureStoreFake.dump()).toEqual({});
+    expect(errorReportingFake.reports.map((report) => (report.error as Error).message)).toEqual(['Token revocation failed']);
+    expect(JSON.stringify(errorReportingFake.reports)).not.toMatch(/"r"/);
+    expect(navigationHandle.navigate).toHaveBeenCalledWith('Clubs', { screen: 'Logout' });
   });
 
   test('stops a user-data load still running: the lists stay empty and no push registration follows', async () => {

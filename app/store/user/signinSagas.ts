@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, put, race, select, spawn, take } from 'redux-saga/effects';
 import { failureKindOf, onNetworkBack, type FailureKind } from 'app/core/api/http';
 import { isGrantRefused, refreshSession, request, requestNew } from 'app/core/api/request';
 import { revokeRefreshToken } from 'app/core/api/revocation';
@@ -23,7 +23,7 @@ import {
 import { FORM_HEADERS, homepageQuery, profileBody } from './formBodies';
 import { deleteSessionRecord, readSessionRecord, sessionRecordSettled } from './sessionRecord';
 import { getUserTokenState } from './selectors';
-import { SIGN_IN_SUCCESS, SIGN_OUT } from './signinConstants';
+import { RETRY_SESSION_CHECK, SIGN_IN_SUCCESS, SIGN_OUT } from './signinConstants';
 import type { HomepageClub, RefreshedToken, UserData, UserInfoAnswer, UserInfos } from './types';
 
 export const LOGIN_ERROR = 'Mail ou mot de passe invalide';
@@ -91,27 +91,38 @@ export function* signIn(action: SignInAction) {
 
 type CheckOutcome = 'done' | FailureKind;
 
+interface CheckResult {
+  outcome: CheckOutcome;
+  /** The names of the stored session, for a check that could not be made. */
+  names?: { prenom?: string; nom?: string };
+}
+
+const CHECK_DONE: CheckResult = { outcome: 'done' };
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** One try of the session check: 'done' once it has signed the user in or out. */
 function* checkStoredSession() {
   const record: Partial<UserData> | null = yield call(readSessionRecord);
   const refreshToken = record?.refresh_token;
   if (typeof refreshToken !== 'string' || !refreshToken) {
     yield put(checkSignInFail());
-    return 'done';
+    return CHECK_DONE;
   }
+  const names = { prenom: text(record?.prenom), nom: text(record?.nom) };
   try {
     // Shared with the back-end client's own refresh, and stored on the device as soon as it is got.
     const tokens: RefreshedToken = yield call(refreshSession, refreshToken);
     const info: UserInfoAnswer | null = yield call(askUserInfo, tokens.token!);
-    if (!isRecord(info)) return 'unreadable';
+    if (!isRecord(info)) return { outcome: 'unreadable', names };
     yield put(signInSuccess(userData(tokens, info)));
-    return 'done';
+    return CHECK_DONE;
   } catch (error) {
     if (isGrantRefused(error)) {
       yield put(checkSignInFail());
-      return 'done';
+      return CHECK_DONE;
     }
-    return failureKindOf(error) ?? 'unreadable';
+    return { outcome: failureKindOf(error) ?? 'unreadable', names };
   }
 }
 
@@ -138,19 +149,26 @@ function retryMoments(): EventChannel<true> {
  * Session check at start (and after account linking): a stored session is
  * restored only through the refresh grant, never with the stored access token.
  * Only a refusal of the grant ends the stored session; a check that could not
- * be made keeps it and is tried again when the app returns to the foreground
- * or the network comes back, until it succeeds or the user signs in or out.
+ * be made keeps it and is tried again when the user asks, when the app returns
+ * to the foreground or when the network comes back, until it succeeds or the
+ * user signs in or out.
  */
 export function* signInRefresh() {
-  let outcome: CheckOutcome = yield call(checkStoredSession);
-  if (outcome === 'done') return;
-  yield put(checkSignInUnavailable(outcome));
+  let result: CheckResult = yield call(checkStoredSession);
+  if (result.outcome === 'done') return;
+  yield put(checkSignInUnavailable(result.outcome, result.names));
   const moments: EventChannel<true> = yield call(retryMoments);
   try {
-    while (outcome !== 'done') {
-      const { retry } = yield race({ retry: take(moments), signedIn: take(SIGN_IN_SUCCESS), signedOut: take(SIGN_OUT) });
-      if (!retry) return;
-      outcome = yield call(checkStoredSession);
+    while (result.outcome !== 'done') {
+      const { retry, asked } = yield race({
+        retry: take(moments),
+        asked: take(RETRY_SESSION_CHECK),
+        signedIn: take(SIGN_IN_SUCCESS),
+        signedOut: take(SIGN_OUT),
+      });
+      if (!retry && !asked) return;
+      result = yield call(checkStoredSession);
+      if (result.outcome !== 'done') yield put(checkSignInUnavailable(result.outcome, result.names));
     }
   } finally {
     moments.close();
@@ -177,31 +195,34 @@ export function* getUserInfos() {
     yield put(getUserInfosSuccess({ ...(me as UserInfos), homepage }));
     yield put(initPushToken());
   } catch (error) {
-    yield put(signInError(error));
+    yield put(signInError(error, undefined, failureKindOf(error) ?? 'unreadable'));
     yield loginFailed();
   }
 }
 
+/** Revokes the refresh token at the provider; a failure is only reported, never with the token. */
+export function* revokeSession(refreshToken: string) {
+  try {
+    yield call(revokeRefreshToken, refreshToken);
+  } catch (error) {
+    yield call(captureException, new Error('Token revocation failed'), { reason: failureKindOf(error) ?? 'unknown' });
+  }
+}
+
 /**
- * The slice has already emptied the user's fields and lists. The refresh
- * token is revoked at the identity provider before the stored session goes;
- * a revocation that fails is reported and the session goes all the same.
+ * The slice has already emptied the user's fields, lists and tokens. The
+ * stored session goes at once, so that an app closed right after sign-out
+ * starts signed out; the refresh token read just before is then revoked on
+ * its own, and nobody waits for the provider's answer.
  */
 export function* signOut() {
   const record: Partial<UserData> | null = yield call(readSessionRecord);
   const refreshToken = typeof record?.refresh_token === 'string' && record.refresh_token ? record.refresh_token : undefined;
-  try {
-    yield call(sendToGA, { category: 'mon compte', action: 'se deconnecter', label: '//' });
-    // The provider's logout page ends its own session, then returns to the home.
-    yield call([navigationHandle, navigationHandle.navigate], 'Clubs', { screen: 'Logout' });
-    if (refreshToken) yield call(revokeRefreshToken, refreshToken);
-  } catch (error) {
-    // Never the token itself in the report.
-    yield call(captureException, new Error('Token revocation failed'), { reason: failureKindOf(error) ?? 'unknown' });
-  } finally {
-    // Also when a second sign-out cuts this one short.
-    deleteSessionRecord();
-  }
+  yield call(deleteSessionRecord);
+  if (refreshToken) yield spawn(revokeSession, refreshToken);
+  yield call(sendToGA, { category: 'mon compte', action: 'se deconnecter', label: '//' });
+  // The provider's logout page ends its own session, then returns to the home.
+  yield call([navigationHandle, navigationHandle.navigate], 'Clubs', { screen: 'Logout' });
 }
 
 function isPlainAnswer(value: unknown): value is Record<string, unknown> {

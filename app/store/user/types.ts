@@ -3,6 +3,13 @@ import type { FailureKind } from 'app/core/api/http';
 
 export type Id = number | string;
 
+/**
+ * Whose session the app holds: none, a checked one, or a stored one whose
+ * check could not be made yet (the provider or the network was down) and
+ * that is neither signed in nor over.
+ */
+export type SessionState = 'signedOut' | 'signedIn' | 'kept';
+
 /** The session record kept on the device under "userData". */
 export interface UserData {
   token: string;
@@ -136,6 +143,9 @@ export interface UserInfos {
 export interface UserState {
   loading?: boolean;
   isLogged?: boolean;
+  session?: SessionState;
+  /** A check of the kept session asked by the user is running. */
+  sessionRetrying?: boolean;
   token?: string | null;
   refresh_token?: string | null;
   expires_at?: Date | string | null;
@@ -145,6 +155,8 @@ export interface UserState {
   nom?: string | null;
   licence?: unknown;
   hploading?: boolean;
+  /** What went wrong with the last user-data load, until one succeeds. */
+  userInfosFailure?: FailureKind;
   isNew?: boolean;
   loginError?: string;
   /** What went wrong with the last sign-in from the sign-in page. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { AppWebViewProps } from '../webViewTypes';
+import type { AppWebViewProps, PageFailure } from '../webViewTypes';
 
-export type { AppWebViewProps, WebViewMessage, WebViewNavigation } from '../webViewTypes';
+export type { AppWebViewProps, PageFailure, WebViewMessage, WebViewNavigation } from '../webViewTypes';
 
 let shown: AppWebViewProps[] = [];
 
@@ -29,6 +29,10 @@ export const webViewFake = {
   },
   navigated(url: string): void {
     webViewFake.last().onNavigationStateChange?.({ url });
+  },
+  /** The page could not be shown, as the platform reports it. */
+  failed(failure: PageFailure): void {
+    webViewFake.last().onPageFailure?.(failure);
   },
   reset(): void {
     shown = [];
