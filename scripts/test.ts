@@ -30,7 +30,7 @@ const steps: Step[] = [
     args: () => ['expo', 'export', ...cacheFlagsFor({}), '--platform', 'android', '--output-dir', 'dist/android'],
   },
   // Built with this shell's settings: a cache left by a test build (test hooks on) must not serve it.
-  { name: 'browser bundle', cmd: 'npx', args: () => ['expo', 'export', ...cacheFlagsFor({}), '--platform', 'web', '--output-dir', 'dist/web'] },
+  { name: 'browser bundle', cmd: 'npx', args: ['tsx', 'scripts/exportWeb.ts', 'dist/web'] },
   { name: 'no test hooks in the bundles', cmd: 'npx', args: ['tsx', 'scripts/checkNoTestHooks.ts', 'dist/android', 'dist/web'] },
   { name: 'browser tests', cmd: 'npm', args: ['run', '--silent', 'test:e2e'] },
 ];
