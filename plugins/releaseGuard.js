@@ -167,7 +167,6 @@ module.exports = {
   productionAddresses,
   otherAddresses,
   signingSettings,
-  UPDATES_CERTIFICATE,
   isReleaseBuild,
   releaseProblems,
   assertReleaseSettings,

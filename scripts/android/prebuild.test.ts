@@ -12,6 +12,7 @@ import { after, before, describe, test } from 'node:test';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { blockedPermissions, colours, permissions, versionCodeOf } from '../../plugins/androidBuild';
+import { signingSettings } from '../../plugins/releaseGuard';
 import { version } from '../../package.json';
 import { throwawayCertificate } from './throwawayKeys';
 
@@ -156,7 +157,7 @@ describe('Android prebuild', () => {
     assert.match(release, /signingConfig signingConfigs\.release\b/);
     assert.doesNotMatch(release, /signingConfigs\.debug/);
     const config = /signingConfigs\s*\{[\s\S]*?\brelease\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
-    for (const name of ['ANDROID_UPLOAD_STORE_FILE', 'ANDROID_UPLOAD_STORE_PASSWORD', 'ANDROID_UPLOAD_KEY_ALIAS', 'ANDROID_UPLOAD_KEY_PASSWORD']) {
+    for (const name of Object.keys(signingSettings)) {
       assert.match(config, new RegExp(`System\\.getenv\\('${name}'\\)`));
     }
     for (const secret of ['store-secret', 'key-secret']) assert.ok(!gradle.includes(secret), secret);
