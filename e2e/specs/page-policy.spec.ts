@@ -29,11 +29,38 @@ async function watchViolations(page: Page): Promise<() => Promise<Violation[]>> 
   return () => page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations);
 }
 
+/**
+ * The banner opens only if the configuration is there when the home is drawn,
+ * and the home is drawn once the fonts are in: hold them until the
+ * configuration's four answers are, so that the banner's frame is there to see.
+ */
+async function holdFontsForConfiguration(page: Page): Promise<void> {
+  const answers = [/\/competition_home\b/, /\/zelSettings\b/, /operationName(=|":")FederationAndRegions\b/, /operationName(=|":")Saisons\b/];
+  const answered = Promise.all(
+    answers.map((answer) =>
+      page.waitForEvent('requestfinished', {
+        timeout: 30000,
+        predicate: async (request) => {
+          if (!answer.test(request.url() + (request.postData() ?? ''))) return false;
+          const response = await request.response();
+          // A query sent by its hash alone may be answered "not known" first; its full text follows.
+          return response?.status() === 200 && !/PERSISTED_QUERY_NOT_FOUND|PersistedQueryNotFound/.test(await response.text());
+        },
+      }),
+    ),
+  );
+  await page.route(/\.(ttf|otf)(\?|$)/, async (route) => {
+    await answered;
+    await route.continue();
+  });
+}
+
 const policyErrors = (errors: string[]) => errors.filter((line) => /Content Security Policy|Refused to/i.test(line));
 
 test('the app runs under its page policy: tab bar, banner, a club page and the sign-in page, with no violation', async () => {
   await withPage('page-policy-app', async ({ page, consoleErrors }) => {
     const violations = await watchViolations(page);
+    await holdFontsForConfiguration(page);
     const response = await page.goto(appUrl());
     const html = (await response?.text()) ?? '';
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1] ?? '';
