@@ -87,8 +87,9 @@ describe('release-build guard', () => {
   });
 
   const missing = path.join(files, 'nowhere.pem');
+  const noUploadKey = Object.fromEntries(Object.keys(signingSettings).map((name) => [name, undefined]));
   const releaseFaults: [string, Record<string, string | undefined>, RegExp[]][] = [
-    ['no upload key at all', Object.fromEntries(Object.keys(signingSettings).map((name) => [name, undefined])),
+    ['no upload key at all', noUploadKey,
       Object.keys(signingSettings).map((name) => new RegExp(`^${name} .*is not set: the release would not be signed with the upload key`))],
     ['a blank key password', { ANDROID_UPLOAD_KEY_PASSWORD: ' ' }, [/^ANDROID_UPLOAD_KEY_PASSWORD \(upload key password\) is not set/]],
     ['a keystore that is not there', { ANDROID_UPLOAD_STORE_FILE: missing }, [/^ANDROID_UPLOAD_STORE_FILE .*names no file/]],
@@ -111,7 +112,7 @@ describe('release-build guard', () => {
   }
 
   test('a cloud build that brings its own credentials needs no upload key, but still the Firebase file and certificate', () => {
-    const cloud = { ...good, APP_VARIANT: 'release', EAS_BUILD: 'true', ...Object.fromEntries(Object.keys(signingSettings).map((name) => [name, undefined])) };
+    const cloud = { ...good, APP_VARIANT: 'release', EAS_BUILD: 'true', ...noUploadKey };
     assert.deepEqual(releaseProblems(cloud), []);
     const problems = releaseProblems({ ...cloud, GOOGLE_SERVICES_JSON: undefined, EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: undefined });
     assert.deepEqual(problems.map((line) => line.split(' ')[0]), ['GOOGLE_SERVICES_JSON', 'EXPO_UPDATES_CODE_SIGNING_CERTIFICATE']);
