@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { blockedPermissions, colours, permissions, versionCodeOf } from './plugins/androidBuild';
@@ -12,7 +14,20 @@ assertReleaseSettings(process.env);
 
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Over-the-air updates are run only when signed by the update key: the build
+// carries its certificate (a public file; the private key never enters the
+// project). The release guard requires it.
+function updatesSigning(projectRoot: string): ExpoConfig['updates'] {
+  const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE?.trim();
+  if (!certificate) return {};
+  return {
+    // The prebuild reads this path from the project's root.
+    codeSigningCertificate: path.relative(projectRoot, path.resolve(projectRoot, certificate)),
+    codeSigningMetadata: { keyid: process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZEL Compétitions',
   slug: 'zel-competitions',
@@ -71,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     './plugins/withTessalyQuery',
     './plugins/withNoCleartextInRelease',
+    './plugins/withReleaseSigning',
     // Analytics and push tokens need the Firebase project's file, which is a build setting.
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
@@ -78,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The sandbox serves an update manifest too; a release build must name the real server.
     url: process.env.EXPO_PUBLIC_UPDATES_URL || 'http://127.0.0.1:8765/api/manifest',
     requestHeaders: { 'expo-channel-name': 'production' },
+    ...updatesSigning(projectRoot),
   },
   runtimeVersion: { policy: 'appVersion' },
   extra: {},

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { appEnvFor, cacheFlagsFor } from '../scripts/lib/appEnv';
+import { appEnvFor } from '../scripts/lib/appEnv';
 import { findChromium } from '../scripts/lib/chromium';
 import { run } from '../scripts/lib/run';
 import { startSandboxProcess } from '../scripts/lib/sandboxProcess';
@@ -33,7 +33,7 @@ async function main(): Promise<number> {
   try {
     const env = appEnvFor(sandbox.url, sandbox.searchKey, { testBuild: true });
     console.log(`e2e: sandbox at ${sandbox.url}; building the web export`);
-    const built = await run('npx', ['expo', 'export', ...cacheFlagsFor(env), '--platform', 'web', '--output-dir', outDir], env);
+    const built = await run('npx', ['tsx', path.join('scripts', 'exportWeb.ts'), outDir], env);
     if (built !== 0) return built;
     const server = await serveStatic(outDir);
     try {

@@ -2,6 +2,14 @@
 // services: every production address has to be set, use TLS (release builds
 // refuse cleartext traffic) and point away from this machine. Development
 // builds and the browser build keep the sandbox defaults.
+// A release is also signed with the upload key, can receive push alerts, and
+// runs only over-the-air updates signed with the update key.
+const { X509Certificate } = require('node:crypto');
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+
+// Files are named from the project's root, as Gradle and the prebuild read them.
+const projectRoot = path.resolve(__dirname, '..');
 
 /** The settings that name a production service, with what each one is. */
 const productionAddresses = {
@@ -42,6 +50,17 @@ function choosesOtherEnvironments(env) {
   );
 }
 
+/** The upload key, read by Gradle from the environment (see withReleaseSigning.js). */
+const signingSettings = {
+  ANDROID_UPLOAD_STORE_FILE: 'upload keystore file',
+  ANDROID_UPLOAD_STORE_PASSWORD: 'upload keystore password',
+  ANDROID_UPLOAD_KEY_ALIAS: 'upload key alias',
+  ANDROID_UPLOAD_KEY_PASSWORD: 'upload key password',
+};
+
+/** The certificate over-the-air updates must be signed for (see app.config.ts). */
+const UPDATES_CERTIFICATE = 'EXPO_UPDATES_CODE_SIGNING_CERTIFICATE';
+
 function isReleaseBuild(env) {
   return env.APP_VARIANT === 'release';
 }
@@ -75,14 +94,62 @@ function addressProblem(value) {
   return null;
 }
 
+const fileOf = (value) => path.resolve(projectRoot, value.trim());
+const isSet = (value) => Boolean(value && value.trim());
+
+/** Without every upload-key setting, Gradle would sign with no key or the debug one. */
+function signingProblems(env) {
+  // A cloud build brings its own credentials and signing config.
+  if (env.EAS_BUILD === 'true') return [];
+  const problems = Object.entries(signingSettings).flatMap(([name, what]) =>
+    isSet(env[name]) ? [] : [`${name} (${what}) is not set: the release would not be signed with the upload key`],
+  );
+  const store = env.ANDROID_UPLOAD_STORE_FILE;
+  if (isSet(store) && !existsSync(fileOf(store))) {
+    problems.push(`ANDROID_UPLOAD_STORE_FILE (upload keystore file) names no file ("${store}")`);
+  }
+  return problems;
+}
+
+function pushProblems(env) {
+  const file = env.GOOGLE_SERVICES_JSON;
+  if (!isSet(file)) return ['GOOGLE_SERVICES_JSON (Firebase project file) is not set: the release could never receive push alerts'];
+  if (!existsSync(fileOf(file))) return [`GOOGLE_SERVICES_JSON (Firebase project file) names no file ("${file}")`];
+  return [];
+}
+
+/** What is wrong with the update certificate's file, or null when it will do. */
+function certificateProblem(file) {
+  let certificate;
+  try {
+    certificate = new X509Certificate(readFileSync(fileOf(file)));
+  } catch {
+    return `names no readable certificate ("${file}")`;
+  }
+  if (certificate.publicKey.asymmetricKeyType !== 'rsa') return `holds no RSA key ("${file}"): updates are signed with rsa-v1_5-sha256`;
+  return null;
+}
+
+// A release always has an update address (its setting, which the addresses
+// above require), so it always needs the certificate updates are checked with.
+function updatesProblems(env) {
+  const what = `${UPDATES_CERTIFICATE} (update signing certificate)`;
+  if (!isSet(env[UPDATES_CERTIFICATE])) {
+    return [`${what} is not set: the app would run unsigned updates from ${env.EXPO_PUBLIC_UPDATES_URL || 'its update server'}`];
+  }
+  const problem = certificateProblem(env[UPDATES_CERTIFICATE]);
+  return problem ? [`${what} ${problem}`] : [];
+}
+
 /** The problems of a release build's settings, one line each (none outside a release build). */
 function releaseProblems(env) {
   if (!isReleaseBuild(env)) return [];
   const others = Object.entries(otherAddresses).filter(([name]) => choosesOtherEnvironments(env) || env[name]);
-  return [...Object.entries(productionAddresses), ...others].flatMap(([name, what]) => {
+  const addresses = [...Object.entries(productionAddresses), ...others].flatMap(([name, what]) => {
     const problem = addressProblem(env[name]);
     return problem ? [`${name} (${what}) ${problem}`] : [];
   });
+  return [...addresses, ...signingProblems(env), ...pushProblems(env), ...updatesProblems(env)];
 }
 
 /** Throws, naming every faulty setting, when a release build would reach no production service. */
@@ -90,10 +157,17 @@ function assertReleaseSettings(env) {
   const problems = releaseProblems(env);
   if (problems.length > 0) {
     throw new Error(
-      `APP_VARIANT=release needs the production service addresses:\n  ${problems.join('\n  ')}\n` +
+      `APP_VARIANT=release needs the production settings:\n  ${problems.join('\n  ')}\n` +
         'Set them (see the settings table of the README), or build without APP_VARIANT=release for the sandbox.',
     );
   }
 }
 
-module.exports = { productionAddresses, otherAddresses, isReleaseBuild, releaseProblems, assertReleaseSettings };
+module.exports = {
+  productionAddresses,
+  otherAddresses,
+  signingSettings,
+  isReleaseBuild,
+  releaseProblems,
+  assertReleaseSettings,
+};

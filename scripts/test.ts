@@ -1,5 +1,4 @@
 // `npm test`: every check a submission must pass, in order, stopping at the first failure.
-import { cacheFlagsFor } from './lib/appEnv';
 import { findChromium } from './lib/chromium';
 import { run } from './lib/run';
 
@@ -24,13 +23,10 @@ const steps: Step[] = [
   { name: 'sandbox tests', cmd: 'npm', args: ['run', '--silent', 'test:sandbox'] },
   // The prebuild into a temporary folder: permissions, cleartext, icons, splash, release guard.
   { name: 'Android build check', cmd: 'npm', args: ['run', '--silent', 'test:android'] },
-  {
-    name: 'Android bundle (Hermes)',
-    cmd: 'npx',
-    args: () => ['expo', 'export', ...cacheFlagsFor({}), '--platform', 'android', '--output-dir', 'dist/android'],
-  },
+  // Then its size beside the floor app's, bounded.
+  { name: 'Android bundle (Hermes)', cmd: 'npx', args: ['tsx', 'scripts/androidBundle.ts', 'dist/android'] },
   // Built with this shell's settings: a cache left by a test build (test hooks on) must not serve it.
-  { name: 'browser bundle', cmd: 'npx', args: () => ['expo', 'export', ...cacheFlagsFor({}), '--platform', 'web', '--output-dir', 'dist/web'] },
+  { name: 'browser bundle', cmd: 'npx', args: ['tsx', 'scripts/exportWeb.ts', 'dist/web'] },
   { name: 'no test hooks in the bundles', cmd: 'npx', args: ['tsx', 'scripts/checkNoTestHooks.ts', 'dist/android', 'dist/web'] },
   { name: 'browser tests', cmd: 'npm', args: ['run', '--silent', 'test:e2e'] },
 ];

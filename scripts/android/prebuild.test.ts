@@ -1,6 +1,6 @@
 // Runs the Android prebuild on a copy of the project and checks what a Gradle
 // build would be made from: permissions, cleartext rule, icons, splash,
-// notification icon and version code.
+// notification icon, version code, release signing and update certificate.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -12,7 +12,9 @@ import { after, before, describe, test } from 'node:test';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { blockedPermissions, colours, permissions, versionCodeOf } from '../../plugins/androidBuild';
+import { signingSettings } from '../../plugins/releaseGuard';
 import { version } from '../../package.json';
+import { throwawayCertificate } from './throwawayKeys';
 
 const root = path.resolve(__dirname, '..', '..');
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -22,6 +24,7 @@ const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.ex
 let work: string;
 let res: string;
 let template: string;
+let certificate: string;
 
 const sha = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 const readXml = (file: string) => XML.readXMLAsync({ path: file }) as Promise<Record<string, any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -36,7 +39,17 @@ describe('Android prebuild', () => {
     work = mkdtempSync(path.join(os.tmpdir(), 'android-prebuild-'));
     cpSync(root, work, { recursive: true, filter: (source) => !LEFT_OUT.has(path.relative(root, source)) });
     symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
-    const env = { ...process.env, APP_VARIANT: undefined, GOOGLE_SERVICES_JSON: undefined, CI: '1' };
+    certificate = throwawayCertificate(work, 'update-certificate.pem');
+    const env = {
+      ...process.env,
+      APP_VARIANT: undefined,
+      GOOGLE_SERVICES_JSON: undefined,
+      EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: 'update-certificate.pem',
+      EXPO_UPDATES_CODE_SIGNING_KEY_ID: 'updates-2027',
+      ANDROID_UPLOAD_STORE_PASSWORD: 'store-secret',
+      ANDROID_UPLOAD_KEY_PASSWORD: 'key-secret',
+      CI: '1',
+    };
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: work, env, stdio: 'pipe' });
     res = path.join(work, 'android', 'app', 'src', 'main', 'res');
     // The template's own pictures, which ours must have replaced.
@@ -137,6 +150,31 @@ describe('Android prebuild', () => {
     const gradle = readFileSync(path.join(work, 'android', 'app', 'build.gradle'), 'utf8');
     assert.match(gradle, new RegExp(`versionCode ${versionCodeOf(version)}\\b`));
     assert.match(gradle, new RegExp(`versionName "${version.replace(/\./g, '\\.')}"`));
+  });
+  test('release is signed with the upload key from the environment, never the debug key, and no secret is written', () => {
+    const gradle = readFileSync(path.join(work, 'android', 'app', 'build.gradle'), 'utf8');
+    const release = /buildTypes\s*\{[\s\S]*?\brelease\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+    assert.match(release, /signingConfig signingConfigs\.release\b/);
+    assert.doesNotMatch(release, /signingConfigs\.debug/);
+    const config = /signingConfigs\s*\{[\s\S]*?\brelease\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    for (const name of Object.keys(signingSettings)) {
+      assert.match(config, new RegExp(`System\\.getenv\\('${name}'\\)`));
+    }
+    for (const secret of ['store-secret', 'key-secret']) assert.ok(!gradle.includes(secret), secret);
+  });
+
+  test('over-the-air updates are checked against the update certificate', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(work, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    );
+    const meta = new Map(
+      (AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:value']]),
+    );
+    assert.equal(meta.get('expo.modules.updates.CODE_SIGNING_CERTIFICATE'), readFileSync(certificate, 'utf8'));
+    assert.deepEqual(JSON.parse(meta.get('expo.modules.updates.CODE_SIGNING_METADATA') ?? 'null'), {
+      keyid: 'updates-2027',
+      alg: 'rsa-v1_5-sha256',
+    });
   });
 });
 

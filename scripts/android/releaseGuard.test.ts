@@ -1,18 +1,36 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
-import { otherAddresses, productionAddresses, releaseProblems } from '../../plugins/releaseGuard';
+import { otherAddresses, productionAddresses, releaseProblems, signingSettings } from '../../plugins/releaseGuard';
+import { throwawayCertificate } from './throwawayKeys';
 
 const root = path.resolve(__dirname, '..', '..');
+const files = mkdtempSync(path.join(os.tmpdir(), 'release-guard-'));
+const fileIn = (name: string, text: string) => {
+  writeFileSync(path.join(files, name), text);
+  return path.join(files, name);
+};
 
-/** Every production address set to a reachable https service. */
+/** Every production address set to a reachable https service, the upload key, the Firebase file and the update certificate. */
 const good: Record<string, string> = Object.fromEntries(
   Object.keys(productionAddresses).map((name) => [name, `https://${name.toLowerCase().replace(/_/g, '-')}.example.org/`]),
 );
 good.EXPO_PUBLIC_SENTRY_DSN = 'https://public-key@reports.example.org/4';
 good.EXPO_PUBLIC_AGGREGATOR_WS_URL = 'wss://live.example.org/';
+Object.assign(good, {
+  ANDROID_UPLOAD_STORE_FILE: fileIn('upload.keystore', 'not read by the guard'),
+  ANDROID_UPLOAD_STORE_PASSWORD: 'store-secret',
+  ANDROID_UPLOAD_KEY_ALIAS: 'upload',
+  ANDROID_UPLOAD_KEY_PASSWORD: 'key-secret',
+  GOOGLE_SERVICES_JSON: fileIn('google-services.json', '{}'),
+  EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: throwawayCertificate(files),
+});
+
+after(() => rmSync(files, { recursive: true, force: true }));
 
 describe('release-build guard', () => {
   test('only a release build is checked: development builds keep the sandbox', () => {
@@ -68,10 +86,43 @@ describe('release-build guard', () => {
     assert.match(problems.join('\n'), /EXPO_PUBLIC_SENTRY_DSN .*points at this machine/);
   });
 
+  const missing = path.join(files, 'nowhere.pem');
+  const noUploadKey = Object.fromEntries(Object.keys(signingSettings).map((name) => [name, undefined]));
+  const releaseFaults: [string, Record<string, string | undefined>, RegExp[]][] = [
+    ['no upload key at all', noUploadKey,
+      Object.keys(signingSettings).map((name) => new RegExp(`^${name} .*is not set: the release would not be signed with the upload key`))],
+    ['a blank key password', { ANDROID_UPLOAD_KEY_PASSWORD: ' ' }, [/^ANDROID_UPLOAD_KEY_PASSWORD \(upload key password\) is not set/]],
+    ['a keystore that is not there', { ANDROID_UPLOAD_STORE_FILE: missing }, [/^ANDROID_UPLOAD_STORE_FILE .*names no file/]],
+    ['no Firebase project file', { GOOGLE_SERVICES_JSON: undefined }, [/^GOOGLE_SERVICES_JSON .*is not set: .*push alerts/]],
+    ['a Firebase project file that is not there', { GOOGLE_SERVICES_JSON: missing }, [/^GOOGLE_SERVICES_JSON .*names no file/]],
+    ['no update certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: undefined },
+      [/^EXPO_UPDATES_CODE_SIGNING_CERTIFICATE .*is not set: the app would run unsigned updates from https:\/\/expo-public-updates-url/]],
+    ['an update certificate that is not there', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: missing }, [/names no readable certificate/]],
+    ['an update certificate that is no certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: fileIn('junk.pem', '-----BEGIN CERTIFICATE-----\nnot base64\n') },
+      [/names no readable certificate/]],
+    ['an update certificate without an RSA key', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: throwawayCertificate(files, 'ec.pem', 'ec:P-256') },
+      [/holds no RSA key/]],
+  ];
+  for (const [label, change, expected] of releaseFaults) {
+    test(`refuses a release with ${label}, naming each setting`, () => {
+      const problems = releaseProblems({ ...good, APP_VARIANT: 'release', ...change });
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+
+  test('a cloud build that brings its own credentials needs no upload key, but still the Firebase file and certificate', () => {
+    const cloud = { ...good, APP_VARIANT: 'release', EAS_BUILD: 'true', ...noUploadKey };
+    assert.deepEqual(releaseProblems(cloud), []);
+    const problems = releaseProblems({ ...cloud, GOOGLE_SERVICES_JSON: undefined, EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: undefined });
+    assert.deepEqual(problems.map((line) => line.split(' ')[0]), ['GOOGLE_SERVICES_JSON', 'EXPO_UPDATES_CODE_SIGNING_CERTIFICATE']);
+  });
+
   // The guard runs where every build reads the app's configuration: prebuild,
   // bundling and the native build all stop on it.
-  function readConfig(env: Record<string, string | undefined>) {
-    const child = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+  // The public configuration (what the app reads) leaves the update certificate out; the prebuild's has it.
+  function readConfig(env: Record<string, string | undefined>, type = 'public') {
+    const child = spawnSync('npx', ['expo', 'config', '--type', type, '--json'], {
       cwd: root,
       encoding: 'utf8',
       env: { ...process.env, APP_VARIANT: undefined, ...env },
@@ -85,10 +136,14 @@ describe('release-build guard', () => {
     assert.match(result.err, /EXPO_PUBLIC_SSO_URL \(identity provider\) points at this machine/);
   });
 
-  test('the app configuration takes a release build with every production address, and the update server from its setting', () => {
-    const result = readConfig({ ...good, APP_VARIANT: 'release' });
+  test('the app configuration takes a release build with every setting, the update server and its certificate from theirs', () => {
+    const result = readConfig({ ...good, APP_VARIANT: 'release' }, 'prebuild');
     assert.equal(result.code, 0, result.err);
     const config = JSON.parse(result.out);
     assert.equal(config.updates.url, good.EXPO_PUBLIC_UPDATES_URL);
+    assert.equal(path.resolve(root, config.updates.codeSigningCertificate), good.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE);
+    assert.deepEqual(config.updates.codeSigningMetadata, { keyid: 'main', alg: 'rsa-v1_5-sha256' });
+    // Only file names reach the configuration: no password of the upload key.
+    for (const secret of ['store-secret', 'key-secret']) assert.ok(!result.out.includes(secret), secret);
   });
 });

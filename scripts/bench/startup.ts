@@ -5,12 +5,13 @@
 // empty tabs) built here from floor/. Also the requests made to the services
 // before the tab bar shows (each start-up load once, nothing else), the
 // JavaScript loaded before it, and the Android Hermes bundle of both apps.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { androidBundleKB, exportFloorAndroid, floorAndroidOut, floorDir } from '../lib/androidBundle';
 import { cacheFlagsFor } from '../lib/appEnv';
 import { launchChromium } from '../lib/chromium';
 import { lighthouseRun, type LighthouseFigures } from '../lib/lighthouse';
@@ -18,11 +19,9 @@ import { run } from '../lib/run';
 import { serveStatic } from '../lib/staticServer';
 
 const root = path.resolve(__dirname, '..', '..');
-const floorDir = path.join(__dirname, 'floor');
 const floorOut = path.join(root, 'dist', 'bench-floor');
 const appWebOut = path.join(root, 'dist', 'bench-web');
 const appAndroidOut = path.join(root, 'dist', 'bench-android');
-const floorAndroidOut = path.join(root, 'dist', 'bench-floor-android');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 const median = (values: number[]): number => {
@@ -170,25 +169,9 @@ function gzipKB(dir: string, paths: string[]): number {
   return +(bytes / 1024).toFixed(1);
 }
 
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((entry) => {
-    const full = path.join(dir, entry);
-    return statSync(full).isDirectory() ? filesUnder(full) : [full];
-  });
-}
-
-/** Size (kB) of the Android bundle an export wrote (Hermes bytecode). */
-function androidBundleKB(outDir: string): { kB: number; hermes: boolean } {
-  const files = filesUnder(path.join(outDir, '_expo', 'static', 'js', 'android')).filter((f) => /\.(hbc|js)$/.test(f));
-  if (!files.length) throw new Error(`no Android bundle under ${outDir}`);
-  const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  return { kB: +(bytes / 1024).toFixed(1), hermes: files.every((f) => f.endsWith('.hbc')) };
-}
-
 async function androidBundles(appEnv: Record<string, string>) {
   const app = await run('npx', ['expo', 'export', ...cacheFlagsFor(appEnv), '--platform', 'android', '--output-dir', appAndroidOut], appEnv);
-  const floor = await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', floorAndroidOut, floorDir], {});
+  const floor = await exportFloorAndroid();
   if (app !== 0 || floor !== 0) throw new Error('an Android export failed');
   return { app: androidBundleKB(appAndroidOut), floor: androidBundleKB(floorAndroidOut) };
 }

@@ -24,3 +24,24 @@ export function withOutsidePagePolicy(html: string, scripts = "'none'", ownScrip
 
 /** A link a browser frame reports instead of following it (see webView.web.tsx). */
 export const FRAME_LINK_MESSAGE = 'zel-frame-link';
+
+/**
+ * The one script an outside page runs in a browser: the phone's message
+ * bridge, a click catcher that reports links instead of following them (so a
+ * `javascript:` or unknown address never runs, and the others go through
+ * `onShouldStartLoadWithRequest`), and `injectedJavaScript` once the page has
+ * loaded, as a phone runs it. Its text depends on `injected` alone: the app
+ * page's own policy, which the frame inherits, allows it by its hash.
+ */
+export function outsideFrameScript(injected: string | undefined): string {
+  const onLoad = injected ? `window.addEventListener('load',function(){${injected}\n});` : '';
+  return (
+    '(function(){' +
+    'var post=function(d){window.parent.postMessage(d,"*");};' +
+    'window.ReactNativeWebView={postMessage:function(d){post(String(d));}};' +
+    'document.addEventListener("click",function(e){' +
+    'var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;if(!a)return;' +
+    `e.preventDefault();post({type:"${FRAME_LINK_MESSAGE}",url:String(a.href)});},true);` +
+    `})();${onLoad}`
+  );
+}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { failureKindOf } from 'app/core/api/http';
 
-import { FRAME_LINK_MESSAGE, withOutsidePagePolicy } from './outsidePage';
+import { FRAME_LINK_MESSAGE, outsideFrameScript, withOutsidePagePolicy } from './outsidePage';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, PageFailure, WebViewMessage, WebViewNavigation } from './webViewTypes';
@@ -15,24 +15,8 @@ function randomNonce(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/**
- * The one script an outside page runs in a browser: the phone's message
- * bridge, a click catcher that reports links instead of following them (so a
- * `javascript:` or unknown address never runs, and the others go through
- * `onShouldStartLoadWithRequest`), and `injectedJavaScript` once the page has
- * loaded, as a phone runs it.
- */
 function frameScript(nonce: string, injected: string | undefined): string {
-  const onLoad = injected ? `window.addEventListener('load',function(){${injected}\n});` : '';
-  return (
-    `<script nonce="${nonce}">(function(){` +
-    'var post=function(d){window.parent.postMessage(d,"*");};' +
-    'window.ReactNativeWebView={postMessage:function(d){post(String(d));}};' +
-    'document.addEventListener("click",function(e){' +
-    'var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;if(!a)return;' +
-    `e.preventDefault();post({type:"${FRAME_LINK_MESSAGE}",url:String(a.href)});},true);` +
-    `})();${onLoad}</script>`
-  );
+  return `<script nonce="${nonce}">${outsideFrameScript(injected)}</script>`;
 }
 
 /** The frame's document for inline HTML: the policy first, then our script, then the content. */
