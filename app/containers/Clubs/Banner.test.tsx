@@ -62,9 +62,14 @@ describe('Banner', () => {
     expect(screen.getByTestId('home-info-banner')).toBeTruthy();
   });
 
-  test('the cross closes it for as long as it stays mounted', () => {
-    render(<Banner content="<p>Message</p>" />);
+  test('a message that arrives after the home is drawn shows; the cross closes it for as long as it stays mounted', () => {
+    const { rerender } = render(<Banner content={undefined} />);
+    expect(screen.queryByTestId('home-info-banner')).toBeNull();
+    rerender(<Banner content="<p>Message</p>" />);
+    expect(screen.getByTestId('home-info-banner')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fermer le message'));
+    expect(screen.queryByTestId('home-info-banner')).toBeNull();
+    rerender(<Banner content="<p>Autre message</p>" />);
     expect(screen.queryByTestId('home-info-banner')).toBeNull();
   });
 });

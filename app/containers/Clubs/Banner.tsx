@@ -10,12 +10,13 @@ import { openOutside } from 'app/containers/shared/outsideLink/outsideLink';
 
 /** The federation's short message over the home, in a page that fits its height, until the user closes it. */
 export function Banner({ content, style }: { content: string | undefined; style?: StyleProp<ViewStyle> }) {
-  // Whether the banner shows is decided once, with the content there at creation.
-  const [open, setOpen] = useState(() => typeof content === 'string' && content !== '');
+  // The home is drawn before the configuration has arrived, so a message that
+  // comes later still shows; once closed, it stays closed while mounted.
+  const [closed, setClosed] = useState(false);
   const [height, setHeight] = useState(0);
   const source = useMemo(() => ({ html: getWebviewontent(typeof content === 'string' ? content : '') }), [content]);
 
-  if (!open || typeof content !== 'string' || content === '') return null;
+  if (closed || typeof content !== 'string' || content === '') return null;
 
   // The page can post nothing else that the banner acts on.
   const onMessage = (event: WebViewMessage) => {
@@ -40,7 +41,7 @@ export function Banner({ content, style }: { content: string | undefined; style?
         onShouldStartLoadWithRequest={onShouldStart}
         testID="home-info-banner-page"
       />
-      <Pressable onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Fermer le message">
+      <Pressable onPress={() => setClosed(true)} accessibilityRole="button" accessibilityLabel="Fermer le message">
         <Icon name="cross" style={styles.icon} />
       </Pressable>
     </View>
