@@ -128,8 +128,8 @@ describe('MyClubs', () => {
   });
 
   test('one row per club in the order received', () => {
-    setUp({ homepage: [{ id: 2, nom: 'B club', identifiant: 'b' }, { id: 1, nom: 'A club', identifiant: 'a' }] });
+    setUp({ homepage: [{ id: 2, nom: 'B CLUB', identifiant: 'b' }, { id: 1, nom: 'A CLUB', identifiant: 'a' }] });
     expect(screen.getByText('MES CLUBS FAVORIS')).toBeTruthy();
-    expect(screen.getAllByText(/club$/).map((t) => t.props.children)).toEqual(['B club', 'A club']);
+    expect(screen.getAllByText(/Club$/).map((t) => t.props.children)).toEqual(['B Club', 'A Club']);
   });
 });
