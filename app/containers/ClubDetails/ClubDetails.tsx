@@ -13,6 +13,7 @@ import { ClubDetailsInfo } from './ClubDetailsInfo';
 import { ClubDetailsTeams } from './ClubDetailsTeams';
 import { ClubPageHeader } from 'app/containers/shared/ClubSections/ClubPageHeader';
 import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
+import { hasContact } from 'app/containers/shared/ClubSections/ContactRows';
 
 export interface ClubDetailsProps {
   loading: boolean;
@@ -45,7 +46,7 @@ export function ClubDetails({ loading, club, failed = false, onRetry, onBack, on
         <ClubPageHeader club={club} name={club.nom} onBack={onBack} buttons={headerButtons} />
         <ClubDetailsTeams competitions={club.competitions} onCompetitionPress={onCompetitionPress} />
         {terrains.length > 0 && <ClubDetailsInfo terrains={terrains} clubName={club.nom} />}
-        {(club.mail || club.telephone || club.site) && (
+        {hasContact({ phone: club.telephone, mail: club.mail, website: club.site }) && (
           <ClubDetailsContact telephone={club.telephone} mail={club.mail} website={club.site} clubName={club.nom} />
         )}
         <ClubDetailsCompetitions competitions={club.competitions} clubId={club.id} />
