@@ -167,6 +167,7 @@ export function generateSeason(options: { now: number; speed: number }): Season 
   const clubs: StructureRec[] = [];
   const clubsByLeague = new Map<string, StructureRec[]>();
   let clubIndex = 0;
+  const usedSlugs = new Set<string>();
   LEAGUES.forEach((seed, li) => {
     const league = leagues[li];
     const list: StructureRec[] = [];
@@ -174,8 +175,12 @@ export function generateSeason(options: { now: number; speed: number }): Season 
     towns.forEach((town, ti) => {
       clubIndex += 1;
       const second = ti >= seed.towns.length;
-      const pattern = CLUB_PATTERNS[(clubIndex * 5 + li + (second ? 3 : 0)) % CLUB_PATTERNS.length];
-      const nom = pattern.replaceAll('{t}', town).replaceAll('{a}', demonym(town));
+      // Two clubs of one town never share a name, nor so the slug made from it.
+      let shift = clubIndex * 5 + li + (second ? 3 : 0);
+      const nameAt = (k: number) => CLUB_PATTERNS[k % CLUB_PATTERNS.length].replaceAll('{t}', town).replaceAll('{a}', demonym(town));
+      while (usedSlugs.has(slugify(nameAt(shift)))) shift += 1;
+      const nom = nameAt(shift);
+      usedSlugs.add(slugify(nom));
       const id = String(4000 + clubIndex);
       const addr = adresse(r, town, seed.lat, seed.lng, clubIndex);
       const club: StructureRec = {

@@ -1,6 +1,5 @@
-// The feed's half-time score counts a try carrying a second player as 7 and
-// its conversion as nothing; the match header counts 5 and 2. Both must agree
-// on every finished match of the sample season.
+// Rules of the federation's data that the sample season must keep, checked
+// on the whole season rather than through the services.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { generateSeason } from './generate';
@@ -13,8 +12,11 @@ function feedPoints(a: ActionRec): number {
   return a.type === 'GOALPENALTY' || a.type === 'DROPGOAL' ? 3 : 0;
 }
 
+const season = generateSeason({ now: Date.now(), speed: 1 });
+
+// The feed's half-time score counts a try carrying a second player as 7 and
+// its conversion as nothing; the match header counts 5 and 2.
 test("the feed's half-time points of each finished match equal its first-half points by the header's rule", () => {
-  const season = generateSeason({ now: Date.now(), speed: 1 });
   const engine = new MatchEngine(season, 1);
   let checked = 0;
   let converted = 0;
@@ -32,4 +34,16 @@ test("the feed's half-time points of each finished match equal its first-half po
   }
   assert.ok(checked > 100, `${checked} finished matches`);
   assert.ok(converted > 0, 'some first-half tries are converted');
+});
+
+test('no two clubs or groupings share a name or a slug', () => {
+  const entities = [...season.clubs, ...season.regroupements.values()];
+  for (const key of ['nom', 'identifiant'] as const) {
+    const seen = new Map<string, string>();
+    for (const entity of entities) {
+      const other = seen.get(entity[key]);
+      assert.equal(other, undefined, `${entity.id} and ${other} are both "${entity[key]}"`);
+      seen.set(entity[key], entity.id);
+    }
+  }
 });
