@@ -82,8 +82,10 @@ describe('information tab', () => {
     expect(screen.queryByTestId(/^contact-/)).toBeNull();
   });
 
-  test('a mail alone shows the contact title over its row', () => {
+  test('a mail alone shows the contact title over its row', async () => {
     render(<CompetitionDetailsInfo mail="contact@exempleville.example.test" />);
+    // The row's glyph settles after the first drawing.
+    await act(async () => undefined);
     expect(screen.getByText('CONTACT')).toBeTruthy();
     expect(screen.getByTestId('contact-mail')).toBeTruthy();
   });

@@ -127,8 +127,10 @@ describe('MyClubs', () => {
     expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: OPEN_MODAL, modalType: 'home-add-favorites' }));
   });
 
-  test('one row per club in the order received', () => {
+  test('one row per club in the order received', async () => {
     setUp({ homepage: [{ id: 2, nom: 'B CLUB', identifiant: 'b' }, { id: 1, nom: 'A CLUB', identifiant: 'a' }] });
+    // The rows' glyphs settle after the first drawing.
+    await act(async () => undefined);
     expect(screen.getByText('MES CLUBS FAVORIS')).toBeTruthy();
     expect(screen.getAllByText(/Club$/).map((t) => t.props.children)).toEqual(['B Club', 'A Club']);
   });
