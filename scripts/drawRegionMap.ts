@@ -20,7 +20,8 @@ const WIDTH = 340;
 const HEIGHT = 252;
 /** The mainland (with Corsica) fills this box; the insets take the column at its right. */
 const MAINLAND = { x: 0, y: 0, w: 258, h: 252 };
-const INSET = { x: 266, w: 74, h: 58, gap: 6 };
+const INSET_COUNT = 5;
+const INSET = { x: 266, w: 74, gap: 6, h: (HEIGHT - (INSET_COUNT - 1) * 6) / INSET_COUNT };
 /** Largest deviation, in canvas units, that the simplification allows. */
 const TOLERANCE = 0.45;
 
@@ -40,12 +41,16 @@ const DEPARTMENTS: Record<string, readonly string[]> = {
   'provence-alpes-cote-dazur': ['04', '05', '06', '13', '83', '84'],
 };
 
-/** Overseas leagues: the longitude and latitude box that holds each in the country's outline. */
-const OVERSEAS: readonly { slug: string; lon: [number, number]; lat: [number, number] }[] = [
-  { slug: 'guadeloupe', lon: [-62, -60.9], lat: [15.7, 16.7] },
-  { slug: 'martinique', lon: [-61.3, -60.7], lat: [14.3, 15] },
-  { slug: 'guyane', lon: [-55, -51], lat: [1.9, 6] },
-  { slug: 'reunion', lon: [55, 56], lat: [-21.6, -20.7] },
+/**
+ * Overseas leagues: the country outline that holds each (Natural Earth keeps
+ * New Caledonia apart from France) and the longitude and latitude box of it.
+ */
+const OVERSEAS: readonly { slug: string; country: string; lon: [number, number]; lat: [number, number] }[] = [
+  { slug: 'guadeloupe', country: 'France', lon: [-62, -60.9], lat: [15.7, 16.7] },
+  { slug: 'martinique', country: 'France', lon: [-61.3, -60.7], lat: [14.3, 15] },
+  { slug: 'guyane', country: 'France', lon: [-55, -51], lat: [1.9, 6] },
+  { slug: 'reunion', country: 'France', lon: [55, 56], lat: [-21.6, -20.7] },
+  { slug: 'nouvelle-caledonie', country: 'New Caledonia', lon: [163.5, 168.2], lat: [-22.8, -19.5] },
 ];
 
 interface SourceMap {
@@ -217,10 +222,14 @@ function mainland(): Outline[] {
 function overseas(): Outline[] {
   const topology = JSON.parse(readFileSync(require.resolve('world-atlas/countries-10m.json'), 'utf8')) as { objects: { countries: unknown } };
   const countries = feature(topology, topology.objects.countries);
-  const france = countries.features.find((f) => f.properties && (f.properties as { name?: string }).name === 'France');
-  if (!france || france.geometry.type !== 'MultiPolygon') throw new Error('no outline of France in world-atlas');
-  const parts = france.geometry.coordinates as Point[][][];
-  return OVERSEAS.map(({ slug, lon, lat }, index) => {
+  const partsOf = (name: string): Point[][][] => {
+    const country = countries.features.find((f) => f.properties && (f.properties as { name?: string }).name === name);
+    if (!country || country.geometry.type !== 'MultiPolygon') throw new Error(`no outline of ${name} in world-atlas`);
+    return country.geometry.coordinates as Point[][][];
+  };
+  if (OVERSEAS.length !== INSET_COUNT) throw new Error('one inset per overseas league');
+  return OVERSEAS.map(({ slug, country, lon, lat }, index) => {
+    const parts = partsOf(country);
     const inside = parts.filter((polygon) =>
       polygon[0].every(([x, y]) => x >= lon[0] && x <= lon[1] && y >= lat[0] && y <= lat[1]),
     );

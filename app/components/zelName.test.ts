@@ -3,27 +3,42 @@ import { zelName } from './zelName';
 
 describe('zelName', () => {
   test.each([
-    ['U S DE PORT-VIEL', 'US de Port-viel'],
+    // the federation's replacements, first occurrence only, each needing its spaces
+    ['U S DE PORT-VIEL', 'US de Port-Viel'],
     ['rc xv cote d or', "RC XV Côte d'Or"],
     ['FEDERALE 1', 'Fédérale 1'],
+    ['FÉDÉRALE 1 FÉMININE', 'Fédérale 1 Féminine'],
     ['  stade  francais xv  ', 'Stade  Français XV'],
     ['CLUB EXEMPT', 'Club Exempt'],
-    // accented initials stay lower-case; letters after "'" or "-" too
-    ['ÉTOILE SPORTIVE', 'étoile Sportive'],
-    ["STADE D'ORVANNE", "Stade D'orvanne"],
-    ["L'ENTENTE DE L'OUEST", "L'entente de L'ouest"],
-    // first occurrence only; rows need their spaces
     ['RC XV RC', 'RC XV Rc'],
     ['U M S DU LAC', 'UMS Du Lac'],
     ['club u m s', 'Club UMS'],
     ['A C B B', 'AC B B'],
     ['A C B B NORD', 'ACBB Nord'],
-    // a searched text inside a longer word is still replaced
     ['AMICALE NICOISE', 'Amicale Niçoise'],
     ['MAS RC', 'Mas Rc'],
     ['A S M BRUMEVAL', 'ASM Brumeval'],
     ['S C O R C VORNAY', 'SCORC Vornay'],
     ['STADE\tBRUMEVALOIS', 'Stade\tBrumevalois'],
+    // accented initials, parts after a hyphen, an apostrophe or a bracket
+    ['ÉTOILE SPORTIVE', 'Étoile Sportive'],
+    ['ÉVROLLES ÉLITE', 'Évrolles Élite'],
+    ["STADE D'ORVANNE", "Stade D'Orvanne"],
+    ["L'ENTENTE DE L'OUEST", "L'Entente de L'Ouest"],
+    ['ANNEVOIX-SUR-LAC (SECTION RUGBY)', 'Annevoix-sur-Lac (Section Rugby)'],
+    ['ENTENTE (U S MONTBRUSSELLE)', 'Entente (US Montbrusselle)'],
+    ['MORVANGE-HAUTE', 'Morvange-Haute'],
+    // particles inside a compound name stay lower-case
+    ['SAINT-JORIN-DE-BIDARTE', 'Saint-Jorin-de-Bidarte'],
+    ['RC MONT-DE-LA-VALLÉE', 'RC Mont-de-la-Vallée'],
+    ["VILLEBRUNE-D'ORMELLE", "Villebrune-d'Ormelle"],
+    ["SAINT-CÔME-L'ÉTANG", "Saint-Côme-l'Étang"],
+    ['VOUZÉ-LÈS-MARVAUX', 'Vouzé-lès-Marvaux'],
+    ['CHERVAL-EN-COTENTIN ET ORVAUX-SOUS-BOIS', 'Cherval-en-Cotentin Et Orvaux-sous-Bois'],
+    ['THORONDE-LES-BAINS XV', 'Thoronde-les-Bains XV'],
+    // a particle closing a compound, or standing first, is a word
+    ['LE PUY-EN-SORBIÈRE', 'Le Puy-en-Sorbière'],
+    ['ORVAUX-LE', 'Orvaux-Le'],
   ])('%j gives %j', (name, expected) => {
     expect(zelName(name)).toBe(expected);
   });
@@ -51,12 +66,17 @@ describe('capitalize', () => {
   });
 });
 
-test.each([
-  ['JEAN-BAPTISTE', 'Jean-Baptiste'],
-  ['marie-ève', 'Marie-Ève'],
-  ["D'ALMEIDA", "D'Almeida"],
-  ['jean  pierre', 'Jean  Pierre'],
-  [undefined, ''],
-])('capitalizeName %j gives %j', (text, expected) => {
-  expect(capitalizeName(text)).toBe(expected);
+describe('capitalizeName', () => {
+  test.each([
+    ['JEAN-BAPTISTE', 'Jean-Baptiste'],
+    ['marie-ève', 'Marie-Ève'],
+    ["D'ALMEIDA", "D'Almeida"],
+    ["H. N'DIAYE", "H. N'Diaye"],
+    ['h. d’almeida', 'H. D’Almeida'],
+    ['É. DE LA TOUR', 'É. De La Tour'],
+    ['jean  pierre', 'Jean  Pierre'],
+    [undefined, ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(capitalizeName(text)).toBe(expected);
+  });
 });

@@ -37,9 +37,19 @@ function replaceFirst(text: string, searched: string, replacement: string): stri
   return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + searched.length);
 }
 
+// Particles that stay lower-case inside a compound name (Annevoix-sur-Lac,
+// Saint-Jean-de-Luz), and the elided d' and l' (Villebrune-d'Ormelle).
+const PARTICLE = /-(de|du|des|la|le|les|sur|sous|en|lès|et|aux)(?=-)/giu;
+const ELIDED = /-([DL])(?=['’]\p{Lu})/gu;
+
 function prettify(name: string): string {
-  // Only ASCII letters are raised at a word start: accented initials stay lower-case.
-  let text = name.toLowerCase().replace(/(^|\s)([a-z])/g, (_m, before: string, letter: string) => before + letter.toUpperCase());
+  // A letter starts a word at the start, after white space, after an opening
+  // bracket or quote, or after a hyphen, an apostrophe or a point.
+  let text = name
+    .toLowerCase()
+    .replace(/(^|[\s(«"/.'’-])(\p{Ll})/gu, (_m, before: string, letter: string) => before + letter.toUpperCase())
+    .replace(PARTICLE, (_m, particle: string) => `-${particle.toLowerCase()}`)
+    .replace(ELIDED, (_m, letter: string) => `-${letter.toLowerCase()}`);
   for (const [searched, replacement] of REPLACEMENTS) text = replaceFirst(text, searched, replacement);
   return text.trim();
 }

@@ -215,8 +215,12 @@ export class MatchEngine {
           raw.push({ ...at(minute), type: 'PENALTYTRY', sousType: null, competitionEquipeId: team.id, joueur1Id: null, joueur2Id: null });
           continue;
         }
-        raw.push({ ...at(minute), type: 'TRY', sousType: null, competitionEquipeId: team.id, joueur1Id: player(9, 15), joueur2Id: r.chance(0.3) ? player(1, 8) : null });
-        if (r.chance(0.65)) {
+        const scorer = player(9, 15);
+        const converted = kicker !== null && r.chance(0.65);
+        // As the federation's feed writes a converted try: the kicker rides on
+        // the try as its second player, and the conversion is its own action.
+        raw.push({ ...at(minute), type: 'TRY', sousType: null, competitionEquipeId: team.id, joueur1Id: scorer, joueur2Id: converted ? kicker : null });
+        if (converted) {
           raw.push({ ...at(minute), type: 'GOALAFTERTRY', sousType: null, competitionEquipeId: team.id, joueur1Id: kicker, joueur2Id: null });
         }
       }

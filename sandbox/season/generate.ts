@@ -52,7 +52,7 @@ const NATIONAL_PLANS: CompetitionPlan[] = [
   { nom: 'Fédérale 1', nomCourt: 'F1', classe: 'seniorsM', nomCategorie: 'Fédérales Seniors', identifiantCategorie: 'federale-seniors-m', familleId: '1', familleNom: 'Fédérale', pools: [10, 10, 10], rang: 1, finals: true },
   { nom: 'Fédérale 2', nomCourt: 'F2', classe: 'seniorsM', nomCategorie: 'Fédérales Seniors', identifiantCategorie: 'federale-seniors-m', familleId: '1', familleNom: 'Fédérale', pools: [10, 10], rang: 2, finals: true },
   { nom: 'Fédérale 3 (Poules / Accession)', nomCourt: 'F3', classe: 'seniorsM', nomCategorie: 'Fédérales Seniors', identifiantCategorie: 'federale-seniors-m', familleId: '1', familleNom: 'Fédérale', pools: [9, 9], rang: 3, finals: false },
-  { nom: 'Fédérale Féminine 1', nomCourt: 'FF1', classe: 'seniorsF', nomCategorie: 'Fédérales Féminines Seniors', identifiantCategorie: 'federale-seniors-f', familleId: '1', familleNom: 'Fédérale', pools: [8, 8], rang: 1, finals: true },
+  { nom: 'Fédérale 1 Féminine', nomCourt: 'FF1', classe: 'seniorsF', nomCategorie: 'Fédérales Féminines Seniors', identifiantCategorie: 'federale-seniors-f', familleId: '1', familleNom: 'Fédérale', pools: [8, 8], rang: 1, finals: true },
   { nom: 'Fédérale Juniors', nomCourt: 'FJ', classe: 'juniorsM', nomCategorie: 'Fédérales Juniors', identifiantCategorie: 'federale-juniors-m', familleId: '1', familleNom: 'Fédérale', pools: [10, 10], rang: 1, finals: false },
   { nom: 'Fédérale Féminine Juniors', nomCourt: 'FFJ', classe: 'juniorsF', nomCategorie: 'Fédérales Féminines Juniors', identifiantCategorie: 'federale-juniors-f', familleId: '1', familleNom: 'Fédérale', pools: [8], rang: 1, finals: false },
   { nom: 'Fédérale Cadets', nomCourt: 'FC', classe: 'cadetsM', nomCategorie: 'Fédérales Cadets', identifiantCategorie: 'federale-cadets-m', familleId: '1', familleNom: 'Fédérale', pools: [12], rang: 1, finals: false },
@@ -167,6 +167,7 @@ export function generateSeason(options: { now: number; speed: number }): Season 
   const clubs: StructureRec[] = [];
   const clubsByLeague = new Map<string, StructureRec[]>();
   let clubIndex = 0;
+  const usedSlugs = new Set<string>();
   LEAGUES.forEach((seed, li) => {
     const league = leagues[li];
     const list: StructureRec[] = [];
@@ -174,8 +175,12 @@ export function generateSeason(options: { now: number; speed: number }): Season 
     towns.forEach((town, ti) => {
       clubIndex += 1;
       const second = ti >= seed.towns.length;
-      const pattern = CLUB_PATTERNS[(clubIndex * 5 + li + (second ? 3 : 0)) % CLUB_PATTERNS.length];
-      const nom = pattern.replaceAll('{t}', town).replaceAll('{a}', demonym(town));
+      // Two clubs of one town never share a name, nor so the slug made from it.
+      let shift = clubIndex * 5 + li + (second ? 3 : 0);
+      const nameAt = (k: number) => CLUB_PATTERNS[k % CLUB_PATTERNS.length].replaceAll('{t}', town).replaceAll('{a}', demonym(town));
+      while (usedSlugs.has(slugify(nameAt(shift)))) shift += 1;
+      const nom = nameAt(shift);
+      usedSlugs.add(slugify(nom));
       const id = String(4000 + clubIndex);
       const addr = adresse(r, town, seed.lat, seed.lng, clubIndex);
       const club: StructureRec = {

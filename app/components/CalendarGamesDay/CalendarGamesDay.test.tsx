@@ -27,9 +27,12 @@ test('draws its time rows in the order they were added, home above away', async 
   expect(texts.map(String).map((t) => t.toLowerCase())).toEqual(['15:00', 'stade nord', 'us sud', '13:30', 'rc est', 'as ouest']);
 });
 
-test('without a day name the label ends at the dot', async () => {
-  await draw({ type: '', date: '2024-03-09T12:00:00.000Z', games: { '15:00': [game('1', 'A', 'B')] } });
-  expect(screen.getByText('\u00a0·\u00a0\u00a0')).toBeTruthy();
+test.each([
+  ['no day name', { type: 'Élite 1' }],
+  ['no competition label', { type: '', dayName: 'Journée 3' }],
+])('a separator only between two texts: %s', async (_, names) => {
+  await draw({ ...names, date: '2024-03-09T12:00:00.000Z', games: { '15:00': [game('1', 'A', 'B')] } });
+  expect(screen.queryByText(/·/)).toBeNull();
 });
 
 test('a late kick-off shows its own Paris day, wherever the device is', async () => {

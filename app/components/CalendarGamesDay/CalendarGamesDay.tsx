@@ -69,6 +69,7 @@ function CalendarGamesDayCard({ day, onOpenClub }: CalendarGamesDayProps) {
     );
   }
   const times = Object.keys(day.games);
+  const dayName = (day.dayName ?? '').toUpperCase();
   return (
     <View style={styles.card}>
       <View style={[styles.title, styles.rule]}>
@@ -79,9 +80,11 @@ function CalendarGamesDayCard({ day, onOpenClub }: CalendarGamesDayProps) {
         <Text style={styles.type} numberOfLines={1}>
           {day.type.toUpperCase()}
         </Text>
-        <Text style={styles.dayName} numberOfLines={1}>
-          {`${DOT_SEPARATOR}${(day.dayName ?? '').toUpperCase()}\u00a0`}
-        </Text>
+        {dayName ? (
+          <Text style={styles.dayName} numberOfLines={1}>
+            {`${day.type ? DOT_SEPARATOR : ''}${dayName}\u00a0`}
+          </Text>
+        ) : null}
       </View>
       {times.map((time, i) => (
         <CalendarTimeRow key={time} games={day.games} time={time} isLast={i === times.length - 1} onOpenClub={onOpenClub} />

@@ -90,7 +90,7 @@ function MatchResultView({
       {withDate && match.date ? <SeparatorWithText text={formatDate(match.date, match.source === 'agregateur')} /> : null}
       <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="match-row">
         <View style={styles.nameBox}>
-          <Text numberOfLines={2} style={[styles.name, homeWins && styles.bold, textColor]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, homeWins && styles.bold, textColor]}>
             {teamName(match.local_structure)}
           </Text>
         </View>
@@ -110,7 +110,7 @@ function MatchResultView({
           <TeamLogo team={match.visitor_structure} />
         </View>
         <View style={styles.nameBox}>
-          <Text numberOfLines={2} style={[styles.name, styles.right, awayWins && styles.bold, textColor]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, styles.right, awayWins && styles.bold, textColor]}>
             {teamName(match.visitor_structure)}
           </Text>
         </View>

@@ -1,13 +1,8 @@
+import { capitalizeName } from '../capitalize';
+
 import type { Personne } from './types';
 
 type Person = (Personne & { Personne?: Personne | null }) | null | undefined;
-
-const capitalizeWords = (text: string): string =>
-  text
-    .toLowerCase()
-    .split(' ')
-    .map((piece) => (piece ? piece[0].toUpperCase() + piece.slice(1) : piece))
-    .join(' ');
 
 /** "J. Dupont", or "Jean Dupont" with `full`; spaces inside the surname are kept as they are. */
 export function getName(person: Person, full = false): string {
@@ -16,7 +11,6 @@ export function getName(person: Person, full = false): string {
   const nom = typeof who.nom === 'string' ? who.nom : '';
   const prenom = typeof who.prenom === 'string' ? who.prenom : '';
   if (!nom && !prenom) return '';
-  const surname = nom ? capitalizeWords(nom) : '';
   const given = prenom ? (full ? prenom : `${prenom[0]}.`) : '';
-  return [given, surname].filter(Boolean).join(' ');
+  return capitalizeName([given, nom].filter(Boolean).join(' '));
 }

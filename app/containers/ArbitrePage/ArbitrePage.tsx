@@ -12,6 +12,7 @@ import { formatCompetition } from 'app/store/transforms/formatCompetition';
 import type { BackendMatch } from 'app/store/transforms/types';
 
 import { getArbitreQuality, orderArbitreMatchByDate } from './refereeRules';
+import { dotThen } from 'app/components/separator';
 
 const refereePicture = require('../../assets/Arbitre.png');
 
@@ -22,7 +23,7 @@ export interface ArbitrePageProps {
 
 function matchDay(rencontre: Record<string, unknown>): string {
   const journee = rencontre.Journee as { numero?: unknown } | null | undefined;
-  return journee ? `Journée ${journee.numero ?? ''} · ` : '';
+  return journee ? `Journée ${journee.numero ?? ''}` : '';
 }
 
 /** One referee: picture, name and grade, then the validated matches he or she officiated. */
@@ -57,7 +58,9 @@ export function ArbitrePage({ arbitre, loading }: ArbitrePageProps) {
             <View key={`${String(rencontre.id)}-${index}`} style={styles.match} testID="refereed-match">
               <Text numberOfLines={1} style={styles.line}>
                 {matchDay(rencontre).toUpperCase()}
-                <Text style={styles.fonction}>{(entry.fonction ?? '').toUpperCase()}</Text>
+                {entry.fonction ? (
+                  <Text style={styles.fonction}>{matchDay(rencontre) ? dotThen(entry.fonction.toUpperCase()) : entry.fonction.toUpperCase()}</Text>
+                ) : null}
               </Text>
               {summary ? <MatchResult match={summary} withDate /> : null}
             </View>

@@ -19,6 +19,7 @@ import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs
 
 import { ChampionnatDetails as ChampionnatDetailsView } from './ChampionnatDetails';
 import { sameId } from 'app/core/utils/id';
+import { zelName } from 'app/components/zelName';
 
 const selectLoading = getLoadingCompetitionState();
 const selectRecord = getCurrentCompetitionState();
@@ -70,7 +71,7 @@ export function ChampionnatDetails() {
   // The record's current phase until the user picks one this record holds.
   const currentPhaseId = resolvePhaseId(competitionData, chosenPhaseId);
 
-  const title = competitionData?.nom || 'Championnat';
+  const title = zelName(competitionData?.nom) || 'Championnat';
   useEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);

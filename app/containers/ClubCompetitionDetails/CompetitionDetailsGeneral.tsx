@@ -11,7 +11,7 @@ import { getLongDate, getShortDate } from 'app/core/utils/date';
 
 import { PieGraph } from './PieGraph';
 import { getLastThreePlayedGames, getPercentages, resultLetter, sidePoints, type PlayedMatch } from './getPercentages';
-import { DOT_SEPARATOR } from 'app/components/separator';
+import { dotThen } from 'app/components/separator';
 
 export interface CompetitionDetailsGeneralProps {
   clubId: number;
@@ -90,7 +90,7 @@ export function CompetitionDetailsGeneral({
         {nextrencontre ? (
           <View>
             <Text style={styles.title}>PROCHAIN MATCH</Text>
-            <Text style={styles.date}>{`${DOT_SEPARATOR}${getLongDate(nextrencontre.date, true)}`}</Text>
+            <Text style={styles.date}>{dotThen(getLongDate(nextrencontre.date, true))}</Text>
             <MatchResult match={{ ...nextrencontre, statut: nextrencontre.statut ?? nextrencontre.Etat?.nom }} />
           </View>
         ) : (

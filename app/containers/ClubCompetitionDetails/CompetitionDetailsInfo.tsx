@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { clubCompetitionEvent } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
-import { ContactRows } from 'app/containers/shared/ClubSections/ContactRows';
+import { ContactRows, hasContact } from 'app/containers/shared/ClubSections/ContactRows';
 import { Grounds, type Ground } from 'app/containers/shared/ClubSections/Grounds';
 import { sectionStyles as s } from 'app/containers/shared/ClubSections/sectionStyles';
 
@@ -24,16 +24,18 @@ export function CompetitionDetailsInfo({ terrains, phone, mail, website, clubNam
         <Text style={s.title}>INFORMATIONS</Text>
         {grounds.length > 0 && <Grounds terrains={grounds} clubName={clubName} competitionName={competitionName} />}
       </View>
-      <View style={s.section}>
-        <Text style={s.title}>CONTACT</Text>
-        <ContactRows
-          phone={phone}
-          mail={mail}
-          website={website}
-          onMail={() => sendToGA(clubCompetitionEvent('onglet infos - clic mail', label))}
-          onSite={() => sendToGA(clubCompetitionEvent('onglet infos - clic site', label))}
-        />
-      </View>
+      {hasContact({ phone, mail, website }) ? (
+        <View style={s.section}>
+          <Text style={s.title}>CONTACT</Text>
+          <ContactRows
+            phone={phone}
+            mail={mail}
+            website={website}
+            onMail={() => sendToGA(clubCompetitionEvent('onglet infos - clic mail', label))}
+            onSite={() => sendToGA(clubCompetitionEvent('onglet infos - clic site', label))}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

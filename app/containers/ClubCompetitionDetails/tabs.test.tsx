@@ -74,12 +74,20 @@ describe('results tab', () => {
 });
 
 describe('information tab', () => {
-  test('titles alone when nothing is known', () => {
+  test('nothing known: the information title alone, no contact title', () => {
     render(<CompetitionDetailsInfo />);
     expect(screen.getByText('INFORMATIONS')).toBeTruthy();
-    expect(screen.getByText('CONTACT')).toBeTruthy();
+    expect(screen.queryByText('CONTACT')).toBeNull();
     expect(screen.queryByText('Stade')).toBeNull();
     expect(screen.queryByTestId(/^contact-/)).toBeNull();
+  });
+
+  test('a mail alone shows the contact title over its row', async () => {
+    render(<CompetitionDetailsInfo mail="contact@exempleville.example.test" />);
+    // The row's glyph settles after the first drawing.
+    await act(async () => undefined);
+    expect(screen.getByText('CONTACT')).toBeTruthy();
+    expect(screen.getByTestId('contact-mail')).toBeTruthy();
   });
 
   test('the last contact row has no rule; mail and site open after their events', async () => {

@@ -11,6 +11,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { getRanking } from 'app/containers/shared/ClubSections/getRanking';
 import { isShownCompetition } from './hiddenCompetition';
 import type { ClubCategory, ClubCompetitionEntry } from 'app/containers/shared/ClubSections/types';
+import { zelName } from 'app/components/zelName';
 
 const ROUTES: TabRoute[] = [
   { key: 'CALENDRIER', title: 'CALENDRIER' },
@@ -43,7 +44,7 @@ function CompetitionCard({ entry, clubId }: { entry: ClubCompetitionEntry; clubI
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.card} testID={`club-competition-card-${String(entry.id)}`}>
-      <Text style={styles.name}>{entry.nom}</Text>
+      <Text style={styles.name}>{zelName(entry.nom)}</Text>
       <Tabs
         index={index}
         setIndex={setIndex}

@@ -7,6 +7,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { isShownCompetition } from './hiddenCompetition';
 import { sectionStyles as s } from 'app/containers/shared/ClubSections/sectionStyles';
 import type { ClubCategory } from 'app/containers/shared/ClubSections/types';
+import { zelName } from 'app/components/zelName';
 
 export interface ClubDetailsTeamsProps {
   competitions?: ClubCategory[] | null;
@@ -33,7 +34,7 @@ export function ClubDetailsTeams({ competitions, onCompetitionPress }: ClubDetai
                 style={styles.row}
                 onPress={() => entry.id !== undefined && onCompetitionPress(entry.id)}
               >
-                <Text style={styles.name}>{entry.nom}</Text>
+                <Text style={styles.name}>{zelName(entry.nom)}</Text>
                 <Icon name="chevron-right" style={styles.chevron} />
               </Pressable>
             ))}

@@ -7,7 +7,7 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import type { BackendTeam } from 'app/store/transforms/types';
-import { DOT_SEPARATOR } from 'app/components/separator';
+import { dotThen } from 'app/components/separator';
 
 export interface ClubsLastDayProps {
   item: LastAndNextMatch;
@@ -62,7 +62,7 @@ export function ClubsLastDay({ item, dayName = '', competitionName = '', setCurr
         <Text style={styles.competition} numberOfLines={1}>
           {competitionName.toUpperCase()}
         </Text>
-        <Text style={styles.day} numberOfLines={1}>{`${DOT_SEPARATOR}${dayName.toUpperCase()}`}</Text>
+        <Text style={styles.day} numberOfLines={1}>{dotThen(dayName.toUpperCase())}</Text>
       </View>
       <Side team={item.local_structure} score={item.score_structure_locale} bold={winner === 'home'} />
       <Side team={item.visitor_structure} score={item.score_structure_visiteur} bold={winner === 'away'} />

@@ -7,6 +7,7 @@ import type { LastAndNextMatch } from 'app/components/matchVocabulary/getRencont
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { getFullDate } from 'app/core/utils/date';
+import { dotThen } from 'app/components/separator';
 
 export interface LastAndNextGameProps {
   lastrencontre: LastAndNextMatch | null;
@@ -16,7 +17,7 @@ export interface LastAndNextGameProps {
 
 function Part({ title, match, empty }: { title: string; match: LastAndNextMatch | null; empty: React.ReactNode }) {
   // Kick-off times are Paris wall-clock times written as UTC.
-  const date = match?.date ? ` · ${getFullDate(match.date, true).toUpperCase()}` : '';
+  const date = match?.date ? dotThen(getFullDate(match.date, true).toUpperCase()) : '';
   return (
     <View style={styles.part}>
       <Text style={styles.title}>{`${title}${date}`}</Text>

@@ -22,9 +22,10 @@ import {
 
 import { Clubs as ClubsView, type ClubsProps } from './Clubs';
 import { useHomeBlocks } from './useHomeBlocks';
+import { zelName } from 'app/components/zelName';
 
 const navigations = {
-  onOpenClub: (club: HomepageClub) => navigationHandle.navigate('ClubsClubDetails', { title: club.nom }),
+  onOpenClub: (club: HomepageClub) => navigationHandle.navigate('ClubsClubDetails', { title: zelName(club.nom) }),
   onOpenClubCompetition: (club: HomepageClub, tabIndex: number) => navigationHandle.navigate('ClubsClubCompetitionDetails', { tabIndex, club }),
   onOpenMatch: () => navigationHandle.navigate('MatchDetails'),
   onOpenSignUp: () => navigationHandle.navigate('SignUp'),

@@ -33,7 +33,7 @@ export function LiveMatchResultView({ match, onPress }: LiveMatchResultProps) {
   return (
     <View style={styles.box} testID={`live-row-${match.id}`}>
       <TouchableOpacity style={styles.line} onPress={() => onPress(match)} accessibilityRole="button">
-        <Text numberOfLines={2} style={[styles.name, homeWins && styles.bold]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, homeWins && styles.bold]}>
           {homeName}
         </Text>
         <ClubLogo source={sideLogo(match.local_structure)} name={homeName} style={styles.logo} />
@@ -43,7 +43,7 @@ export function LiveMatchResultView({ match, onPress }: LiveMatchResultProps) {
           <Text style={[styles.figure, awayWins && styles.bold]}>{away}</Text>
         </View>
         <ClubLogo source={sideLogo(match.visitor_structure)} name={awayName} style={styles.logo} />
-        <Text numberOfLines={2} style={[styles.name, styles.right, awayWins && styles.bold]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, styles.right, awayWins && styles.bold]}>
           {awayName}
         </Text>
       </TouchableOpacity>

@@ -51,7 +51,6 @@ function liveItem(item: LiveItem, onMatchPress: (match: LiveMatch) => void) {
       return (
         <View style={styles.groupTitle}>
           <Text style={styles.groupName}>{item.title}</Text>
-          <Text style={styles.groupDot}>· </Text>
         </View>
       );
     case 'row':
@@ -187,7 +186,6 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   groupName: { flexShrink: 1, fontFamily: Fonts.RobotoBold, fontSize: 14, color: Colors.TEXT },
-  groupDot: { fontFamily: Fonts.RobotoBold, fontSize: 14, color: Colors.TEXT, marginLeft: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 30 },
   emptyIcon: { fontSize: 60, color: Colors.LIGHT_BLUE_NO_MATCH_LOGO, marginBottom: 16 },
   emptyTitle: { fontFamily: Fonts.RobotoBold, fontSize: 16, color: Colors.TEXT, marginBottom: 10, textAlign: 'center' },

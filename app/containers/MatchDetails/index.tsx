@@ -20,6 +20,7 @@ import { homeClub } from './summary/beforeMatchRules';
 import type { ShownMatch } from './types';
 import { useMatchBack } from './useMatchBack';
 import { useMatchFollow } from './useMatchFollow';
+import { zelName } from 'app/components/zelName';
 
 const selectMatch = getMatchState();
 const selectMatchId = getCurrentMatchIDState();
@@ -66,7 +67,7 @@ export function MatchDetails() {
 
   const actions = useMatchFollow(match, {
     reload: (id) => dispatch(setCurrentMatchID(id)),
-    onRecord: (record) => navigation.setParams({ title: record.Competition?.nom ?? '' }),
+    onRecord: (record) => navigation.setParams({ title: zelName(record.Competition?.nom) }),
   });
 
   const shown = useMemo<ShownMatch | null>(() => (match ? { ...match, actions } : null), [match, actions]);

@@ -127,9 +127,11 @@ describe('MyClubs', () => {
     expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: OPEN_MODAL, modalType: 'home-add-favorites' }));
   });
 
-  test('one row per club in the order received', () => {
-    setUp({ homepage: [{ id: 2, nom: 'B club', identifiant: 'b' }, { id: 1, nom: 'A club', identifiant: 'a' }] });
+  test('one row per club in the order received', async () => {
+    setUp({ homepage: [{ id: 2, nom: 'B CLUB', identifiant: 'b' }, { id: 1, nom: 'A CLUB', identifiant: 'a' }] });
+    // The rows' glyphs settle after the first drawing.
+    await act(async () => undefined);
     expect(screen.getByText('MES CLUBS FAVORIS')).toBeTruthy();
-    expect(screen.getAllByText(/club$/).map((t) => t.props.children)).toEqual(['B club', 'A club']);
+    expect(screen.getAllByText(/Club$/).map((t) => t.props.children)).toEqual(['B Club', 'A Club']);
   });
 });

@@ -7,6 +7,7 @@ import { FavorisButton } from 'app/containers/Connected/FavorisButton';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { HomepageClub } from 'app/store/user/types';
+import { zelName } from 'app/components/zelName';
 
 export interface MyClubsProps {
   clubs: HomepageClub[];
@@ -32,7 +33,7 @@ export function MyClubs({ clubs, onAddFavorites }: MyClubsProps) {
         <View key={String(club.id)} style={[styles.row, index < clubs.length - 1 && styles.separator]}>
           <ClubLogo source={club.logo || club.embleme} est_rassemblement={club.est_rassemblement} name={club.nom} />
           <Text style={styles.name} numberOfLines={1}>
-            {club.nom}
+            {zelName(club.nom)}
           </Text>
           <FavorisButton club={{ ...club }} withBorder />
         </View>

@@ -7,6 +7,7 @@ import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { HomepageClub } from 'app/store/user/types';
+import { zelName } from 'app/components/zelName';
 
 export interface NotificationsProps {
   clubs: HomepageClub[];
@@ -34,7 +35,7 @@ export function Notifications({ clubs, onClub, onAddFavorites }: NotificationsPr
         <Pressable style={styles.row} onPress={() => onClub(item)} accessibilityRole="button">
           <ClubLogo source={item.logo || item.embleme} est_rassemblement={item.est_rassemblement} name={item.nom} />
           <Text style={styles.name} numberOfLines={1}>
-            {item.nom}
+            {zelName(item.nom)}
           </Text>
           <Icon name="chevron-right" style={styles.chevron} />
         </Pressable>

@@ -17,6 +17,7 @@ import { formatMatch } from 'app/store/transforms/formatMatch';
 import type { BackendMatch } from 'app/store/transforms/types';
 
 import { clubPeriods, currentQualification, lastMatches, playerPhoto, yearsOfPractice, type ClubRecord } from './playerRules';
+import { joinWithDot } from 'app/components/separator';
 
 const defaultPicture = require('../../assets/bg-player-stats.png');
 
@@ -40,7 +41,7 @@ function LastMatch({ rencontre }: { rencontre: Record<string, unknown> }) {
   const journee = rencontre.Journee as { numero?: unknown } | null | undefined;
   const competition = rencontre.Competition as { nom?: unknown } | null | undefined;
   const row = matchRow(rencontre);
-  const line = `${journee ? `Journée ${journee.numero ?? ''} · ` : ''}${typeof competition?.nom === 'string' ? competition.nom : ''}`;
+  const line = joinWithDot(journee ? `Journée ${journee.numero ?? ''}` : '', competition?.nom);
   return (
     <View style={styles.match} testID="player-match">
       <Text numberOfLines={1} style={styles.matchLine}>

@@ -10,7 +10,7 @@ import { clubRequest } from './queries';
 import { getCurrentClubIDState } from './selectors';
 import type { ClubDetailsRecord } from './types';
 
-type Coordinates = { position?: { coordinates?: unknown } | null } | null | undefined;
+type Coordinates = { position?: { coordinates?: unknown } | null; email?: unknown } | null | undefined;
 
 interface ClubAnswer {
   structure?: (Record<string, unknown> & { Adresse?: Coordinates; terrains?: unknown; Competitions?: unknown }) | null;
@@ -53,6 +53,9 @@ export function buildClubRecord(answer: ClubAnswer | null | undefined): ClubDeta
       return { ...ground, lat: position?.lat ?? null, lng: position?.lng ?? null };
     });
   }
+  // The services keep a club's e-mail address in its address, and no telephone number.
+  const email = club.Adresse?.email;
+  if (typeof email === 'string' && email.trim() !== '') record.mail = email.trim();
   const position = latLng(club.Adresse);
   if (position) {
     record.lat = position.lat;

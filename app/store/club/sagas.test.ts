@@ -108,7 +108,7 @@ describe('getClubDetail', () => {
           structure: {
             id: '42',
             nom: 'Stade Exemple',
-            Adresse: { ville: 'Exempleville', position: { coordinates: [1.44, 43.6] } },
+            Adresse: { ville: 'Exempleville', email: ' contact@exempleville.example.test ', position: { coordinates: [1.44, 43.6] } },
             terrains: [
               { id: 't1', nom: 'Stade municipal', Adresse: { position: { coordinates: [1.5, 43.7] } } },
               { id: 't2', nom: 'Annexe', Adresse: null },
@@ -125,7 +125,8 @@ describe('getClubDetail', () => {
     });
     const result = await run(1, setCurrentClubID('42'));
     const club: ClubDetailsRecord = storedRecord(result, 'clubData', '42', 'details');
-    expect(club).toMatchObject({ id: 42, lat: 43.6, lng: 1.44, est_rassemblement: false });
+    expect(club).toMatchObject({ id: 42, lat: 43.6, lng: 1.44, est_rassemblement: false, mail: 'contact@exempleville.example.test' });
+    expect(club).not.toHaveProperty('telephone');
     expect(club.terrains).toEqual([
       { id: 't1', nom: 'Stade municipal', Adresse: { position: { coordinates: [1.5, 43.7] } }, lat: 43.7, lng: 1.5 },
       { id: 't2', nom: 'Annexe', Adresse: null, lat: null, lng: null },

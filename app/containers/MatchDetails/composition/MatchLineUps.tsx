@@ -7,6 +7,7 @@ import { matchStyles } from '../matchStyles';
 import type { ShownMatch } from '../types';
 import type { LineUpEntry } from './getLinesOfPlayer';
 import { TeamComposition, type TeamCompositionProps } from './TeamComposition';
+import { zelName } from 'app/components/zelName';
 
 const EMPTY: never[] = [];
 
@@ -30,11 +31,11 @@ function MatchLineUpsView({ match, onOpenPlayer }: { match: ShownMatch; onOpenPl
       <Panel
         views={[
           {
-            title: match.CompetitionEquipeLocale?.nom ?? '',
+            title: zelName(match.CompetitionEquipeLocale?.nom),
             view: <TeamComposition joueurs={home} staffs={EMPTY} style={styles.sheet} onOpenPlayer={onOpenPlayer} />,
           },
           {
-            title: match.CompetitionEquipeVisiteuse?.nom ?? '',
+            title: zelName(match.CompetitionEquipeVisiteuse?.nom),
             view: <TeamComposition joueurs={visitor} staffs={EMPTY} style={styles.sheet} onOpenPlayer={onOpenPlayer} />,
           },
         ]}

@@ -42,7 +42,7 @@ function PitchPlayer({ entry, onOpenPlayer }: { entry: LineUpEntry; onOpenPlayer
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{entry.numero ?? ''}</Text>
       </View>
-      <Text numberOfLines={1} style={styles.pitchName}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.pitchName}>
         {getName(entry.Personne)}
       </Text>
       {entry.estCapitaine ? <CaptainMark /> : null}
@@ -135,8 +135,9 @@ function TeamCompositionView({ joueurs, style, onOpenPlayer }: TeamCompositionPr
 export const TeamComposition = memo(TeamCompositionView);
 
 const styles = StyleSheet.create({
-  pitchRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
-  share: { flex: 1, alignItems: 'center' },
+  // Inside the touch lines, so a name never runs past the pitch.
+  pitchRow: { position: 'absolute', left: 12, right: 12, flexDirection: 'row' },
+  share: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 2 },
   badge: {
     width: 40,
     height: 40,
@@ -146,7 +147,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: Colors.PLAYER_POSTE_ICON_TEXT, fontFamily: Fonts.DinBold, fontSize: 18 },
-  pitchName: { color: Colors.WHITE, fontFamily: Fonts.RobotoMedium, fontSize: 12, marginTop: 4 },
+  // A dark label keeps the name legible over the grass and the field lines.
+  pitchName: {
+    maxWidth: '100%',
+    color: Colors.WHITE,
+    fontFamily: Fonts.RobotoMedium,
+    fontSize: 12,
+    lineHeight: 16,
+    marginTop: 4,
+    paddingHorizontal: 5,
+    borderRadius: 3,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    overflow: 'hidden',
+  },
   captain: {
     width: 15,
     height: 15,

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { Icon3 } from 'app/components/icons/Icon3';
-import { capitalize } from 'app/components/capitalize';
 import { getName } from 'app/components/matchVocabulary/getName';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -83,7 +82,7 @@ function CardList({ cards, icon }: { cards: MatchAction[]; icon: string }) {
       {cards.map((card, index) =>
         card.Joueur1?.Personne ? (
           <Text key={`${card.id ?? ''}-${index}`} style={[matchStyles.subText, styles.cardName]}>
-            {`${capitalize(getName(card.Joueur1))} (${card.minutes ?? ''}')`}
+            {`${getName(card.Joueur1)} (${card.minutes ?? ''}')`}
           </Text>
         ) : null,
       )}

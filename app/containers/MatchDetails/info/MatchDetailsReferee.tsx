@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
-import { capitalizeName } from 'app/components/capitalize';
 import { getName } from 'app/components/matchVocabulary/getName';
 import { Colors } from 'app/components/theme/Colors';
 import type { Id } from 'app/store/transforms/types';
@@ -35,7 +34,7 @@ export function MatchDetailsReferee({ referees = [], onOpenReferee }: { referees
         const row = (
           <>
             <Text style={[matchStyles.subText, styles.role]}>{official.fonction || 'Arbitre'}</Text>
-            <Text style={[matchStyles.text, styles.person]}>{capitalizeName(getName(official, true))}</Text>
+            <Text style={[matchStyles.text, styles.person]}>{getName(official, true)}</Text>
           </>
         );
         const style = [styles.row, !last && styles.rule];

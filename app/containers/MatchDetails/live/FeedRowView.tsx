@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon3 } from 'app/components/icons/Icon3';
 import { getIconName, getType } from 'app/components/matchVocabulary/actionVocabulary';
-import { capitalize } from 'app/components/capitalize';
 import { getName } from 'app/components/matchVocabulary/getName';
 import { Colors } from 'app/components/theme/Colors';
 
@@ -15,16 +14,16 @@ export function getActionSubText(action: MatchAction, align: 'right' | 'left') {
   const type = typeof action.type === 'string' ? action.type.toUpperCase() : '';
   if (type !== 'REPLACEMENT') {
     if (!action.Joueur1?.Personne) return null;
-    return <Text style={[matchStyles.subText, { textAlign: align }]}>{capitalize(getName(action.Joueur1))}</Text>;
+    return <Text style={[matchStyles.subText, { textAlign: align }]}>{getName(action.Joueur1)}</Text>;
   }
   if (!action.Joueur1?.Personne || !action.Joueur2?.Personne) return null;
   return (
     <View style={[styles.replacement, { justifyContent: align === 'right' ? 'flex-end' : 'flex-start' }]}>
-      <Text style={[matchStyles.subText]}>{capitalize(getName(action.Joueur2))}</Text>
+      <Text style={[matchStyles.subText]}>{getName(action.Joueur2)}</Text>
       <View style={styles.swap}>
         <Icon3 name="icon-substitution" style={styles.swapIcon} />
       </View>
-      <Text style={[matchStyles.subText]}>{capitalize(getName(action.Joueur1))}</Text>
+      <Text style={[matchStyles.subText]}>{getName(action.Joueur1)}</Text>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import type { BackendResult, BackendTeam } from 'app/store/transforms/types';
 
 import { matchStyles } from '../matchStyles';
+import { zelName } from 'app/components/zelName';
 
 export type RankedSide = BackendTeam & { score?: BackendResult | null };
 
@@ -47,7 +48,7 @@ function MatchDetailsRankingView({ clubs }: { clubs?: RankedSide[] | null }) {
               est_rassemblement={Boolean(club.Regroupement)}
             />
             <Text numberOfLines={2} style={[matchStyles.text, styles.name]}>
-              {club.nom ?? ''}
+              {zelName(club.nom)}
             </Text>
           </View>
           {COLUMNS.map(([label, field]) => (

@@ -8,6 +8,7 @@ import type { BackendTeam } from 'app/store/transforms/types';
 import { matchStyles } from '../matchStyles';
 import type { MatchAction } from '../types';
 import { barShares, getStatisticsRows } from './statisticsRows';
+import { zelName } from 'app/components/zelName';
 
 export interface MatchDetailsStatisticsProps {
   localStructure?: BackendTeam | null;
@@ -49,10 +50,10 @@ function MatchDetailsStatisticsView({
       <Text style={matchStyles.sectionTitle}>STATISTIQUES</Text>
       <View style={styles.names}>
         <Text numberOfLines={1} style={[matchStyles.text, styles.name]}>
-          {localStructure?.nom ?? ''}
+          {zelName(localStructure?.nom)}
         </Text>
         <Text numberOfLines={1} style={[matchStyles.text, styles.name, styles.right]}>
-          {visitorStructure?.nom ?? ''}
+          {zelName(visitorStructure?.nom)}
         </Text>
       </View>
       {rows.map((row) => (

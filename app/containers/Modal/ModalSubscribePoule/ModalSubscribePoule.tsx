@@ -8,6 +8,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { CloseButton } from '../CloseButton';
 import { cardStyles } from '../cardStyles';
 import type { PoolDayChoice, PushChoice } from './poolDayChoice';
+import { joinWithDot } from 'app/components/separator';
 
 const PUSH_KINDS: [keyof PushChoice, string][] = [
   ['coupEnvoi', "Coup d'envoi"],
@@ -66,7 +67,7 @@ export function ModalSubscribePoule({ dayName, competitionType, isLogged, loadin
       <View style={styles.head}>
         <Icon2 name="poule" size={32} style={styles.iconOn} />
         <Text style={cardStyles.title}>Gérer vos notifications</Text>
-        <Text style={styles.subtitle}>{`${dayName} · ${competitionType}`}</Text>
+        <Text style={styles.subtitle}>{joinWithDot(dayName, competitionType)}</Text>
       </View>
       {!isLogged ? (
         <Text style={cardStyles.text}>{"Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule"}</Text>

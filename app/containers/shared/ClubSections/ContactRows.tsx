@@ -20,6 +20,10 @@ export interface ContactRowsProps {
 
 const present = (text?: string | null): text is string => typeof text === 'string' && text.trim() !== '';
 
+/** Whether any contact row would show: the "CONTACT" title stands only above one. */
+export const hasContact = ({ phone, mail, website }: Pick<ContactRowsProps, 'phone' | 'mail' | 'website'>): boolean =>
+  present(phone) || present(mail) || present(website);
+
 interface ContactRow {
   key: string;
   glyph: string;

@@ -11,6 +11,8 @@ const BORDER = '#FFFFFF';
 // Groups have no role in their types; the browser build draws a group with this
 // role as the SVG link element, so each region reads as a link to its page.
 const LINK_ROLE = { role: 'link' } as object;
+// Beyond this many letters a caption is drawn smaller, to stay inside its inset.
+const LONG_CAPTION = 14;
 
 /** The leagues' regions: the mainland with Corsica, and the overseas leagues in framed insets at the right. */
 export function SvgMap({ handleRegionPress }: { handleRegionPress: (slug: string) => () => void }) {
@@ -36,7 +38,7 @@ export function SvgMap({ handleRegionPress }: { handleRegionPress: (slug: string
                 <SvgText
                   x={outline.label[0]}
                   y={outline.label[1]}
-                  fontSize={9}
+                  fontSize={name.length > LONG_CAPTION ? 7.5 : 9}
                   fontFamily={Fonts.Roboto}
                   fill={Colors.TEXT}
                   textAnchor="middle"

@@ -4,9 +4,9 @@ export interface RegionRow {
 }
 
 /**
- * The leagues the map and the quick access know of. "Guyane" is listed twice on
- * purpose: the table's length (18) is the number of leagues from which the
- * regional pages show the map, and lookups return the first row.
+ * The leagues the map and the quick access know of, one row each. The table's
+ * length (18) is also the number of leagues from which the regional pages show
+ * the map.
  */
 export const regionNameToIdentifiant: readonly RegionRow[] = [
   { nomSEO: 'Auvergne-Rhône-Alpes', identifiantRegion: 'auvergne-rhone-alpes' },
@@ -25,7 +25,7 @@ export const regionNameToIdentifiant: readonly RegionRow[] = [
   { nomSEO: 'Pays de la Loire', identifiantRegion: 'pays-de-la-loire' },
   { nomSEO: "Provence-Alpes-Côte d'Azur", identifiantRegion: 'provence-alpes-cote-dazur' },
   { nomSEO: 'Réunion', identifiantRegion: 'reunion' },
-  { nomSEO: 'Guyane', identifiantRegion: 'guyane' },
+  { nomSEO: 'Nouvelle-Calédonie', identifiantRegion: 'nouvelle-caledonie' },
   { nomSEO: 'Corse', identifiantRegion: 'corse' },
 ];
 

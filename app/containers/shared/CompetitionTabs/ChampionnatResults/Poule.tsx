@@ -10,6 +10,7 @@ import type { DayMatch, Journee } from 'app/store/competition/types';
 import type { NotificationSubscription } from 'app/store/user/types';
 
 import { isPoolBellOn } from './isPoolBellOn';
+import { dotThen, joinWithDot } from 'app/components/separator';
 
 export interface PoolBlock {
   poule_id: string | number | false;
@@ -44,7 +45,7 @@ export function shownMatches(rencontres: readonly DayMatch[]): DayMatch[] {
 }
 
 export function poolHeader(poule: PoolBlock, competitionType: string, withoutOrder?: boolean): string {
-  const text = withoutOrder ? `${competitionType} ` : `${competitionType} · Poule ${poule.poule_rang} `;
+  const text = withoutOrder ? competitionType : joinWithDot(competitionType, `Poule ${poule.poule_rang ?? ''}`);
   return text.toUpperCase();
 }
 
@@ -57,8 +58,8 @@ function PouleView({ poule, day, competitionType, bells, withoutOrder, fromChamp
     <View style={styles.block}>
       <View style={styles.header}>
         <Text style={styles.title}>
-          {poolHeader(poule, competitionType, withoutOrder)}{' '}
-          {fromPoule ? <Text style={styles.dayName}>{`· ${day.nom ?? ''}`}</Text> : null}
+          {poolHeader(poule, competitionType, withoutOrder)}
+          {fromPoule ? <Text style={styles.dayName}>{dotThen(day.nom)}</Text> : null}
         </Text>
         <Pressable
           accessibilityRole="button"

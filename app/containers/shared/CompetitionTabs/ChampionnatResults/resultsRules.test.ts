@@ -96,10 +96,11 @@ test('byes and matches without a side are left out', () => {
 });
 
 test.each([
-  [{ poule_rang: 2, poule_id: '102', rencontres: [] }, false, 'FÉDÉRALE 1 · POULE 2 '],
-  [{ poule_id: 0, rencontres: [] }, true, 'FÉDÉRALE 1 '],
-])('pool header %#', (poule, withoutOrder, expected) => {
-  expect(poolHeader(poule, 'Fédérale 1', withoutOrder)).toBe(expected);
+  [{ poule_rang: 2, poule_id: '102', rencontres: [] }, 'Fédérale 1', false, 'FÉDÉRALE 1\u00a0·\u00a0POULE 2'],
+  [{ poule_rang: 2, poule_id: '102', rencontres: [] }, '', false, 'POULE 2'],
+  [{ poule_id: 0, rencontres: [] }, 'Fédérale 1', true, 'FÉDÉRALE 1'],
+])('pool header %#', (poule, competitionType, withoutOrder, expected) => {
+  expect(poolHeader(poule, competitionType, withoutOrder)).toBe(expected);
 });
 
 describe('the pool bell', () => {

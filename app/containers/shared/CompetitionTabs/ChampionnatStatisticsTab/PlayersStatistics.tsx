@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { capitalize } from 'app/components/capitalize';
+import { capitalizeName } from 'app/components/capitalize';
 import { ClubLogo } from 'app/components/ClubLogo';
 import { emblemAddress } from 'app/components/ClubNameLogo';
 import { Icon3 } from 'app/components/icons/Icon3';
@@ -35,7 +35,7 @@ export function PlayersStatistics({ title, players, firstLine = 'Points' }: Play
         <View style={styles.leader}>
           <ClubLogo source={emblemAddress(leader.structureembleme)} name={leader.structurenom ?? undefined} id={leader.structureid} />
           <View style={styles.leaderNames}>
-            <Text style={styles.leaderName}>{capitalize(leader.player)}</Text>
+            <Text style={styles.leaderName}>{capitalizeName(leader.player)}</Text>
             <Text style={styles.team}>{zelName(leader.structurenom)}</Text>
           </View>
           <View style={styles.leaderFigure}>
@@ -48,7 +48,7 @@ export function PlayersStatistics({ title, players, firstLine = 'Points' }: Play
       {list.slice(1, count).map((item, i, rest) => (
         <View key={item.id} style={[styles.row, i < rest.length - 1 && styles.separator]}>
           <Text style={styles.rowFigure}>{figure(item.points)}</Text>
-          <Text style={styles.rowName}>{capitalize(item.player)}</Text>
+          <Text style={styles.rowName}>{capitalizeName(item.player)}</Text>
         </View>
       ))}
       <Pressable accessibilityRole="button" style={styles.more} onPress={() => setSeeAll((value) => !value)}>

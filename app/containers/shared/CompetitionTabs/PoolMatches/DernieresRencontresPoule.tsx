@@ -5,6 +5,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import type { BrowseMatch } from 'app/store/transforms/browseShape';
 
 import { DerniersMatchPouleCard } from './DerniersMatchPouleCard';
+import { dotThen } from 'app/components/separator';
 
 export interface DernieresRencontresPouleProps {
   dernieresRencontresPoule: BrowseMatch[];
@@ -20,7 +21,7 @@ export function DernieresRencontresPoule({ dernieresRencontresPoule, onOpenMatch
     <View style={styles.box} testID="dernieres-rencontres">
       <Text style={styles.title} testID="dernieres-title">
         <Text style={styles.bold}>DERNIERS MATCHS</Text>
-        {`· ${day.toUpperCase()}`}
+        {dotThen(day.toUpperCase())}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {matches.map((match, index) => (

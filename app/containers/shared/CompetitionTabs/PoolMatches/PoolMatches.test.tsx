@@ -53,7 +53,7 @@ describe('last matches', () => {
       RencontreResultatVisiteuse: null,
     });
     await show(<DernieresRencontresPoule dernieresRencontresPoule={[aPoolMatch({ id: '1' }), draw]} />);
-    expect(screen.getByText(/· JOURNÉE 5/)).toBeTruthy();
+    expect(screen.getByTestId('dernieres-title')).toHaveTextContent(/^DERNIERS MATCHS · JOURNÉE 5$/);
     const cards = screen.getAllByTestId(/^dernier-match-/);
     expect(cards.map((card) => card.props.testID)).toEqual(['dernier-match-1', 'dernier-match-2']);
     const bold = (text: string, card: number) =>
@@ -64,11 +64,11 @@ describe('last matches', () => {
     expect(bold('RC Brumeval', 1)).toBe(false);
   });
 
-  test('a first match without match day leaves "· " empty; a missing side shows an empty name', async () => {
+  test('a first match without match day has no separator; a missing side shows an empty name', async () => {
     await show(
       <DernieresRencontresPoule dernieresRencontresPoule={[aPoolMatch({ Journee: null, CompetitionEquipeVisiteuse: null })]} />,
     );
-    expect(screen.getByTestId('dernieres-title')).toHaveTextContent(/^DERNIERS MATCHS·$/);
+    expect(screen.getByTestId('dernieres-title')).toHaveTextContent(/^DERNIERS MATCHS$/);
     expect(screen.getAllByText('').length).toBeGreaterThan(0);
   });
 

@@ -7,6 +7,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { formatDate, getFullDate } from 'app/core/utils/date';
 import { formatCompetition } from 'app/store/transforms/formatCompetition';
 import type { BrowseMatch } from 'app/store/transforms/browseShape';
+import { dotThen } from 'app/components/separator';
 
 /** A pool's coming match: its match day (or date), then its row. */
 export function ProchaineRencontrePoule({ prochaineRencontrePoule }: { prochaineRencontrePoule: BrowseMatch }) {
@@ -18,7 +19,7 @@ export function ProchaineRencontrePoule({ prochaineRencontrePoule }: { prochaine
     <View style={styles.box} testID="prochaine-rencontre">
       <Text style={styles.title}>
         <Text style={styles.bold}>PROCHAIN MATCH</Text>
-        {` · ${day.toUpperCase()}`}
+        {dotThen(day.toUpperCase())}
       </Text>
       {date ? <SeparatorWithText text={formatDate(date, true)} /> : null}
       {summary ? <MatchResult match={summary} withBorder={false} /> : null}
