@@ -8,6 +8,7 @@ import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { fontsFake } from 'app/core/platform/fakes/fontsFake';
 import { kvFake } from 'app/core/platform/fakes/keyValueStoreFake';
 import { linkingFake } from 'app/core/platform/fakes/linkingFake';
+import { locationFake } from 'app/core/platform/fakes/locationFake';
 import { mailFake } from 'app/core/platform/fakes/mailFake';
 import { pushFake } from 'app/core/platform/fakes/pushFake';
 import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
@@ -29,6 +30,7 @@ export function resetPlatformFakes(): void {
     fontsFake,
     kvFake,
     linkingFake,
+    locationFake,
     mailFake,
     pushFake,
     secureStoreFake,

@@ -1,4 +1,5 @@
 // Injected faults answer as asked, for as many requests as asked, then stop.
+import crypto from 'node:crypto';
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { io } from 'socket.io-client';
@@ -43,5 +44,42 @@ test('a websocket drop cuts the connection and the client comes back', async () 
     assert.ok(socket.connected);
   } finally {
     socket.close();
+  }
+});
+
+test('a fault naming a GraphQL operation takes that operation only, sent by hash or in full', async () => {
+  const query = 'query Seasons { Saisons { id } }';
+  const hash = crypto.createHash('sha256').update(query).digest('hex');
+  const extensions = JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } });
+  const byHash = (operationName: string) =>
+    fetch(`${sandbox.url}/graphql?${new URLSearchParams({ operationName, extensions })}`);
+  const inFull = (body: object) =>
+    fetch(`${sandbox.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  await admin(sandbox.url, 'faults', { operation: 'Seasons', status: 503, count: 3 });
+  // another operation, by either method, goes through with its body intact
+  const other = await inFull({ operationName: 'Other', query: 'query Other { Saisons { id } }' });
+  assert.equal(other.status, 200);
+  assert.ok(((await other.json()) as { data: { Saisons: unknown[] } }).data.Saisons.length > 0);
+  assert.equal((await byHash('Other')).status, 200);
+
+  assert.equal((await byHash('Seasons')).status, 503);
+  assert.equal((await inFull({ operationName: 'Seasons', query })).status, 503);
+  // without operationName, the name is read from the query text
+  assert.equal((await inFull({ query })).status, 503);
+  assert.deepEqual(await admin(sandbox.url, 'faults'), []);
+  const lifted = await inFull({ operationName: 'Seasons', query, extensions: JSON.parse(extensions) });
+  assert.equal(lifted.status, 200);
+  assert.equal((await byHash('Seasons')).status, 200);
+});
+
+test('a fault with a malformed operation name or no path is refused', async () => {
+  for (const spec of [{ operation: 'not a name', status: 503 }, { status: 503 }]) {
+    const res = await fetch(`${sandbox.url}/__admin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(spec),
+    });
+    assert.equal(res.status, 400);
   }
 });

@@ -9,6 +9,7 @@ import type { RegionalLeague } from 'app/store/config/types';
 
 import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
+import { WithoutConfig, type ConfigOutcome } from '../shared/BrowseParts/WithoutConfig';
 import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import type { OpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { byCategorieDescending, organizeDivisionsByAge, type DivisionGroup } from '../shared/BrowseParts/organizeDivisionsByAge';
@@ -22,6 +23,8 @@ export interface AllRegionPageProps {
   onOpenCompetition: OpenCompetition;
   onOpenLeague: (league: RegionalLeague) => void;
   onOpenRegion: (region: RegionRow) => void;
+  /** Where the configuration load stands, for a page with no league. */
+  config?: ConfigOutcome;
 }
 
 function leagueGroups(league: RegionalLeague): DivisionGroup[] {
@@ -70,7 +73,7 @@ function LeagueBlock({
 }
 
 /** Every regional league with its competitions by age class, and the way to one league's page. */
-export function AllRegionPage({ territoriales, nomSEO, onOpenCompetition, onOpenLeague, onOpenRegion }: AllRegionPageProps) {
+export function AllRegionPage({ territoriales, nomSEO, onOpenCompetition, onOpenLeague, onOpenRegion, config }: AllRegionPageProps) {
   const leagues = Array.isArray(territoriales?.content) ? territoriales.content : undefined;
   return (
     <Container>
@@ -93,12 +96,14 @@ export function AllRegionPage({ territoriales, nomSEO, onOpenCompetition, onOpen
           ))
       ) : (
         <View style={styles.empty}>
-          <EmptyScreen
-            fullscreen={false}
-            icon="info-empty"
-            title="Pas de compétition disponible"
-            text="Aucune compétition régionale n'est disponible pour le moment."
-          />
+          <WithoutConfig outcome={config}>
+            <EmptyScreen
+              fullscreen={false}
+              icon="info-empty"
+              title="Pas de compétition disponible"
+              text="Aucune compétition régionale n'est disponible pour le moment."
+            />
+          </WithoutConfig>
         </View>
       )}
     </Container>

@@ -5,6 +5,7 @@ import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavi
 import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
+import { useConfigOutcome } from '../shared/BrowseParts/useConfigOutcome';
 import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { AllRegionPage as AllRegionPageView } from './AllRegionPage';
 
@@ -15,9 +16,11 @@ export function AllRegionPage() {
   const nomSEO = useScreenRoute<'AllRegionPage'>().params?.nomSEO;
   const navigation = useAppNavigation<'AllRegionPage'>();
   const onOpenCompetition = useOpenCompetition();
+  const config = useConfigOutcome();
   return (
     <AllRegionPageView
       territoriales={territoriales}
+      config={config}
       nomSEO={nomSEO}
       onOpenCompetition={onOpenCompetition}
       onOpenLeague={(league) =>

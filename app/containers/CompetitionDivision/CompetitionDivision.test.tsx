@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { LOAD_FAILURE_TEXT, RETRY_TEXT } from 'app/components/LoadFailure';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { getCurrentClubIDState } from 'app/store/club/selectors';
 import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
@@ -111,4 +112,21 @@ test('links open the competition on the right tab; a ranking row opens its club'
   navigate.mockClear();
   fireEvent.press(screen.getByText('Solo'));
   expect(navigate).not.toHaveBeenCalled();
+});
+
+describe('load outcomes', () => {
+  test('a failed load: the failure line, whose "Ré-essayer" loads again; an empty division says so', async () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(
+      <CompetitionDivision data={[]} loading={false} failed onRetry={onRetry} onOpenCompetition={jest.fn()} onOpenClub={jest.fn()} />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+
+    rerender(<CompetitionDivision data={[]} loading={false} onRetry={onRetry} onOpenCompetition={jest.fn()} onOpenClub={jest.fn()} />);
+    expect(screen.getByText('Pas de compétition disponible')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+  });
 });

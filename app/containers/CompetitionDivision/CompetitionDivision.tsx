@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Loader } from 'app/components/Loader';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Colors } from 'app/components/theme/Colors';
 
 import { byRang, hasPhases } from '../shared/BrowseParts/byRang';
@@ -13,16 +15,29 @@ import { CompetitionDivisionBlocWithPouleSelection } from './CompetitionDivision
 export interface CompetitionDivisionProps {
   data: readonly BrowseCompetition[];
   loading: boolean;
+  /** The last load failed: the failure line shows in place of the list. */
+  failed?: boolean;
+  /** Loads the division again. */
+  onRetry?: () => void;
   onOpenCompetition: OpenCompetition;
   onOpenClub: OpenClub;
 }
 
 /** The division's competitions that have phases, by their place in it. */
-export function CompetitionDivision({ data, loading, onOpenCompetition, onOpenClub }: CompetitionDivisionProps) {
+export function CompetitionDivision({ data, loading, failed = false, onRetry, onOpenCompetition, onOpenClub }: CompetitionDivisionProps) {
   if (loading) return <Loader />;
+  if (failed && onRetry) return <LoadFailure onRetry={onRetry} testID="division-failure" />;
   const blocs = byRang((Array.isArray(data) ? data : []).filter(hasPhases));
   return (
     <ScrollView style={styles.page} testID="division-list">
+      {blocs.length === 0 ? (
+        <EmptyScreen
+          fullscreen={false}
+          icon="info-empty"
+          title="Pas de compétition disponible"
+          text="Aucune compétition n'est disponible dans cette division pour le moment."
+        />
+      ) : null}
       {blocs.map((bloc) => (
         <CompetitionDivisionBlocWithPouleSelection
           key={bloc.id}

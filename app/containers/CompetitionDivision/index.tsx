@@ -1,9 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { fetchCompetitionDivisions } from 'app/store/competitionDivision/actions';
-import { makeCompetitionDivisionsData, makeCompetitionDivisionsLoading } from 'app/store/competitionDivision/selectors';
+import {
+  makeCompetitionDivisionsData,
+  makeCompetitionDivisionsFailed,
+  makeCompetitionDivisionsLoading,
+} from 'app/store/competitionDivision/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
 import { useOpenClub } from '../Connected/useOpenClub';
@@ -21,6 +25,8 @@ export function CompetitionDivision() {
   const selectLoading = useMemo(() => makeCompetitionDivisionsLoading(), []);
   const data = useAppSelector((state: RootState) => selectData(state));
   const loading = useAppSelector((state: RootState) => selectLoading(state));
+  const selectFailed = useMemo(() => makeCompetitionDivisionsFailed(), []);
+  const failed = useAppSelector((state: RootState) => selectFailed(state));
   const onOpenCompetition = useOpenCompetition();
   const onOpenClub = useOpenClub();
 
@@ -28,11 +34,19 @@ export function CompetitionDivision() {
     navigation.setOptions({ title: params.nomSEO ?? '' });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is created
   }, []);
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(fetchCompetitionDivisions({ idCategorie: params.idCategorie, regionId: params.regionId }));
   }, [dispatch, params]);
+  useEffect(load, [load]);
 
   return (
-    <CompetitionDivisionView data={data} loading={Boolean(loading)} onOpenCompetition={onOpenCompetition} onOpenClub={onOpenClub} />
+    <CompetitionDivisionView
+      data={data}
+      loading={Boolean(loading)}
+      failed={failed}
+      onRetry={load}
+      onOpenCompetition={onOpenCompetition}
+      onOpenClub={onOpenClub}
+    />
   );
 }

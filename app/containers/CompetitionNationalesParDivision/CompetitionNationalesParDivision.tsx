@@ -10,14 +10,17 @@ import { byRang } from '../shared/BrowseParts/byRang';
 import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
 import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
+import { WithoutConfig, type ConfigOutcome } from '../shared/BrowseParts/WithoutConfig';
 
 export interface CompetitionNationalesParDivisionProps {
   nationales: { content?: NationalCategory[] | null } | null | undefined;
   openDivision: (params: DivisionParams) => void;
+  /** Where the configuration load stands, for a page with no category. */
+  config?: ConfigOutcome;
 }
 
 /** The national categories, each a link to its division above a row of its competitions. */
-export function CompetitionNationalesParDivision({ nationales, openDivision }: CompetitionNationalesParDivisionProps) {
+export function CompetitionNationalesParDivision({ nationales, openDivision, config }: CompetitionNationalesParDivisionProps) {
   const content = Array.isArray(nationales?.content) ? nationales.content : undefined;
   return (
     <Container>
@@ -45,12 +48,14 @@ export function CompetitionNationalesParDivision({ nationales, openDivision }: C
           ))
         ) : (
           <View style={styles.empty}>
-            <EmptyScreen
-              fullscreen={false}
-              icon="info-empty"
-              title="Pas de compétition disponible"
-              text="Aucune compétition nationale n'est disponible pour le moment."
-            />
+            <WithoutConfig outcome={content ? undefined : config}>
+              <EmptyScreen
+                fullscreen={false}
+                icon="info-empty"
+                title="Pas de compétition disponible"
+                text="Aucune compétition nationale n'est disponible pour le moment."
+              />
+            </WithoutConfig>
           </View>
         )}
         <Copyright />

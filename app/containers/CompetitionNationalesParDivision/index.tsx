@@ -5,6 +5,7 @@ import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { makeCompetitionsNationales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
+import { useConfigOutcome } from '../shared/BrowseParts/useConfigOutcome';
 import { CompetitionNationalesParDivision as Page } from './CompetitionNationalesParDivision';
 
 /** The national competitions page, over the configuration loaded at start. */
@@ -12,5 +13,8 @@ export function CompetitionNationalesParDivision() {
   const select = useMemo(() => makeCompetitionsNationales(), []);
   const nationales = useAppSelector((state: RootState) => select(state));
   const navigation = useAppNavigation<'CompetitionNationalesParDivision'>();
-  return <Page nationales={nationales} openDivision={(params) => navigation.navigate('CompetitionDivisions', params)} />;
+  const config = useConfigOutcome();
+  return (
+    <Page nationales={nationales} config={config} openDivision={(params) => navigation.navigate('CompetitionDivisions', params)} />
+  );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { LOAD_FAILURE_TEXT, RETRY_TEXT } from 'app/components/LoadFailure';
 import { linkingFake } from 'app/core/platform/fakes/linkingFake';
 import type { RegionalLeague } from 'app/store/config/types';
 import { getDataModalState } from 'app/store/modal/selectors';
@@ -114,5 +115,32 @@ describe('the league link', () => {
     }
     fireEvent.press(screen.getByText('Accès rapide à une compétition'));
     expect(getDataModalState()(store.getState())).toEqual({ currentRegion: `Ligue ${identifiant}` });
+  });
+});
+
+describe('without the configuration', () => {
+  test.each([
+    ['failed', { loading: false, failed: true }, LOAD_FAILURE_TEXT],
+    ['loaded, without the league', { loading: false, failed: false }, 'Aucune information disponible'],
+  ])('the configuration %s', async (_case, outcome, text) => {
+    const onRetry = jest.fn();
+    render(
+      <Provider store={aStore()}>
+        <CompetitionRegionalesParDivision
+          territoriales={undefined}
+          identifiantRegion="val"
+          openDivision={jest.fn()}
+          openRegion={jest.fn()}
+          config={{ ...outcome, onRetry }}
+        />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(text)).toBeTruthy();
+    if (outcome.failed) {
+      expect(screen.queryByText('Aucune information disponible')).toBeNull();
+      fireEvent.press(screen.getByText(RETRY_TEXT));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 });

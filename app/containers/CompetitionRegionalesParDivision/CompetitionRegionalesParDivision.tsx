@@ -17,6 +17,7 @@ import { byCodeUnits, hasPhases, rangOrLast } from '../shared/BrowseParts/byRang
 import { CompetitionCardRow } from '../shared/BrowseParts/CompetitionCardRow';
 import { ProvisionalNotice } from '../shared/BrowseParts/ProvisionalNotice';
 import { QuickAccessButton } from '../Connected/QuickAccessButton';
+import { WithoutConfig, type ConfigOutcome } from '../shared/BrowseParts/WithoutConfig';
 import type { BrowseCompetition } from 'app/store/transforms/browseShape';
 import { leagueSite } from './leagueSite';
 
@@ -27,6 +28,8 @@ export interface CompetitionRegionalesParDivisionProps {
   nomSEO?: string;
   openDivision: (params: DivisionParams) => void;
   openRegion: (region: RegionRow) => void;
+  /** Where the configuration load stands, for a page whose league is not held. */
+  config?: ConfigOutcome;
 }
 
 function sortedCompetitions(competitions: readonly BrowseCompetition[]): BrowseCompetition[] {
@@ -40,6 +43,7 @@ export function CompetitionRegionalesParDivision({
   nomSEO,
   openDivision,
   openRegion,
+  config,
 }: CompetitionRegionalesParDivisionProps) {
   const leagues = Array.isArray(territoriales?.content) ? territoriales.content : [];
   const region = leagues.find((league) => league.identifiant === identifiantRegion);
@@ -83,12 +87,14 @@ export function CompetitionRegionalesParDivision({
       ))}
       {region ? null : (
         <View style={styles.empty}>
-          <EmptyScreen
-            fullscreen={false}
-            icon="info-empty"
-            title="Aucune information disponible"
-            text="Aucune information n'est disponible pour cette compétition pour le moment."
-          />
+          <WithoutConfig outcome={leagues.length > 0 ? undefined : config}>
+            <EmptyScreen
+              fullscreen={false}
+              icon="info-empty"
+              title="Aucune information disponible"
+              text="Aucune information n'est disponible pour cette compétition pour le moment."
+            />
+          </WithoutConfig>
         </View>
       )}
       <Copyright />

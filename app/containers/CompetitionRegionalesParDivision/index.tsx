@@ -5,6 +5,7 @@ import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavi
 import { makeCompetitionsTerritoriales } from 'app/store/config/selectors';
 import type { RootState } from 'app/store/rootReducer';
 
+import { useConfigOutcome } from '../shared/BrowseParts/useConfigOutcome';
 import { CompetitionRegionalesParDivision as Page } from './CompetitionRegionalesParDivision';
 
 /** One league's page; it follows the route's region, also when the map opens another one here. */
@@ -13,9 +14,11 @@ export function CompetitionRegionalesParDivision() {
   const territoriales = useAppSelector((state: RootState) => select(state));
   const params = useScreenRoute<'CompetitionRegionalesParDivision'>().params ?? {};
   const navigation = useAppNavigation<'CompetitionRegionalesParDivision'>();
+  const config = useConfigOutcome();
   return (
     <Page
       territoriales={territoriales}
+      config={config}
       identifiantRegion={params.identifiantRegion}
       nomSEO={params.nomSEO}
       openDivision={(division) => navigation.navigate('CompetitionDivisions', division)}

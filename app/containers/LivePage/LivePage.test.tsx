@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
+import { LOAD_FAILURE_TEXT, RETRY_TEXT } from 'app/components/LoadFailure';
 import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { SET_CURRENT_MATCH_ID } from 'app/store/club/constants';
@@ -207,5 +208,27 @@ describe('a live row', () => {
     expect(actionsSeen).toContain(SET_CURRENT_MATCH_ID);
     expect(navigate).toHaveBeenCalledWith('MatchDetails', { fromDirect: true });
     navigate.mockRestore();
+  });
+});
+
+describe('the first read failing', () => {
+  test('no list held: the failure line, not the empty state; "Ré-essayer" reads again and the list shows', async () => {
+    const store = storeWith(null);
+    await show(store);
+    act(() => {
+      store.dispatch(fetchLiveMatchFail(new Error('timeout')));
+    });
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Aucun match en direct actuellement')).toBeNull();
+    expect(screen.queryByText('0 matchs en direct')).toBeNull();
+
+    actionsSeen.length = 0;
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(actionsSeen).toEqual([FETCH_LIVE_MATCH]);
+    act(() => {
+      store.dispatch(fetchLiveMatchSuccess([]));
+    });
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+    expect(screen.getByText('Aucun match en direct actuellement')).toBeTruthy();
   });
 });

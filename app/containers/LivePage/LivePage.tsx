@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { LiveFilters } from 'app/store/liveMatch/types';
@@ -19,6 +20,10 @@ export interface LivePageProps {
   liveMatch: readonly LiveMatch[];
   /** The list could not be refreshed for two polls in a row: it stays, with a discreet word. */
   stale?: boolean;
+  /** No list has arrived and the last read failed: the failure line shows instead of the empty state. */
+  failed?: boolean;
+  /** Reads the live list again. */
+  onRetry?: () => void;
   favorites: readonly Favorite[];
   filters: LiveFilters;
   isLogged: boolean;
@@ -70,16 +75,24 @@ function EmptyLive() {
 
 // The tab mounts at start behind the home: until it is first opened only the
 // page itself is laid out (which titles the screen), without its list.
-export function LivePage({ shown, onLayout, ...body }: LivePageProps) {
+export function LivePage({ shown, onLayout, failed = false, onRetry, ...body }: LivePageProps) {
   return (
     <View style={styles.screen} onLayout={onLayout} testID="live-index">
-      {shown ? <LiveBody {...body} /> : null}
+      {!shown ? null : failed && onRetry ? <LoadFailure onRetry={onRetry} testID="live-failure" /> : <LiveBody {...body} />}
     </View>
   );
 }
 
 /** The live tab's body: count, filter and sort controls, then the followed clubs' and the other matches by competition. */
-function LiveBody({ liveMatch, stale = false, favorites, filters, isLogged, openModal, onMatchPress }: Omit<LivePageProps, 'shown' | 'onLayout'>) {
+function LiveBody({
+  liveMatch,
+  stale = false,
+  favorites,
+  filters,
+  isLogged,
+  openModal,
+  onMatchPress,
+}: Omit<LivePageProps, 'shown' | 'onLayout' | 'failed' | 'onRetry'>) {
   const [sortOption, setSortOption] = useState(SORT_LATEST_FIRST);
   const [sortOpen, setSortOpen] = useState(false);
   const hasLive = liveMatch.length > 0;

@@ -7,7 +7,7 @@ import { useTabShown } from 'app/core/navigation/tabShown';
 import { addAppStateListener } from 'app/core/platform/appState';
 import { setCurrentMatchID } from 'app/store/club/actions';
 import { fetchLiveMatch } from 'app/store/liveMatch/actions';
-import { makeLiveFilter, makeLiveMatchData, makeLiveMatchStale } from 'app/store/liveMatch/selectors';
+import { makeLiveFilter, makeLiveMatchData, makeLiveMatchFailed, makeLiveMatchStale } from 'app/store/liveMatch/selectors';
 import { INITIAL_LIVE_FILTERS } from 'app/store/liveMatch/types';
 import { openModal } from 'app/store/modal/actions';
 import type { LiveMatch } from 'app/store/transforms/types';
@@ -25,11 +25,13 @@ export function LivePage({ navigation }: { navigation: Pick<ScreenProps<'Index',
   const selectLogged = useMemo(() => getUserLoggedInState(), []);
   const liveMatch = useAppSelector((state: State) => selectLive(state));
   const stale = useAppSelector(makeLiveMatchStale());
+  const failed = useAppSelector(makeLiveMatchFailed());
   const filters = useAppSelector((state: State) => selectFilters(state)) ?? INITIAL_LIVE_FILTERS;
   const favorites = useAppSelector((state: State) => selectFavorites(state));
   const isLogged = useAppSelector((state: State) => selectLogged(state));
   const dispatch = useAppDispatch();
   const openFilters = useCallback(() => dispatch(openModal('filters')), [dispatch]);
+  const onRetry = useCallback(() => void dispatch(fetchLiveMatch()), [dispatch]);
   const onMatchPress = useCallback(
     (match: LiveMatch) => {
       dispatch(setCurrentMatchID(match.id));
@@ -54,6 +56,8 @@ export function LivePage({ navigation }: { navigation: Pick<ScreenProps<'Index',
     <LivePageView
       liveMatch={liveMatch}
       stale={stale}
+      failed={failed}
+      onRetry={onRetry}
       favorites={favorites}
       filters={filters}
       isLogged={isLogged}

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getSearchClient, type EngineQuery, type SearchClient } from 'app/core/api/searchClient';
 
@@ -10,6 +10,8 @@ export interface EngineSectionProps {
   query: string;
   hitsPerPage: number;
   filter: string;
+  /** Without a season index, "Ré-essayer" loads the configuration again, from which the index is read. */
+  onRetryConfig?: () => void;
   children: ReactNode;
 }
 
@@ -18,9 +20,13 @@ export interface EngineHits {
   hits: SearchHit[] | null;
   /** A query of the current settings is on its way. */
   running: boolean;
+  /** The query of the current settings failed: its section says so instead of showing older hits. */
+  failed: boolean;
+  /** Asks the engine again. */
+  retry: () => void;
 }
 
-const EngineContext = createContext<EngineHits>({ hits: null, running: false });
+const EngineContext = createContext<EngineHits>({ hits: null, running: false, failed: false, retry: () => undefined });
 
 /** What the section holding the caller last got from the engine. */
 export function useEngineHits(): EngineHits {
@@ -35,10 +41,12 @@ const noIndexClient: SearchClient = {
 /**
  * One independent search per section: it asks the engine when created and
  * again at each change of its settings, and keeps its own results. An answer
- * to settings since replaced is dropped; a failed query keeps what it held.
+ * to settings since replaced is dropped; a failed query shows as failed, never
+ * with the hits of another query as if they were its results.
  */
-export function EngineSection({ indexName, query, hitsPerPage, filter, children }: EngineSectionProps) {
-  const key = JSON.stringify([indexName, query, hitsPerPage, filter]);
+export function EngineSection({ indexName, query, hitsPerPage, filter, onRetryConfig, children }: EngineSectionProps) {
+  const [attempt, setAttempt] = useState(0);
+  const key = JSON.stringify([indexName, query, hitsPerPage, filter, attempt]);
   const [answer, setAnswer] = useState<{ key: string | null; hits: SearchHit[] | null }>({ key: null, hits: null });
   const [failedKey, setFailedKey] = useState<string | null>(null);
   // Set as the query leaves: until then the section shows what it held.
@@ -66,6 +74,11 @@ export function EngineSection({ indexName, query, hitsPerPage, filter, children 
   }, [key, indexName, query, hitsPerPage, filter]);
 
   const running = sentKey === key && answer.key !== key && failedKey !== key;
-  const value = useMemo<EngineHits>(() => ({ hits: answer.hits, running }), [answer.hits, running]);
+  const failed = failedKey === key;
+  const retry = useCallback(() => {
+    if (!indexName && onRetryConfig) onRetryConfig();
+    else setAttempt((n) => n + 1);
+  }, [indexName, onRetryConfig]);
+  const value = useMemo<EngineHits>(() => ({ hits: answer.hits, running, failed, retry }), [answer.hits, running, failed, retry]);
   return <EngineContext.Provider value={value}>{children}</EngineContext.Provider>;
 }

@@ -110,14 +110,13 @@ test('with a stored position the nearby section lists its clubs and every sectio
 test.each([
   ['a failing engine', '2024-2025', true],
   ['no season in the configuration', null, false],
-])('%s leaves the sections without results, without crashing', async (_case, saison, fail) => {
+])('%s: each section says the search failed, without results and without crashing', async (_case, saison, fail) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeEngine({ competition: [{ id: 'competition-1', nom: 'X' }] }, fail);
   renderInApp(<Search />, season(aStore(), saison));
   await screen.findByText('CLUBS POPULAIRES');
-  await waitFor(() => expect(section('club').getByText('Pas de résultats')).toBeTruthy());
-  expect(section('rassemblement').getByText('Pas de résultats')).toBeTruthy();
-  for (const kind of ['competition', 'player', 'referee']) expect(section(kind).queryByText('Pas de résultats')).toBeNull();
+  await waitFor(() => expect(screen.getAllByText('La recherche a échoué.')).toHaveLength(5));
+  expect(screen.queryByText('Pas de résultats')).toBeNull();
   expect(screen.queryByText('X')).toBeNull();
 });
 

@@ -2,10 +2,11 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loader } from 'app/components/Loader';
+import type { LocationFailure } from 'app/core/platform/locationTypes';
 import type { SearchClub } from 'app/store/search/types';
 import type { GeolocationData } from 'app/store/geolocation/types';
 
-import { ClubsList, CompetitionsList, PlayersList, RefereesList, RegroupmentsList, type ListProps } from './engineLists';
+import { ClubsList, CompetitionsList, PlayersList, RefereesList, RegroupmentsList, SearchFailure, type ListProps } from './engineLists';
 import { EngineSection } from './EngineSection';
 import { GeolocationButton } from './GeolocationButton';
 import { renderItems } from './renderItems';
@@ -20,8 +21,18 @@ export interface SearchResultsProps {
   geolocation: GeolocationData | null | undefined;
   geolocationResults: SearchClub[];
   geolocationLoading: boolean;
+  /** The last nearby search failed. */
+  geolocationFailed?: boolean;
+  /** Runs the nearby search again. */
+  onRetryNearby?: () => void;
   /** The device position is being read. */
   locating: boolean;
+  /** Why the last position read gave nothing, if it failed. */
+  locationFailure?: LocationFailure | null;
+  /** Opens the device's settings; absent where the platform cannot. */
+  onOpenSettings?: () => void;
+  /** Loads the configuration again, when it holds no season index to search. */
+  onRetryConfig?: () => void;
   onItemPress: (item: SearchItem) => void;
   /** Asks for the device position. */
   onLocate: () => void;
@@ -49,7 +60,12 @@ export function SearchResults({
   geolocation,
   geolocationResults,
   geolocationLoading,
+  geolocationFailed = false,
+  onRetryNearby,
   locating,
+  locationFailure,
+  onOpenSettings,
+  onRetryConfig,
   onItemPress,
   onLocate,
   onSeeAll,
@@ -73,11 +89,19 @@ export function SearchResults({
   const renderSection = useCallback(
     ({ item: { kind, title } }: { item: Section }) => {
       if (kind === 'proximite') {
-        if (!geolocation) return <GeolocationButton loading={locating} onPress={onLocate} />;
+        if (!geolocation) {
+          return <GeolocationButton loading={locating} onPress={onLocate} failure={locationFailure} onOpenSettings={onOpenSettings} />;
+        }
         return (
-          <View>
+          <View testID="search-section-proximite">
             <ResultHeader title={title} />
-            {geolocationLoading ? <Loader /> : renderItems(nearby, 'club', onItemPress)}
+            {geolocationLoading ? (
+              <Loader />
+            ) : geolocationFailed && onRetryNearby ? (
+              <SearchFailure onRetry={onRetryNearby} />
+            ) : (
+              renderItems(nearby, 'club', onItemPress)
+            )}
           </View>
         );
       }
@@ -85,14 +109,30 @@ export function SearchResults({
       return (
         <View testID={`search-section-${kind}`}>
           <ResultHeader title={title} />
-          <EngineSection indexName={indexName} query={text} hitsPerPage={hitsPerPage} filter={filter}>
+          <EngineSection indexName={indexName} query={text} hitsPerPage={hitsPerPage} filter={filter} onRetryConfig={onRetryConfig}>
             <List onItemPress={onItemPress} />
           </EngineSection>
           {kind === 'club' ? <ResultSeeAll onPress={onSeeAll} /> : null}
         </View>
       );
     },
-    [geolocation, geolocationLoading, locating, nearby, onItemPress, onLocate, onSeeAll, indexName, text, hitsPerPage],
+    [
+      geolocation,
+      geolocationLoading,
+      geolocationFailed,
+      onRetryNearby,
+      locating,
+      locationFailure,
+      onOpenSettings,
+      onRetryConfig,
+      nearby,
+      onItemPress,
+      onLocate,
+      onSeeAll,
+      indexName,
+      text,
+      hitsPerPage,
+    ],
   );
 
   return (

@@ -1,4 +1,5 @@
 import { Loader } from 'app/components/Loader';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Colors } from 'app/components/theme/Colors';
 
 import { NoResult } from './ResultParts';
@@ -14,9 +15,16 @@ export interface ListProps {
 
 const loader = <Loader color={Colors.BLUE} />;
 
+export const SEARCH_FAILED_TEXT = 'La recherche a échoué.';
+
+export function SearchFailure({ onRetry }: { onRetry: () => void }) {
+  return <LoadFailure fullscreen={false} message={SEARCH_FAILED_TEXT} onRetry={onRetry} testID="search-failure" />;
+}
+
 function StructureList({ onItemPress, kind }: ListProps & { kind: 'club' | 'rassemblement' }) {
-  const { hits, running } = useEngineHits();
+  const { hits, running, failed, retry } = useEngineHits();
   if (running) return loader;
+  if (failed) return <SearchFailure onRetry={retry} />;
   // Before the first answer these two sections already say there is nothing.
   return renderItems((hits ?? []).map(structureHitRow), kind, onItemPress);
 }
@@ -30,14 +38,16 @@ export function RegroupmentsList({ onItemPress }: ListProps) {
 }
 
 export function CompetitionsList({ onItemPress }: ListProps) {
-  const { hits, running } = useEngineHits();
+  const { hits, running, failed, retry } = useEngineHits();
   if (running) return loader;
+  if (failed) return <SearchFailure onRetry={retry} />;
   return renderItems(hits?.map(competitionHitRow), 'competition', onItemPress);
 }
 
 function PersonList({ onItemPress, kind }: ListProps & { kind: 'player' | 'referee' }) {
-  const { hits, running } = useEngineHits();
+  const { hits, running, failed, retry } = useEngineHits();
   if (running) return loader;
+  if (failed) return <SearchFailure onRetry={retry} />;
   if (!hits) return null;
   if (hits.length === 0) return <NoResult />;
   return hits.map((hit) => <PersonItem key={hit.id} hit={hit} kind={kind} onPress={onItemPress} />);

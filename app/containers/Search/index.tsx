@@ -5,15 +5,23 @@ import { searchEvent } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { useTabShown } from 'app/core/navigation/tabShown';
-import { getCurrentPosition, requestLocationPermission } from 'app/core/platform/location';
+import {
+  canOpenLocationSettings,
+  getCurrentPosition,
+  locationFailureOf,
+  openLocationSettings,
+  requestLocationPermission,
+} from 'app/core/platform/location';
+import { loadConfig } from 'app/store/config/actions';
 import { makeSaison } from 'app/store/config/selectors';
 import { setGeolocation, setGeolocationError, setGeolocationLoading } from 'app/store/geolocation/actions';
-import { getGeolocationDataState, getGeolocationLoadingState } from 'app/store/geolocation/selectors';
+import { getGeolocationDataState, getGeolocationErrorState, getGeolocationLoadingState } from 'app/store/geolocation/selectors';
 import { closeModal } from 'app/store/modal/actions';
 import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
 import type { RootState } from 'app/store/rootReducer';
 import { setSearchQuery } from 'app/store/search/actions';
 import {
+  getSearchGeolocFailedState,
   getSearchGeolocResultsState,
   getSearchQueryState,
   getSearchQueryStatus,
@@ -36,6 +44,8 @@ export function Search({ isModal = false }: SearchProps) {
     () => ({
       position: getGeolocationDataState(),
       locating: getGeolocationLoadingState(),
+      locationFailure: getGeolocationErrorState(),
+      nearbyFailed: getSearchGeolocFailedState(),
       query: getSearchQueryState(),
       nearby: getSearchGeolocResultsState(),
       loading: getSearchQueryStatus(),
@@ -45,6 +55,8 @@ export function Search({ isModal = false }: SearchProps) {
   );
   const geolocation = useAppSelector((state: RootState) => selectors.position(state));
   const locating = useAppSelector((state: RootState) => selectors.locating(state));
+  const locationFailure = useAppSelector((state: RootState) => selectors.locationFailure(state));
+  const nearbyFailed = useAppSelector((state: RootState) => selectors.nearbyFailed(state));
   const query = useAppSelector((state: RootState) => selectors.query(state));
   const geolocationResults = useAppSelector((state: RootState) => selectors.nearby(state));
   const geolocationLoading = useAppSelector((state: RootState) => selectors.loading(state));
@@ -72,17 +84,24 @@ export function Search({ isModal = false }: SearchProps) {
     dispatch(setGeolocationLoading());
     sendToGA(searchEvent('clic trouver club proche de moi'));
     try {
-      if ((await requestLocationPermission()) !== 'granted') {
-        dispatch(setGeolocationError());
+      const permission = await requestLocationPermission();
+      if (permission !== 'granted') {
+        dispatch(setGeolocationError(locationFailureOf(permission)));
         return;
       }
       const { latitude, longitude, timestamp } = await getCurrentPosition();
       dispatch(setGeolocation({ latitude, longitude, timestamp }));
-    } catch {
-      // A refusal or a failed read shows nothing: the button can be pressed again.
-      dispatch(setGeolocationError());
+    } catch (error) {
+      // The section says why; the button can be pressed again.
+      dispatch(setGeolocationError(locationFailureOf(error)));
     }
   }, [dispatch]);
+  const onOpenSettings = useCallback(() => {
+    openLocationSettings().catch(() => undefined);
+  }, []);
+  // The nearby search runs again on the same query, around the stored position.
+  const onRetryNearby = useCallback(() => void dispatch(setSearchQuery(query ?? '')), [dispatch, query]);
+  const onRetryConfig = useCallback(() => void dispatch(loadConfig()), [dispatch]);
 
   // From the favourites sheet, the directory opens in the search tab once the sheet is closed.
   const onSeeAll = useCallback(() => {
@@ -100,7 +119,12 @@ export function Search({ isModal = false }: SearchProps) {
       geolocation={geolocation}
       geolocationResults={geolocationResults}
       geolocationLoading={geolocationLoading}
+      geolocationFailed={nearbyFailed}
+      onRetryNearby={onRetryNearby}
       locating={locating}
+      locationFailure={locationFailure}
+      onOpenSettings={canOpenLocationSettings ? onOpenSettings : undefined}
+      onRetryConfig={onRetryConfig}
       onItemPress={onItemPress}
       onLocate={onLocate}
       onSeeAll={onSeeAll}

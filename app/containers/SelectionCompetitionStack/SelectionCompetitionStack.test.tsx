@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
 import { FETCH_COMPETITION_DIVISIONS } from 'app/store/competitionDivision/constants';
-import { configLoaded } from 'app/store/config/actions';
+import { LOAD_FAILURE_TEXT, RETRY_TEXT } from 'app/components/LoadFailure';
+import { configLoaded, loadConfig } from 'app/store/config/actions';
 import type { AppConfig } from 'app/store/config/types';
 import { aBrowseCompetition, aPoule } from 'app/test/aBrowseCompetition';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
@@ -76,4 +77,29 @@ test.each([
   });
   expect(screen.getByText('Pas de compétition disponible')).toBeTruthy();
   expect(!!screen.queryByText('Accès rapide à une compétition')).toBe('competitions_nationales' in config);
+});
+
+describe('a failed configuration load', () => {
+  const territoriales = { content: [{ id: 'val', identifiant: 'val', nomSEO: 'Ligue du Val', siteInternet: '', content: [] }] } as unknown as AppConfig['competitions_territoriales'];
+
+  test.each([
+    ['national', 'entry-nationales', 'Fédérales Seniors'],
+    ['regional', 'entry-regionales', 'Ligue du Val'],
+  ])('the %s page shows the failure line; "Ré-essayer" loads the configuration again', async (_page, entry, shown) => {
+    const { store, dispatched } = await showTab(new Error('503') as unknown as Partial<AppConfig>);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(entry));
+    });
+    expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Pas de compétition disponible')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText(RETRY_TEXT));
+    });
+    expect(dispatched).toContainEqual(loadConfig());
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+    await act(async () => {
+      store.dispatch(configLoaded({ competitions_nationales: nationales, competitions_territoriales: territoriales }));
+    });
+    expect(screen.getAllByText(shown, { exact: false }).length).toBeGreaterThan(0);
+  });
 });

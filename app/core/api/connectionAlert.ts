@@ -1,5 +1,5 @@
 import { showAlert } from 'app/core/platform/alert';
-import { isNetworkFailure } from './http';
+import { failureKindOf } from './http';
 
 // One alert for the three calls: muted while it is on screen and for a minute
 // after its "OK", so that a burst of failed loads shows it once.
@@ -26,9 +26,13 @@ export function alertConnection(): void {
   );
 }
 
-/** Shows the alert for a network failure unless it is muted. */
+/**
+ * Shows the alert for a request that never reached a server, unless it is muted.
+ * A call past its time limit reached a slow service, not a lost connection: the
+ * screen's failure line says the load failed, with no alert.
+ */
 export function alertOnConnectionFailure(error: unknown): void {
-  if (!muted && isNetworkFailure(error)) alertConnection();
+  if (!muted && failureKindOf(error) === 'offline') alertConnection();
 }
 
 /** Tests only: back to the state at start. */

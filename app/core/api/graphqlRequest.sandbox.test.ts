@@ -60,8 +60,10 @@ test('two GraphQL errors: two reports, then the call fails', async () => {
 test.each([
   ['a 500', 'status=500'],
   ['a body that is not JSON', 'malformed'],
+  ['an answer later than the time limit', 'delay=1500'],
 ])('%s is reported as a network error, fails the call and shows no alert', async (_name, fault) => {
   await graphqlRequest({ query: SAISON });
+  overrideSettings({ requestTimeLimitMs: 500 });
   // per-request fault: a fault on the admin route would reach other test files running at once
   faultNextRequest(fault, '/graphql');
   await expect(graphqlRequest({ query: SAISON })).rejects.toThrow();

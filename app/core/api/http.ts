@@ -47,12 +47,6 @@ export function failureKindOf(error: unknown): FailureKind | undefined {
   return undefined;
 }
 
-/** True for a failure that never got a whole answer from a server (no network, or too slow). */
-export function isNetworkFailure(error: unknown): boolean {
-  const kind = failureKindOf(error);
-  return kind === 'offline' || kind === 'timeout';
-}
-
 /** The HTTP status of a refused or failed answer, when there was one. */
 export function failureStatusOf(error: unknown): number | undefined {
   return error instanceof HttpStatusError ? error.status : undefined;

@@ -61,14 +61,14 @@ test.each([
   ['a 503', 'status=503', 'server'],
   ['a body that is not JSON', 'malformed', 'unreadable'],
   ['an answer later than the time limit', 'delay=1500', 'timeout'],
-])('%s fails the call with its kind; only a timeout shows the connection alert', async (_name, fault, kind) => {
+])('%s fails the call with its kind and shows no connection alert', async (_name, fault, kind) => {
   overrideSettings({ requestTimeLimitMs: 500 });
   // per-request fault: a fault on the admin route would reach other test files running at once
   faultNextRequest(fault, '/api/v1/me');
   const failure = await request('/me', { method: 'POST' }).catch((error: unknown) => error);
   expect(failureKindOf(failure)).toBe(kind);
   if (failure instanceof HttpStatusError) expect(failure.response.status).toBe(Number(fault.slice('status='.length)));
-  expect(alertFake.shown).toHaveLength(kind === 'timeout' ? 1 : 0);
+  expect(alertFake.shown).toHaveLength(0);
 });
 
 /** A session of its own, already expired, from a new code grant (refresh tokens rotate). */

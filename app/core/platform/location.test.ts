@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 
 type LocationModule = typeof import('./location');
 
@@ -40,6 +41,15 @@ describe('native adapter', () => {
     await expect(native.getCurrentPosition()).resolves.toEqual({ latitude: 45.76, longitude: 4.83, timestamp: 1700000000000 });
     expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Lowest });
   });
+
+  test('a failed read is a position unavailable; the settings open through the system', async () => {
+    mocked.getCurrentPositionAsync.mockRejectedValueOnce(new Error('Location services are disabled'));
+    await expect(native.getCurrentPosition()).rejects.toMatchObject({ reason: 'unavailable' });
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
+    expect(native.canOpenLocationSettings).toBe(true);
+    await native.openLocationSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('browser adapter', () => {
@@ -54,7 +64,7 @@ describe('browser adapter', () => {
   };
 
   test.each([
-    ['no geolocation service', 'denied', undefined, undefined],
+    ['no geolocation service', 'unavailable', undefined, undefined],
     ['a refused permission', 'denied', {}, { query: async () => ({ state: 'denied' }) }],
     ['a permission still to ask', 'granted', {}, { query: async () => ({ state: 'prompt' }) }],
     ['no permissions service', 'granted', {}, undefined],
@@ -70,6 +80,15 @@ describe('browser adapter', () => {
       .mockImplementationOnce((_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' }));
     stub({ getCurrentPosition });
     await expect(web.getCurrentPosition()).resolves.toEqual({ latitude: 1.5, longitude: 2.5, timestamp: 7 });
-    await expect(web.getCurrentPosition()).rejects.toThrow('User denied Geolocation');
+    await expect(web.getCurrentPosition()).rejects.toMatchObject({ reason: 'refused', message: 'User denied Geolocation' });
+  });
+
+  test('a read without a fix is unavailable; the settings cannot be opened from a page', async () => {
+    stub({ getCurrentPosition: (_ok: unknown, fail: (e: object) => void) => fail({ code: 2, message: '' }) });
+    await expect(web.getCurrentPosition()).rejects.toMatchObject({ reason: 'unavailable' });
+    stub(undefined);
+    await expect(web.getCurrentPosition()).rejects.toMatchObject({ reason: 'unavailable' });
+    expect(web.canOpenLocationSettings).toBe(false);
+    await expect(web.openLocationSettings()).rejects.toThrow();
   });
 });

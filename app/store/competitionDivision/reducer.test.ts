@@ -3,8 +3,11 @@ import * as actions from './actions';
 import { competitionDivisionReducer } from './reducer';
 import {
   makeCompetitionDivisionData,
+  makeCompetitionDivisionFailed,
   makeCompetitionDivisionLoading,
+  makeCompetitionDivisionRequestedId,
   makeCompetitionDivisionsData,
+  makeCompetitionDivisionsFailed,
   makeCompetitionDivisionsLoading,
 } from './selectors';
 
@@ -30,15 +33,33 @@ describe('division slice', () => {
     const failed = competitionDivisionReducer(again, actions.fetchCompetitionDivisionsFail(new Error('x')));
     expect(makeCompetitionDivisionsData()(root(failed))).toEqual([]);
     expect(failed.toJS()).toMatchObject({ loading: false, error: expect.any(Error) });
+    expect(makeCompetitionDivisionsFailed()(root(failed))).toBe(true);
   });
 
   test.each([
-    ['a failure', actions.fetchCompetitionDivisionFail(new Error('x')), expect.any(Error)],
+    ['a failure', actions.fetchCompetitionDivisionFail(new Error('x')), true],
     ['an unknown id', actions.fetchCompetitionDivisionSuccess(null), false],
-  ])('after %s the single competition is gone', (_label, outcome, error) => {
+  ])('after %s for another id the single competition is gone', (_label, outcome, failed) => {
     const state = reduce(actions.fetchCompetitionDivisionSuccess(bloc('1')), actions.fetchCompetitionDivision(2), outcome);
     expect(makeCompetitionDivisionData()(root(state))).toBeUndefined();
-    expect(state.toJS()).toMatchObject({ loadingCompetitionDivision: false, error });
+    expect(makeCompetitionDivisionLoading()(root(state))).toBe(false);
+    expect(makeCompetitionDivisionFailed()(root(state))).toBe(failed);
+    expect(makeCompetitionDivisionRequestedId()(root(state))).toBe(2);
+  });
+
+  test('a failed reload of the held competition keeps it; each load keeps its own failure', () => {
+    const held = reduce(actions.fetchCompetitionDivision(1), actions.fetchCompetitionDivisionSuccess(bloc('1')), actions.fetchCompetitionDivision(1));
+    expect(makeCompetitionDivisionFailed()(root(held))).toBe(false);
+    const failed = competitionDivisionReducer(held, actions.fetchCompetitionDivisionFail(new Error('x')));
+    expect(makeCompetitionDivisionData()(root(failed))).toMatchObject({ id: '1' });
+    expect(makeCompetitionDivisionFailed()(root(failed))).toBe(true);
+    expect(makeCompetitionDivisionsFailed()(root(failed))).toBe(false);
+
+    const listFailed = reduce(actions.fetchCompetitionDivisions({}), actions.fetchCompetitionDivisionsFail(new Error('y')));
+    expect(makeCompetitionDivisionsFailed()(root(listFailed))).toBe(true);
+    expect(makeCompetitionDivisionFailed()(root(listFailed))).toBe(false);
+    // a new load clears the failure while it runs
+    expect(makeCompetitionDivisionsFailed()(root(competitionDivisionReducer(listFailed, actions.fetchCompetitionDivisions({}))))).toBe(false);
   });
 
   test('the single competition converts once per stored record', () => {

@@ -102,7 +102,7 @@ describe('one competition by id against the sample season', () => {
     store.dispatch(actions.fetchCompetitionDivision(987654));
     await store.waitForPut(ONE, { count: 2 });
     expect(makeCompetitionDivisionData()(store.state())).toBeUndefined();
-    expect(store.slice('competitionDivision').get('error')).toBe(false);
+    expect(store.slice('competitionDivision').get('errorCompetitionDivision')).toBe(false);
   });
 
   test('an injected fault removes the record', async () => {

@@ -19,9 +19,22 @@ export const makeCompetitionDivisionsData = () => (state: RootState) =>
   field<CompetitionBloc[] | undefined>('data')(state) ?? NO_COMPETITIONS;
 export const makeCompetitionDivisionsLoading = () => field<boolean>('loading');
 
+const failedWith = (error: unknown) => error !== false && error !== null && error !== undefined;
+
+/** The last division list load failed (and no other runs). */
+export const makeCompetitionDivisionsFailed = () => (state: RootState) =>
+  !field<boolean>('loading')(state) && failedWith(field('error')(state));
+
 /** The competition loaded by id: an empty record before any load, nothing after a failed or empty one. */
 export const makeCompetitionDivisionData = () =>
   createSelector([field<Collection<unknown, unknown> | undefined>('currentCompetitionDivision')], (record) =>
     record ? (record.toJS() as Partial<CompetitionBloc>) : undefined,
   );
 export const makeCompetitionDivisionLoading = () => field<boolean>('loadingCompetitionDivision');
+
+/** The last single competition load failed (and no other runs). */
+export const makeCompetitionDivisionFailed = () => (state: RootState) =>
+  !field<boolean>('loadingCompetitionDivision')(state) && failedWith(field('errorCompetitionDivision')(state));
+
+/** The id of the competition last asked for, or null before any load. */
+export const makeCompetitionDivisionRequestedId = () => field<number | null>('competitionDivisionId');

@@ -32,6 +32,13 @@ export const getConfigState = () => selectConfigSlice;
 
 export const getLoadingConfigState = () => (state: RootState) => selectConfigSlice(state).get('loading');
 
+/** The last configuration load failed: its result is a failure, not a configuration, and no load runs. */
+export const makeConfigFailed = () => (state: RootState) => {
+  const slice = selectConfigSlice(state);
+  const config = slice.get('config');
+  return slice.get('loading') !== true && config !== false && !Map.isMap(config);
+};
+
 export const getConfigInterpoule = () => (state: RootState) => {
   const interpoule = selectConfigSlice(state).get('interpoule');
   return interpoule ? toPlain<ClassementInterpoule>(interpoule) : null;

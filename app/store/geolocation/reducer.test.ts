@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import * as actions from './actions';
 import { geolocationReducer } from './reducer';
-import { getGeolocationDataState, getGeolocationLoadingState } from './selectors';
+import { getGeolocationDataState, getGeolocationErrorState, getGeolocationLoadingState } from './selectors';
 
 const root = (slice: Map<string, unknown>) => Map<string, unknown>({ geolocation: slice });
 const reduce = (...list: { type: string }[]) =>
@@ -15,8 +15,11 @@ describe('geolocation slice', () => {
     expect(getGeolocationLoadingState()(root(state))).toBe(false);
   });
 
-  test('a refusal without error ends the loading state and keeps the stored position', () => {
-    const state = reduce(actions.setGeolocation(position), actions.setGeolocationLoading(), actions.setGeolocationError());
-    expect(state.toJS()).toEqual({ data: position, loading: false, error: undefined });
+  test('a failed read ends the loading state, keeps the stored position and says why until the next try', () => {
+    const state = reduce(actions.setGeolocation(position), actions.setGeolocationLoading(), actions.setGeolocationError('refused'));
+    expect(state.toJS()).toEqual({ data: position, loading: false, error: 'refused' });
+    expect(getGeolocationErrorState()(root(state))).toBe('refused');
+    expect(getGeolocationErrorState()(root(reduce(actions.setGeolocationError())))).toBe('unavailable');
+    expect(getGeolocationErrorState()(root(geolocationReducer(state, actions.setGeolocationLoading())))).toBeNull();
   });
 });

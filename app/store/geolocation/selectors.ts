@@ -1,4 +1,5 @@
 import type { Map } from 'immutable';
+import type { LocationFailure } from 'app/core/platform/locationTypes';
 import { initialGeolocationState } from './reducer';
 import type { GeolocationData } from './types';
 
@@ -11,3 +12,9 @@ const selectGeolocation = (state: RootState) =>
 export const getGeolocationDataState = () => (state: RootState) =>
   selectGeolocation(state).get('data') as GeolocationData | null;
 export const getGeolocationLoadingState = () => (state: RootState) => selectGeolocation(state).get('loading') as boolean;
+
+/** Why the last position read gave nothing ("refused" or "unavailable"), or null when it did not fail. */
+export const getGeolocationErrorState = () => (state: RootState) => {
+  const error = selectGeolocation(state).get('error');
+  return error === 'refused' || error === 'unavailable' ? (error as LocationFailure) : null;
+};

@@ -35,5 +35,12 @@ const selectLiveStale = (state: RootState): boolean => ((liveSlice(state)?.get('
 /** Whether the live list could not be refreshed for two polls in a row. */
 export const makeLiveMatchStale = () => selectLiveStale;
 
+// A list held stays shown whatever the polls do; without one, a failed read is all there is to say.
+const selectLiveFailed = (state: RootState): boolean =>
+  liveSlice(state)?.get('liveMatchData') == null && ((liveSlice(state)?.get('failedPolls') as number | undefined) ?? 0) >= 1;
+
+/** Whether no live list has arrived yet and the last read failed. */
+export const makeLiveMatchFailed = () => selectLiveFailed;
+
 /** Whether a live read is running. */
 export const makeLiveMatchLoading = () => selectLiveLoading;

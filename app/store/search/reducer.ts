@@ -7,6 +7,7 @@ export const initialSearchState: Map<string, unknown> = Map<string, unknown>({
   loading: false,
   results: null,
   georesults: null,
+  georesultsFailed: false,
   regions: null,
   error: null,
 });
@@ -27,9 +28,11 @@ export function SearchReducer(state: Map<string, unknown> = initialSearchState, 
     case C.SEARCH_SKIPPED:
       return state.set('loading', false);
     case C.SEARCH_SUCCESS:
-      return state.merge({ loading: false, error: false, [a.geoloc === true ? 'georesults' : 'results']: stored(a.results) });
+      return a.geoloc === true
+        ? state.merge({ loading: false, error: false, georesults: stored(a.results), georesultsFailed: false })
+        : state.merge({ loading: false, error: false, results: stored(a.results) });
     case C.SEARCH_ERROR:
-      return state.merge({ loading: false, error: a.error });
+      return state.merge({ loading: false, error: a.error, ...(a.geoloc === true ? { georesultsFailed: true } : {}) });
     case C.FETCH_REGION_LIST:
       return state.set('loading', true);
     case C.FETCH_REGION_LIST_SUCCESS:

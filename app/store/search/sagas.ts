@@ -28,7 +28,7 @@ export function* searchGeoloc() {
     });
     yield put(actions.searchSuccess(data?.Structures ?? null, true));
   } catch (error) {
-    yield put(actions.searchError(error));
+    yield put(actions.searchError(error, true));
   }
 }
 

@@ -18,6 +18,9 @@ const NO_CLUBS: SearchClub[] = [];
 export const getSearchQueryState = () => field<string>('query');
 export const getSearchQueryStatus = () => field<boolean>('loading');
 
+/** The last nearby search failed: its section says so instead of showing older clubs. */
+export const getSearchGeolocFailedState = () => (state: RootState) => field<boolean>('georesultsFailed')(state) === true;
+
 /** The all-clubs list, or null while it loads (and after a failure). */
 export const getSearchResultsState = () =>
   createSelector([field<Stored>('results')], (list) => (list ? (list.toJS() as SearchClub[]) : null));

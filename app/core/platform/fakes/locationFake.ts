@@ -1,6 +1,7 @@
-import type { DevicePosition, LocationPermission } from '../locationTypes';
+import { LocationError, type DevicePosition, type LocationPermission } from '../locationTypes';
 
-export type { DevicePosition, LocationPermission } from '../locationTypes';
+export type { DevicePosition, LocationFailure, LocationPermission } from '../locationTypes';
+export { LocationError, locationFailureOf } from '../locationTypes';
 
 type State = {
   permission: LocationPermission;
@@ -9,6 +10,8 @@ type State = {
   readFailure: Error | null;
   permissionRequests: number;
   reads: number;
+  canOpenSettings: boolean;
+  settingsOpened: number;
 };
 
 const initial = (): State => ({
@@ -18,6 +21,8 @@ const initial = (): State => ({
   readFailure: null,
   permissionRequests: 0,
   reads: 0,
+  canOpenSettings: true,
+  settingsOpened: 0,
 });
 
 let state = initial();
@@ -31,9 +36,17 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 
 export async function getCurrentPosition(): Promise<DevicePosition> {
   state.reads += 1;
-  if (state.permission !== 'granted') throw new Error('Location permission not granted');
+  if (state.permission !== 'granted') throw new LocationError('refused', 'Location permission not granted');
   if (state.readFailure) throw state.readFailure;
   return { ...state.position };
+}
+
+// Read at each use, so that a test can take the browser's side.
+export let canOpenLocationSettings = true;
+
+export async function openLocationSettings(): Promise<void> {
+  if (!state.canOpenSettings) throw new Error('No settings to open');
+  state.settingsOpened += 1;
 }
 
 export const locationFake = {
@@ -50,6 +63,14 @@ export const locationFake = {
   failRead(error: Error | null): void {
     state.readFailure = error;
   },
+  /** The browser's side: no settings page to open. */
+  setCanOpenSettings(value: boolean): void {
+    state.canOpenSettings = value;
+    canOpenLocationSettings = value;
+  },
+  get settingsOpened(): number {
+    return state.settingsOpened;
+  },
   get permission(): LocationPermission {
     return state.permission;
   },
@@ -61,5 +82,6 @@ export const locationFake = {
   },
   reset(): void {
     state = initial();
+    canOpenLocationSettings = true;
   },
 };

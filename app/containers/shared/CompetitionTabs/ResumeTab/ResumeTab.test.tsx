@@ -2,10 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { getCurrentCompetitionIDState, getCurrentPouleIDState } from 'app/store/competition/selectors';
-import { fetchCompetitionDivisionSuccess } from 'app/store/competitionDivision/actions';
+import { LOAD_FAILURE_TEXT, RETRY_TEXT } from 'app/components/LoadFailure';
+import {
+  fetchCompetitionDivision,
+  fetchCompetitionDivisionFail,
+  fetchCompetitionDivisionSuccess,
+} from 'app/store/competitionDivision/actions';
 import type { CompetitionBloc } from 'app/store/competitionDivision/types';
 import { aBrowseCompetition, aPoule, aPoolMatch, aRankingEntry } from 'app/test/aBrowseCompetition';
-import { renderInApp } from 'app/test/renderWithStore';
+import { aRecordingStore, renderInApp } from 'app/test/renderWithStore';
 
 import { ResumeTab } from './index';
 import { NO_SUMMARY } from './ResumeTab';
@@ -85,4 +90,37 @@ test.each([
   descriptionFor({ id: '1', ...record });
   expect(spy).toHaveBeenCalledWith(key);
   spy.mockRestore();
+});
+
+describe('load outcomes', () => {
+  const asked = (seen: { type: string }[]) => seen.filter((action) => action.type === fetchCompetitionDivision(42).type);
+
+  test('a failed load shows the failure line; "Ré-essayer" asks again and the answer shows', async () => {
+    const { store, seen } = aRecordingStore();
+    renderInApp(<ResumeTab redirectToInfos={jest.fn()} competitionId={42} />, store);
+    expect(asked(seen)).toHaveLength(1);
+    await act(async () => store.dispatch(fetchCompetitionDivisionFail(new Error('503'))));
+    expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(asked(seen)).toHaveLength(2);
+    await act(async () => store.dispatch(fetchCompetitionDivisionSuccess(aBrowseCompetition({}, pools) as unknown as CompetitionBloc)));
+    expect(screen.getByText('CLASSEMENT · POULE 1')).toBeTruthy();
+
+    // a reload that fails keeps the summary shown
+    await act(async () => {
+      store.dispatch(fetchCompetitionDivision(42));
+      store.dispatch(fetchCompetitionDivisionFail(new Error('503')));
+    });
+    expect(screen.getByText('CLASSEMENT · POULE 1')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+  });
+
+  test('no competition of that id: the empty line, not a loader for ever', async () => {
+    const { store } = aRecordingStore();
+    renderInApp(<ResumeTab redirectToInfos={jest.fn()} competitionId={42} />, store);
+    await act(async () => store.dispatch(fetchCompetitionDivisionSuccess(null)));
+    expect(await screen.findByText('Aucune donnée pour ce championnat')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+  });
 });

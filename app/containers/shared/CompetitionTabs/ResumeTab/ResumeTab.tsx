@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionText } from 'app/components/ActionText';
 import { Loader } from 'app/components/Loader';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { sameId } from 'app/core/utils/id';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -16,6 +17,12 @@ export interface ResumeTabProps {
   /** The summary record held, whichever competition it belongs to. */
   record?: ResumeCompetition | null;
   loading: boolean;
+  /** The last load of this competition failed. */
+  failed?: boolean;
+  /** The last load of this competition answered that there is no such competition. */
+  empty?: boolean;
+  /** Loads the summary again. */
+  onRetry?: () => void;
   /** False until the screen's first frame is drawn. */
   isReady: boolean;
   onOpenPool: (poule: ResumePool, record: ResumeCompetition) => void;
@@ -25,10 +32,28 @@ export interface ResumeTabProps {
 export const NO_SUMMARY =
   'Il n\'y a actuellement pas de résumé pour cette compétition, vous pouvez parcourir les différents onglets pour obtenir les résultats, classements, calendrier, statistiques....';
 
+export const NO_DATA = 'Aucune donnée pour ce championnat';
+
 /** The competition's presentation and one block per pool of its current phase. */
-export function ResumeTab({ redirectToInfos, competitionId, record, loading, isReady, onOpenPool, onOpenClub }: ResumeTabProps) {
-  // A record left by another competition is never shown.
-  if (!isReady || !record || !sameId(record.id, competitionId)) return <Loader />;
+export function ResumeTab({
+  redirectToInfos,
+  competitionId,
+  record,
+  loading,
+  failed = false,
+  empty = false,
+  onRetry,
+  isReady,
+  onOpenPool,
+  onOpenClub,
+}: ResumeTabProps) {
+  if (!isReady) return <Loader />;
+  // A record left by another competition is never shown; one of this competition stays through a failed reload.
+  if (!record || !sameId(record.id, competitionId)) {
+    if (failed && onRetry) return <LoadFailure onRetry={onRetry} testID="summary-failure" />;
+    if (empty && !loading) return <Text style={styles.none}>{NO_DATA}</Text>;
+    return <Loader />;
+  }
 
   const description = descriptionFor(record);
   const pools = loading ? [] : currentPhasePools(record);
@@ -61,7 +86,7 @@ export function ResumeTab({ redirectToInfos, competitionId, record, loading, isR
       ) : loading ? (
         <Loader />
       ) : (
-        <Text style={styles.none}>Aucune donnée pour ce championnat</Text>
+        <Text style={styles.none}>{NO_DATA}</Text>
       )}
     </ScrollView>
   );

@@ -5,7 +5,13 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClubID } from 'app/store/club/actions';
 import { setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { fetchCompetitionDivision } from 'app/store/competitionDivision/actions';
-import { makeCompetitionDivisionData, makeCompetitionDivisionLoading } from 'app/store/competitionDivision/selectors';
+import {
+  makeCompetitionDivisionData,
+  makeCompetitionDivisionFailed,
+  makeCompetitionDivisionLoading,
+  makeCompetitionDivisionRequestedId,
+} from 'app/store/competitionDivision/selectors';
+import { sameId } from 'app/core/utils/id';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { ResumeTab as ResumeTabView, type ResumeTabProps } from './ResumeTab';
@@ -13,22 +19,28 @@ import type { ResumeCompetition, ResumePool } from './resumeRules';
 
 const selectDivision = makeCompetitionDivisionData();
 const selectDivisionLoading = makeCompetitionDivisionLoading();
+const selectDivisionFailed = makeCompetitionDivisionFailed();
+const selectRequestedId = makeCompetitionDivisionRequestedId();
 
 /** The summary tab: asks for the competition's summary record and opens its pools and clubs. */
 export function ResumeTab({ redirectToInfos, competitionId }: Pick<ResumeTabProps, 'redirectToInfos' | 'competitionId'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector(selectDivision) as ResumeCompetition | null | undefined;
   const loading = useAppSelector(selectDivisionLoading);
+  // The outcome counts only when it is the answer for this tab's competition.
+  const asked = sameId(useAppSelector(selectRequestedId), competitionId);
+  const failed = useAppSelector(selectDivisionFailed) && asked;
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setIsReady(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  useEffect(() => {
+  const load = useCallback(() => {
     const id = parseInt(String(competitionId), 10);
     if (!Number.isNaN(id)) dispatch(fetchCompetitionDivision(id));
   }, [competitionId, dispatch]);
+  useEffect(load, [load]);
 
   // The pool screen shows the store's competition: it is loaded again with the pool as the choice.
   const onOpenPool = useCallback(
@@ -56,6 +68,9 @@ export function ResumeTab({ redirectToInfos, competitionId }: Pick<ResumeTabProp
       competitionId={competitionId}
       record={record}
       loading={loading}
+      failed={failed}
+      empty={asked && !loading && !failed && !record}
+      onRetry={load}
       isReady={isReady}
       onOpenPool={onOpenPool}
       onOpenClub={onOpenClub}
