@@ -1,0 +1,23 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface ReportSettings {
+  dsn: string;
+  /** "production", "preproduction" or "development": the service's filter. */
+  environment: string;
+  /** `<app id>@<version>+<build>`, the name the native side also gives the release. */
+  release?: string;
+  /** The build number on the phone, "web" for the browser build: source maps differ. */
+  dist?: string;
+}
+
+/** Release and dist of this build, read from the app's own configuration. */
+export function appRelease(os: string = Platform.OS): Pick<ReportSettings, 'release' | 'dist'> {
+  const config = Constants.expoConfig;
+  if (!config?.version) return {};
+  const id = config.android?.package ?? config.slug;
+  const build = config.android?.versionCode;
+  const release = build ? `${id}@${config.version}+${build}` : `${id}@${config.version}`;
+  if (os === 'web') return { release, dist: 'web' };
+  return build ? { release, dist: String(build) } : { release };
+}
