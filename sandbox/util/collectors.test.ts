@@ -14,7 +14,11 @@ after(() => sandbox.close());
 
 type Collected = { type: string; header: Record<string, unknown>; payload: unknown };
 const post = (body: string | Uint8Array, headers: Record<string, string> = {}) =>
-  fetch(`${sandbox.url}/api/1/envelope/?sentry_key=public&sentry_version=7`, { method: 'POST', body, headers });
+  fetch(`${sandbox.url}/api/1/envelope/?sentry_key=public&sentry_version=7`, {
+    method: 'POST',
+    body: typeof body === 'string' ? body : Buffer.from(body),
+    headers,
+  });
 
 test('an SDK envelope with an event and a binary attachment, plain or compressed, is collected item by item', async () => {
   await fetch(`${sandbox.url}/__admin/collected/errors`, { method: 'DELETE' });

@@ -127,7 +127,7 @@ describe('phone: the SDK, its native module faked at the bridge', () => {
 
     const breadcrumb = { category: 'fetch', data: { url: 'https://api.example.org/me?refresh_token=[Filtered]&club=7' } };
     expect(native.addBreadcrumb).toHaveBeenCalledWith(expect.objectContaining(breadcrumb));
-    const [event] = envelopes()[before].events as Array<{ breadcrumbs: unknown[] } & Record<string, unknown>>;
+    const [event] = envelopes()[before].events as ({ breadcrumbs: unknown[] } & Record<string, unknown>)[];
     expect(event).toMatchObject({ level: 'error', extra: scrubbed, exception: { values: [{ type: 'Error', value: 'GraphQL error ✓' }] } });
     expect(event.breadcrumbs).toContainEqual(expect.objectContaining(breadcrumb));
   });

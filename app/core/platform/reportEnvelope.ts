@@ -59,7 +59,7 @@ export function buildEnvelope(target: ReportTarget, error: unknown, options: Env
   const { type, value, stack } = describeError(error);
   const frames = parseStack(stack);
   const eventId = hex32();
-  const event = scrubReport({
+  const event: Record<string, unknown> = scrubReport({
     event_id: eventId,
     timestamp: Date.now() / 1000,
     platform: 'javascript',
