@@ -5,7 +5,11 @@ export interface ReportSettings {
   dsn: string;
   /** "production", "preproduction" or "development": the service's filter. */
   environment: string;
-  /** `<app id>@<version>+<build>`, the name the native side also gives the release. */
+  /**
+   * `<app id>@<version>+<build>` on the phone, the name the native side and its
+   * source-map upload give the release; the browser's configuration has no app
+   * id or build number: `<slug>@<version>`.
+   */
   release?: string;
   /** The build number on the phone, "web" for the browser build: source maps differ. */
   dist?: string;
