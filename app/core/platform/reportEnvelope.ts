@@ -40,7 +40,7 @@ export function describeError(error: unknown): { type: string; value: string; st
 }
 
 // An event id needs to be unique, not secret: Math.random serves where the
-// runtime has no crypto.getRandomValues (Hermes).
+// page has no crypto.getRandomValues.
 function hex32(): string {
   const bytes = new Uint8Array(16);
   if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(bytes);
