@@ -12,6 +12,8 @@ test.each([
   ['a JWT in free text', `failed with ${JWT}!`, 'failed with [Filtered]!'],
   ['a password in a URL', 'https://user:hunter2@example.org/x', 'https://user:[Filtered]@example.org/x'],
   ['names that only end in the same letters', 'https://x.example.org/?postcode=75001&monkey=1&keyword=k', 'https://x.example.org/?postcode=75001&monkey=1&keyword=k'],
+  ['a pair written in a message', 'refresh failed (refresh_token=r1, status_code=400) password=p1', 'refresh failed (refresh_token=[Filtered], status_code=400) password=[Filtered]'],
+  ['JSON quoted in a message', 'answer {"access_token": "a.b", "token_type":"Bearer", "error":"x \\"y\\""}', 'answer {"access_token": "[Filtered]", "token_type":"Bearer", "error":"x \\"y\\""}'],
   ['plain text', 'Clubs error code=500 (network)', 'Clubs error code=500 (network)'],
 ])('scrubText: %s', (_case, input, expected) => {
   expect(scrubText(input)).toBe(expected);

@@ -3,8 +3,9 @@
 // breadcrumbs, request, extra data, tags, contexts).
 
 const FILTERED = '[Filtered]';
-// Field names whose value is a credential wherever the word sits in the name.
-const SECRET_FIELD = /token|authorization|password|passwd|secret|cookie|api[-_]?key|^code$|code_verifier/i;
+// Field names whose value is a credential wherever the word sits in the name
+// (`token_type` only says which kind of token).
+const SECRET_FIELD = /token(?!_?type)|authorization|password|passwd|secret|cookie|api[-_]?key|^code$|code_verifier/i;
 // Names that end with one of these words: `code`, `access_token`, `api_key`,
 // `client_secret`, `codeVerifier`… but not `postcode` or `monkey`.
 const SECRET_WORDS = ['code', 'token', 'password', 'passwd', 'key', 'secret', 'verifier', 'signature'];
@@ -12,6 +13,9 @@ const SECRET_WORDS = ['code', 'token', 'password', 'passwd', 'key', 'secret', 'v
 const SECRET_FIELD_WORDS = SECRET_WORDS.filter((word) => word !== 'code');
 // A query or fragment parameter, or a form field at the start of a text.
 const PARAM = /(^|[?&#;])([^=&#?;\s"'<>]+)=([^&#\s"'<>]*)/g;
+// A `name=value` pair written in a message, and a field of JSON quoted in one.
+const FREE_PAIR = /([\s(,])([A-Za-z][\w.-]*)=([^\s&#"'<>,)]+)/g;
+const QUOTED_FIELD = /"([^"\\]+)"(\s*:\s*)"(?:[^"\\]|\\.)*"/g;
 // JSON Web Tokens, bearer or basic credentials, and passwords written in URLs.
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
@@ -37,16 +41,19 @@ export function isSecretName(name: string, words: readonly string[] = SECRET_WOR
   });
 }
 
-/** The text with credentials in URLs, form bodies and authorisation values filtered out. */
+const isSecretField = (key: string): boolean => SECRET_FIELD.test(key) || isSecretName(key, SECRET_FIELD_WORDS);
+
+/** The text with credentials in URLs, form bodies, messages and authorisation values filtered out. */
 export function scrubText(text: string): string {
   return text
     .replace(PARAM, (match, lead: string, name: string) => (isSecretName(decodeName(name)) ? `${lead}${name}=${FILTERED}` : match))
+    // In a message, `code=500` is an error code: a sign-in code comes in a URL.
+    .replace(FREE_PAIR, (match, lead: string, name: string) => (isSecretField(name) && !/^code$/i.test(name) ? `${lead}${name}=${FILTERED}` : match))
+    .replace(QUOTED_FIELD, (match, name: string, colon: string) => (isSecretField(name) ? `"${name}"${colon}"${FILTERED}"` : match))
     .replace(JWT, FILTERED)
     .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
     .replace(URL_PASSWORD, `$1:${FILTERED}@`);
 }
-
-const isSecretField = (key: string): boolean => SECRET_FIELD.test(key) || isSecretName(key, SECRET_FIELD_WORDS);
 
 function scrubValue(value: unknown, depth: number, ancestors: Set<object>): unknown {
   if (typeof value === 'string') return scrubText(value);
