@@ -1,7 +1,10 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// The error-reporting SDK's own Metro setup: debug ids that tie bundles to their
+// source maps. The phone does not record sessions, so the SDK's session-replay
+// package stays out of the bundles (the browser build does not load the SDK).
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
 
 // The stack's swipe-back gesture is off on Android (the system back button
 // goes back), so the phone build takes the stack's plain gesture wrapper, as the

@@ -17,7 +17,7 @@ test('starts against the sandbox: splash held, loading screen, then the tabs; re
   // Loading the root component is the start-up's first half: load it here, after the fakes' reset.
   const App = require('./App').default;
   expect(splashFake.state()).toBe('held');
-  expect(errorReportingFake.dsn).toBe(sandboxSettings().sentryDSN);
+  expect(errorReportingFake.settings).toMatchObject({ dsn: sandboxSettings().sentryDSN, environment: 'production' });
   expect((getDefaultOptions().locale as { code?: string } | undefined)?.code).toBe('fr');
 
   // hold the configuration answer back, so the loading screen shows even on a fast machine

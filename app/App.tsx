@@ -16,17 +16,19 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { PagePath } from 'app/core/analytics/events';
+import { appEnvironment } from 'app/core/api/endpoints';
 import { getSettings } from 'app/core/config/settings';
 import { getIdentifier } from 'app/core/installationId';
 import { navigationContainerOptions, navigationRef } from 'app/core/navigation/navigationHandle';
 import { AlertHost } from 'app/core/platform/AlertHost';
 import { initErrorReporting, wrapRoot } from 'app/core/platform/errorReporting';
+import { appRelease } from 'app/core/platform/reportRelease';
 import { installTestHooks } from 'app/core/testHooks';
 
 setDefaultOptions({ locale: fr });
 // Hidden tabs are taken out of the page's layout, as a phone detaches them.
 if (Platform.OS === 'web') enableScreens(true);
-initErrorReporting(getSettings().sentryDSN);
+initErrorReporting({ dsn: getSettings().sentryDSN, environment: appEnvironment(), ...appRelease() });
 installTestHooks();
 
 // Without first metrics the safe-area provider draws nothing until it has

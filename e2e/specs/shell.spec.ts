@@ -67,11 +67,11 @@ async function consentCheckHasRun(page: Page): Promise<void> {
 
 const badgeText = (count: number): string | null => (count <= 0 ? null : count > 50 ? '50+' : String(count));
 
-type Collected = { payload?: { exception?: { values?: { value?: string }[] } } };
+type Collected = { payload?: { exception?: { values?: { value?: string }[] }; release?: string; dist?: string; environment?: string } };
 
-async function forcedReports(): Promise<number> {
+async function forcedReports(): Promise<Collected[]> {
   const errors = await admin<Collected[]>('collected/errors');
-  return errors.filter((e) => e.payload?.exception?.values?.some((v) => v.value === FAILURE)).length;
+  return errors.filter((e) => e.payload?.exception?.values?.some((v) => v.value === FAILURE));
 }
 
 test('the loading screen gives way to the five tabs', async () => {
@@ -156,7 +156,7 @@ test('a drawing failure in one stack shows its error screen; "Ré-essayer" bring
     // The tab bar and the other tabs still work.
     await page.locator('[data-testid="tab-Championnats"]').click();
     await page.getByText('Compétitions nationales').first().waitFor({ state: 'visible' });
-    assert.equal(await forcedReports(), 0, 'nothing sent before the first occasion');
+    assert.equal((await forcedReports()).length, 0, 'nothing sent before the first occasion');
 
     await page.locator('[data-testid="tab-Live"]').click();
     await page.getByRole('button', { name: 'Ré-essayer' }).click();
@@ -178,6 +178,10 @@ test('a drawing failure in one stack shows its error screen; "Ré-essayer" bring
     }, marker);
     await markerSeen;
     assert.deepEqual(reportsSent, []);
-    assert.equal(await forcedReports(), 1);
+    const reports = await forcedReports();
+    assert.equal(reports.length, 1);
+    // The report names the build it came from.
+    assert.match(reports[0].payload?.release ?? '', /^[\w.-]+@\d+\.\d+\.\d+$/);
+    assert.deepEqual([reports[0].payload?.dist, reports[0].payload?.environment], ['web', 'production']);
   });
 });

@@ -1,6 +1,7 @@
 // Collectors for the error-reporting SDK's envelopes and the browser
 // build's analytics events; tests read what they received.
 import zlib from 'node:zlib';
+import { parseEnvelope } from '@sentry/core';
 import { readBody, sendJson, type Req, type Res } from './http';
 
 export interface CollectedError {
@@ -19,40 +20,51 @@ export class Collectors {
     this.analytics = [];
   }
 
-  private async body(req: Req): Promise<string> {
-    let raw = await readBody(req, 5_000_000);
+  private async raw(req: Req): Promise<Buffer> {
+    const raw = await readBody(req, 5_000_000);
     const encoding = String(req.headers['content-encoding'] ?? '');
-    if (encoding.includes('gzip')) raw = zlib.gunzipSync(raw);
-    else if (encoding.includes('deflate')) raw = zlib.inflateSync(raw);
-    return raw.toString('utf8');
+    if (encoding.includes('gzip')) return zlib.gunzipSync(raw);
+    if (encoding.includes('deflate')) return zlib.inflateSync(raw);
+    return raw;
   }
 
-  /** Envelope: a header line, then item header and payload lines in turn. */
-  private parseEnvelope(text: string): CollectedError[] {
-    const lines = text.split('\n');
-    const out: CollectedError[] = [];
+  private async body(req: Req): Promise<string> {
+    return (await this.raw(req)).toString('utf8');
+  }
+
+  /**
+   * Envelope: a header line, then each item's header line and payload. An item
+   * header with a `length` gives the payload's size in bytes (attachments may
+   * hold newlines); without it the payload runs to the end of its line. The
+   * error-reporting SDK's own parser reads it, as the service does; an event
+   * that is not JSON is refused.
+   */
+  private parseEnvelope(raw: Buffer): CollectedError[] {
+    const [, items] = parseEnvelope(new Uint8Array(raw));
     const receivedAt = new Date().toISOString();
-    JSON.parse(lines[0] || '{}');
-    for (let i = 1; i < lines.length; i += 2) {
-      if (!lines[i]?.trim()) continue;
-      const header = JSON.parse(lines[i]) as Record<string, unknown>;
-      const rawPayload = lines[i + 1] ?? '';
-      let payload: unknown = rawPayload;
-      try {
-        payload = JSON.parse(rawPayload);
-      } catch {
-        // attachments and replays are not JSON; keep them as text
+    return items.map(([itemHeader, body]) => {
+      const header = itemHeader as unknown as Record<string, unknown>;
+      const type = String(header.type ?? 'unknown');
+      let payload: unknown = body;
+      if (body instanceof Uint8Array) {
+        const text = Buffer.from(body).toString('utf8');
+        try {
+          payload = JSON.parse(text);
+        } catch {
+          if (type === 'event') throw new Error('event is not JSON');
+          // attachments and replays are not JSON; keep them as text
+          payload = text;
+        }
       }
-      out.push({ receivedAt, type: String(header.type ?? 'unknown'), header, payload });
-    }
-    return out;
+      return { receivedAt, type, header, payload };
+    });
   }
 
   async handle(req: Req, res: Res, url: URL): Promise<boolean> {
     if (req.method !== 'POST') return false;
     if (/^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
       try {
-        this.errors.push(...this.parseEnvelope(await this.body(req)));
+        this.errors.push(...this.parseEnvelope(await this.raw(req)));
         sendJson(res, 200, { id: cryptoId() });
       } catch {
         sendJson(res, 400, { detail: 'invalid envelope' });

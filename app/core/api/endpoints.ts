@@ -33,6 +33,11 @@ function apiEnv(): Env {
   return 'production';
 }
 
+/** The environment reports are filed under: the one the competitions API runs in. */
+export function appEnvironment(): Env {
+  return apiEnv();
+}
+
 function ssoEnv(): Env {
   const s = signs();
   return s.preprod || s.development || s.modePreprod || s.modeDev ? 'preproduction' : 'production';

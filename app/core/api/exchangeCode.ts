@@ -8,9 +8,15 @@ import { fetchWithTimeLimit, HttpStatusError, readJson } from './http';
  * not JSON and a network failure reject with their failure kind.
  */
 export async function exchangeCode(code: string, redirectUri: string, verifier: string): Promise<Record<string, unknown>> {
-  const body =
-    'grant_type=authorization_code&scope=offline_access&' +
-    `client_id=${getSsoClientId()}&code=${code}&redirect_uri=${redirectUri}&code_verifier=${verifier}`;
+  // Each value is form-encoded: a code or address may hold "&", "=", "+" or spaces.
+  const body = new URLSearchParams({
+    grant_type: 'authorization_code',
+    scope: 'offline_access',
+    client_id: getSsoClientId(),
+    code,
+    redirect_uri: redirectUri,
+    code_verifier: verifier,
+  }).toString();
   const response = await fetchWithTimeLimit(`${getSsoURL()}/protocol/openid-connect/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

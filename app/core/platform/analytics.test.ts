@@ -9,10 +9,11 @@ type AnalyticsModule = typeof import('./analytics');
 const event = { category: 'Clubs', action: 'clic_favori', label: '/Clubs' };
 
 // Each load has its own module state, and its own settings module to point it elsewhere.
-function load(path: './analytics' | './analytics.web') {
+function load(path: './analytics' | './analytics.web', arrange?: () => void) {
   let analytics!: AnalyticsModule;
   let settings!: typeof import('app/core/config/settings');
   jest.isolateModules(() => {
+    arrange?.();
     analytics = jest.requireActual(path);
     settings = jest.requireActual('app/core/config/settings');
   });
@@ -24,42 +25,71 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-describe('native adapter', () => {
-  const nativeModule = { logEvent: jest.fn(), setUserId: jest.fn(), setAnalyticsCollectionEnabled: jest.fn() };
+describe('native adapter: the package, its native modules faked at the bridge', () => {
+  const nativeAnalytics = { logEvent: jest.fn(), setUserId: jest.fn(), setAnalyticsCollectionEnabled: jest.fn() };
+  // The default app the native side creates from the project's file.
+  const nativeApp = {
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+    getConstants: () => ({
+      NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]' }, options: { appId: '1:1:android:1', projectId: 'demo-project' } }],
+    }),
+  };
   let installed: boolean;
   beforeEach(() => {
     installed = true;
-    Object.values(nativeModule).forEach((fn) => fn.mockReset().mockResolvedValue(undefined));
-    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(((name: string) =>
-      name === 'NativeRNFBTurboAnalytics' && installed ? nativeModule : null) as typeof TurboModuleRegistry.get);
+    Object.values(nativeAnalytics).forEach((fn) => fn.mockReset().mockResolvedValue(null));
   });
+  const lookUp = ((name: string) => {
+    if (name === 'NativeRNFBTurboApp') return nativeApp;
+    return name === 'NativeRNFBTurboAnalytics' && installed ? nativeAnalytics : null;
+  }) as typeof TurboModuleRegistry.get;
+  // The package looks its modules up as it loads, in the loaded copy of React
+  // Native, and at each call, in the test's own copy: both answer the fakes.
+  beforeEach(() => jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(lookUp));
+  const fakeBridge = () =>
+    jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native').TurboModuleRegistry, 'get').mockImplementation(lookUp);
 
-  test('drives the native module, looked up once', async () => {
-    const { analytics } = load('./analytics');
-    await analytics.setCollectionEnabled(false);
+  // The app's event helper over the real adapter, in a module registry of their own.
+  function loadWithEvents() {
+    let analytics!: AnalyticsModule;
+    let events!: typeof import('app/core/analytics/sendToGA');
+    jest.isolateModules(() => {
+      fakeBridge();
+      jest.doMock('app/core/platform/analytics', () => jest.requireActual('app/core/platform/analytics'));
+      analytics = require('app/core/platform/analytics');
+      events = require('app/core/analytics/sendToGA');
+    });
+    return { analytics, events };
+  }
+
+  test('drives the native module; events carry the names the app makes of their actions', async () => {
+    const { analytics, events } = loadWithEvents();
+    await events.defaultAppAnalytics.setCollectionEnabled(false);
     await analytics.setUserId('00000000-0000-4000-8000-000000000001');
     await analytics.logEvent('clic_favori', event);
+    events.sendToGA({ category: 'Match', action: '/Match/Match-terminé', label: '/Match' });
 
-    expect(TurboModuleRegistry.get).toHaveBeenCalledTimes(1);
-    expect(nativeModule.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(false);
-    expect(nativeModule.setUserId).toHaveBeenCalledWith('00000000-0000-4000-8000-000000000001');
-    expect(nativeModule.logEvent).toHaveBeenCalledWith('clic_favori', event);
+    expect(nativeAnalytics.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(false);
+    expect(nativeAnalytics.setUserId).toHaveBeenCalledWith('00000000-0000-4000-8000-000000000001');
+    expect(nativeAnalytics.logEvent.mock.calls.map(([name]) => name)).toEqual(['clic_favori', 'Match__Match_termine']);
+    expect(nativeAnalytics.logEvent.mock.calls[1][1]).toMatchObject({ category: 'Match', action: 'Match__Match_termine', label: '/Match' });
   });
 
   test.each(['1_starts_with_a_digit', 'has-hyphen', 'firebase_reserved', 'x'.repeat(41)])(
     'refuses the event name %s, which the service would drop',
     async (name) => {
-      const { analytics } = load('./analytics');
+      const { analytics } = load('./analytics', fakeBridge);
       await expect(analytics.logEvent(name, event)).rejects.toThrow('not a valid event name');
-      expect(nativeModule.logEvent).not.toHaveBeenCalled();
+      expect(nativeAnalytics.logEvent).not.toHaveBeenCalled();
     },
   );
 
   test('rejects, rather than throws, when the native module is missing', async () => {
     installed = false;
-    const { analytics } = load('./analytics');
-    await expect(analytics.logEvent('clic_favori', event)).rejects.toThrow('not installed');
-    await expect(analytics.setUserId('id')).rejects.toThrow('not installed');
+    const { analytics } = load('./analytics', fakeBridge);
+    await expect(analytics.logEvent('clic_favori', event)).rejects.toThrow('NativeRNFBTurboAnalytics');
+    await expect(analytics.setUserId('id')).rejects.toThrow('NativeRNFBTurboAnalytics');
   });
 });
 

@@ -1,14 +1,16 @@
-import { TurboModuleRegistry } from 'react-native';
-
-import { resetPlatformFakes } from 'app/test/platform';
+import { parseEnvelope } from '@sentry/core';
+import { NativeModules, TurboModuleRegistry } from 'react-native';
 
 import * as fake from './fakes/errorReportingFake';
 
 type ErrorReportingModule = typeof import('./errorReporting');
+type Handler = (error: unknown, isFatal?: boolean) => void;
+type Item = [{ type: string; length?: number }, Uint8Array | Record<string, unknown>];
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
-const extra = { query: 'lives', token: 'abc', headers: { Authorization: JWT }, message: `failed with ${JWT}` };
-const scrubbed = { query: 'lives', token: '[Filtered]', headers: { Authorization: '[Filtered]' }, message: 'failed with [Filtered]' };
+const extra = { query: 'lives', token: 'abc', headers: { Authorization: JWT }, message: `failed at /cb?code=c1 with ${JWT}` };
+const scrubbed = { query: 'lives', token: '[Filtered]', headers: { Authorization: '[Filtered]' }, message: 'failed at /cb?code=[Filtered] with [Filtered]' };
+const settings = { dsn: 'http://public@127.0.0.1:8765/1', environment: 'preproduction', release: 'fr.example.app@2.7.0+27', dist: '27' };
 
 function load(path: './errorReporting' | './errorReporting.web'): ErrorReportingModule {
   let mod!: ErrorReportingModule;
@@ -18,201 +20,240 @@ function load(path: './errorReporting' | './errorReporting.web'): ErrorReporting
   return mod;
 }
 
-beforeEach(() => {
-  resetPlatformFakes();
-  jest.clearAllMocks();
-});
+// An item with a length comes out of the parser as its bytes.
+const eventsOf = (envelope: string | Uint8Array): Record<string, unknown>[] =>
+  (parseEnvelope(envelope)[1] as unknown as Item[])
+    .filter(([header]) => header.type === 'event')
+    .map(([, payload]) => (payload instanceof Uint8Array ? JSON.parse(Buffer.from(payload).toString('utf8')) : payload));
 
-describe('phone adapter', () => {
-  type Handler = (error: unknown, isFatal?: boolean) => void;
-  const runtime = globalThis as unknown as { ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void } };
-  const nativeSdk = {
-    initNativeSdk: jest.fn(),
-    captureEnvelope: jest.fn(),
-    fetchNativeRelease: jest.fn(),
+describe('phone: the SDK, its native module faked at the bridge', () => {
+  const runtime = globalThis as unknown as {
+    __DEV__: boolean;
+    ErrorUtils?: { getGlobalHandler(): Handler; setGlobalHandler(handler: Handler): void };
+    HermesInternal?: object;
   };
-  const fetchMock = jest.fn();
-  let installed: Handler;
-  const previousHandler = jest.fn();
-  let hasNative: boolean;
+  const saved = { dev: runtime.__DEV__, errorUtils: runtime.ErrorUtils, hermes: runtime.HermesInternal };
+  const defaultHandler = jest.fn<void, [unknown, boolean | undefined]>();
+  let installed: Handler | undefined;
+  let onUnhandledRejection: ((id: number, reason: unknown) => void) | undefined;
+  let native: Record<string, jest.Mock>;
+  let sentry: typeof import('@sentry/react-native');
+  let reporting: ErrorReportingModule;
 
-  beforeEach(() => {
-    hasNative = true;
-    nativeSdk.initNativeSdk.mockReset().mockResolvedValue(true);
-    nativeSdk.captureEnvelope.mockReset().mockResolvedValue(true);
-    nativeSdk.fetchNativeRelease.mockReset().mockResolvedValue({ id: 'fr.example.app', version: '2.7.0', build: '27' });
-    fetchMock.mockReset().mockResolvedValue({ ok: true });
-    global.fetch = fetchMock;
-    previousHandler.mockReset();
-    runtime.ErrorUtils = {
-      getGlobalHandler: () => previousHandler,
-      setGlobalHandler: (handler) => {
-        installed = handler;
-      },
+  // What the SDK hands its native side: the envelopes, as the native reader gets them.
+  const envelopes = () =>
+    native.captureEnvelope.mock.calls.map(([base64, options]: [string, { hardCrashed: boolean }]) => ({
+      events: eventsOf(new Uint8Array(Buffer.from(base64, 'base64'))),
+      bytes: Buffer.from(base64, 'base64'),
+      options,
+    }));
+
+  beforeAll(() => {
+    // A release build on Hermes: fatal errors take the production path.
+    runtime.__DEV__ = false;
+    runtime.ErrorUtils = { getGlobalHandler: () => defaultHandler, setGlobalHandler: (handler) => (installed = handler) };
+    runtime.HermesInternal = {
+      hasPromise: () => true,
+      enablePromiseRejectionTracker: ({ onUnhandled }: { onUnhandled: (id: number, reason: unknown) => void }) => (onUnhandledRejection = onUnhandled),
     };
-    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(((name: string) =>
-      name === 'RNSentry' && hasNative ? nativeSdk : null) as typeof TurboModuleRegistry.get);
+    const answers: Record<string, unknown> = { initNativeSdk: true, captureEnvelope: true, fetchNativeDeviceContexts: {}, crashedLastRun: false };
+    // Every other method of the module answers nothing, as a fresh install does.
+    native = new Proxy({} as Record<string, jest.Mock>, {
+      get: (mocks, name: string) => (mocks[name] ??= jest.fn().mockResolvedValue(answers[name] ?? null)),
+      has: () => true,
+    });
+    NativeModules.RNSentry = native;
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(((name: string) => (name === 'RNSentry' ? native : null)) as typeof TurboModuleRegistry.get);
+    // Loading the SDK starts a cleanup timer that ends itself after its first
+    // round (5 s) when it has nothing to clean: run that round at once.
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      sentry = jest.requireActual('@sentry/react-native');
+      reporting = jest.requireActual('./errorReporting');
+    });
+    jest.advanceTimersByTime(5000);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+    reporting.initErrorReporting(settings);
+    reporting.initErrorReporting({ ...settings, dsn: 'http://other@127.0.0.1:8765/2' });
   });
 
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
-  const envelopeOf = (call: number) => {
-    const [base64, options] = nativeSdk.captureEnvelope.mock.calls[call];
-    const [header, item, event] = Buffer.from(base64, 'base64').toString('utf8').split('\n').map((line) => JSON.parse(line));
-    return { header, item, event, options };
-  };
-
-  test('starts the native SDK once with the DSN, never without one', () => {
-    const reporting = load('./errorReporting');
-    reporting.initErrorReporting('');
-    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
-    reporting.initErrorReporting('http://other@127.0.0.1:8765/2');
-    expect(nativeSdk.initNativeSdk).toHaveBeenCalledTimes(1);
-    expect(nativeSdk.initNativeSdk).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'http://public@127.0.0.1:8765/1', sendDefaultPii: false }));
+  afterAll(async () => {
+    await sentry.close();
+    delete NativeModules.RNSentry;
+    jest.restoreAllMocks();
+    Object.assign(runtime, { __DEV__: saved.dev, ErrorUtils: saved.errorUtils, HermesInternal: saved.hermes });
   });
 
-  test('hands the native SDK an envelope with credentials filtered, the release and frames named after the bundle', async () => {
-    const reporting = load('./errorReporting');
-    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
-    const error = new Error('GraphQL error ✓');
-    error.stack = 'Error: GraphQL error\n    at request (address at index.android.bundle:1:2345)\n    at run (http://127.0.0.1:8081/index.bundle:9:8)';
-    reporting.captureException(error, extra);
-    await flush();
+  test('starts the native SDK once, with the build settings and without tracing, replay or feedback', () => {
+    expect(native.initNativeSdk).toHaveBeenCalledTimes(1);
+    expect(native.initNativeSdk.mock.calls[0][0]).toMatchObject({ ...settings, sendDefaultPii: false, enableNative: true });
+    expect(native.initNativeSdk.mock.calls[0][0]).not.toHaveProperty('replaysOnErrorSampleRate');
+    const names = sentry.getClient()!.getOptions().integrations.map((integration) => integration.name);
+    expect(names).toEqual(expect.arrayContaining(['ReactNativeErrorHandlers', 'Breadcrumbs', 'Dedupe']));
+    for (const name of ['ReactNativeTracing', 'AppStart', 'NativeFrames', 'StallTracking', 'TimeToDisplay', 'HermesProfiling', 'MobileReplay']) {
+      expect(names).not.toContain(name);
+    }
+  });
 
-    const { header, item, event, options } = envelopeOf(0);
-    expect(options).toEqual({ hardCrashed: false });
-    expect(header).toMatchObject({ event_id: event.event_id, dsn: 'http://public@127.0.0.1:8765/1' });
-    expect(item).toEqual({ type: 'event' });
-    expect(event).toMatchObject({ level: 'error', extra: scrubbed, release: 'fr.example.app@2.7.0+27', dist: '27' });
-    expect(event.exception.values[0]).toMatchObject({ type: 'Error', value: 'GraphQL error ✓' });
-    expect(event.exception.values[0].stacktrace.frames.map((f: { filename: string }) => f.filename)).toEqual([
-      'http://127.0.0.1:8081/index.bundle',
-      'app:///index.android.bundle',
+  test('an uncaught fatal error reaches the native queue as a crash before the default handler ends the app', async () => {
+    const handled = new Promise((resolve) => defaultHandler.mockImplementationOnce(resolve));
+    const error = new TypeError('fatal at /cb?access_token=t1');
+    installed!(error, true);
+    await handled;
+
+    expect(defaultHandler).toHaveBeenCalledWith(error, true);
+    const [sent] = envelopes();
+    expect(sent.options).toEqual({ hardCrashed: true });
+    expect(sent.events).toEqual([
+      expect.objectContaining({
+        level: 'fatal',
+        release: settings.release,
+        dist: '27',
+        environment: 'preproduction',
+        exception: { values: [expect.objectContaining({ type: 'TypeError', value: 'fatal at /cb?access_token=[Filtered]', mechanism: expect.objectContaining({ handled: false, type: 'onerror' }) })] },
+      }),
     ]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    // The native envelope reader needs each item's length, in bytes.
+    const [, itemHeader] = sent.bytes.toString('utf8').split('\n');
+    expect(JSON.parse(itemHeader)).toMatchObject({ type: 'event', length: expect.any(Number) });
   });
 
-  test('a fatal error is reported as a crash before the default handler ends the app; others pass straight on', async () => {
-    const reporting = load('./errorReporting');
-    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
-    const minor = new Error('minor');
-    installed(minor, false);
-    expect(previousHandler).toHaveBeenCalledWith(minor, false);
+  test('captureException sends the extra data filtered, and breadcrumbs are filtered before they reach the native side', async () => {
+    const before = native.captureEnvelope.mock.calls.length;
+    sentry.addBreadcrumb({ category: 'fetch', data: { url: 'https://api.example.org/me?refresh_token=r1&club=7' } });
+    reporting.captureException(new Error('GraphQL error ✓'), extra);
+    await sentry.flush();
 
-    const fatal = new TypeError('fatal');
-    installed(fatal, true);
-    expect(previousHandler).toHaveBeenCalledTimes(1);
-    await flush();
-    expect(previousHandler).toHaveBeenLastCalledWith(fatal, true);
-    expect(envelopeOf(1).options).toEqual({ hardCrashed: true });
-    expect(envelopeOf(1).event).toMatchObject({ level: 'fatal', exception: { values: [{ type: 'TypeError', mechanism: { handled: false } }] } });
+    const breadcrumb = { category: 'fetch', data: { url: 'https://api.example.org/me?refresh_token=[Filtered]&club=7' } };
+    expect(native.addBreadcrumb).toHaveBeenCalledWith(expect.objectContaining(breadcrumb));
+    const [event] = envelopes()[before].events as ({ breadcrumbs: unknown[] } & Record<string, unknown>)[];
+    expect(event).toMatchObject({ level: 'error', extra: scrubbed, exception: { values: [{ type: 'Error', value: 'GraphQL error ✓' }] } });
+    expect(event.breadcrumbs).toContainEqual(expect.objectContaining(breadcrumb));
   });
 
-  test.each([
-    ['no native SDK', () => (hasNative = false)],
-    ['a native SDK that fails to start', () => nativeSdk.initNativeSdk.mockRejectedValue(new Error('no context'))],
-  ])('with %s, reports go straight to the DSN', async (_case, arrange) => {
-    arrange();
-    const reporting = load('./errorReporting');
-    reporting.initErrorReporting('https://key@errors.example.org/7');
-    reporting.captureException('plain text', { token: 'abc' });
-    await flush();
-    expect(nativeSdk.captureEnvelope).not.toHaveBeenCalled();
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe('https://errors.example.org/api/7/envelope/?sentry_key=key&sentry_version=7&sentry_client=zel.android%2F1.0');
-    expect(JSON.parse(String(init.body).split('\n')[2])).toMatchObject({ extra: { token: '[Filtered]' } });
-  });
-
-  test('a failing service or an unreadable DSN never throws', async () => {
-    nativeSdk.captureEnvelope.mockRejectedValue(new Error('queue full'));
-    const reporting = load('./errorReporting');
-    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
-    expect(() => reporting.captureException(new Error('x'))).not.toThrow();
-    await flush();
-
-    const unread = load('./errorReporting');
-    unread.initErrorReporting('not a dsn');
-    unread.captureException(new Error('y'));
-    await flush();
-    expect(nativeSdk.captureEnvelope).toHaveBeenCalledTimes(1);
-    expect(fetchMock).not.toHaveBeenCalled();
+  test('an unhandled rejection is reported', async () => {
+    const before = native.captureEnvelope.mock.calls.length;
+    onUnhandledRejection!(1, new RangeError('rejected'));
+    await sentry.flush();
+    expect(envelopes()[before].events[0]).toMatchObject({ exception: { values: [{ type: 'RangeError', value: 'rejected' }] } });
   });
 });
 
-describe('web layer', () => {
+describe('browser sender', () => {
   const fetchMock = jest.fn();
   const pageListeners: Record<string, (event: unknown) => void> = {};
+  const answer = (status: number, headers: Record<string, string> = {}) => new Response(status === 200 ? '{}' : '', { status, headers });
   beforeEach(() => {
-    fetchMock.mockReset().mockResolvedValue({ ok: true });
+    jest.useRealTimers();
+    fetchMock.mockReset().mockImplementation(async () => answer(200));
     global.fetch = fetchMock;
     window.addEventListener = jest.fn((type: string, listener: (event: unknown) => void) => {
       pageListeners[type] = listener;
     }) as typeof window.addEventListener;
   });
 
-  const envelope = (call: number) => {
+  const posted = (call: number) => {
     const [url, init] = fetchMock.mock.calls[call];
-    const [header, item, event] = String(init.body).split('\n').map((line) => JSON.parse(line));
-    return { url, init, header, item, event };
+    const [header, items] = parseEnvelope(String(init.body));
+    return { url, init, header, items: items as unknown as Item[], event: eventsOf(String(init.body))[0] };
   };
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
 
-  test('posts an envelope to the DSN project address, with credentials filtered', () => {
+  test('posts to the DSN project address an envelope the service SDK reads, with release, environment and credentials filtered', () => {
     const reporting = load('./errorReporting.web');
     reporting.captureException(new Error('before init'));
     expect(fetchMock).not.toHaveBeenCalled();
 
-    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
-    const error = new TypeError('Network error');
-    reporting.captureException(error, extra);
+    reporting.initErrorReporting({ ...settings, dist: 'web' });
+    reporting.captureException(new TypeError('Network error ✓'), extra);
 
-    const { url, init, header, item, event } = envelope(0);
+    const { url, init, header, items, event } = posted(0);
     expect(url).toBe('http://127.0.0.1:8765/api/1/envelope/?sentry_key=public&sentry_version=7&sentry_client=zel-web%2F1.0');
     expect(init).toMatchObject({ method: 'POST', keepalive: true });
-    expect(header).toMatchObject({ event_id: event.event_id, dsn: 'http://public@127.0.0.1:8765/1' });
-    expect(item).toEqual({ type: 'event' });
-    expect(event).toMatchObject({ platform: 'javascript', level: 'error', extra: scrubbed });
+    expect(header).toMatchObject({ event_id: event.event_id, dsn: settings.dsn });
+    expect(items).toHaveLength(1);
+    expect(items[0][0]).toEqual({ type: 'event', length: Buffer.byteLength(JSON.stringify(event)) });
+    expect(event).toMatchObject({ platform: 'javascript', level: 'error', extra: scrubbed, release: settings.release, dist: 'web', environment: 'preproduction' });
     expect(event.event_id).toMatch(/^[0-9a-f]{32}$/);
-    expect(event.exception.values[0]).toMatchObject({ type: 'TypeError', value: 'Network error' });
-    expect(event.exception.values[0].stacktrace.frames.length).toBeGreaterThan(0);
+    expect(event.exception).toMatchObject({ values: [{ type: 'TypeError', value: 'Network error ✓' }] });
+  });
+
+  test.each([
+    ['429 with Retry-After in seconds', answer(429, { 'Retry-After': '30' }), 30_000],
+    ['429 with Retry-After as a date', answer(429, { 'Retry-After': new Date(Date.UTC(2026, 0, 1, 12, 2)).toUTCString() }), 120_000],
+    ['429 without Retry-After', answer(429), 60_000],
+    ['a rate limit on errors', answer(200, { 'X-Sentry-Rate-Limits': '45:transaction:organization, 90:error;default:project' }), 90_000],
+  ])('after %s, nothing is sent until the service takes reports again', async (_case, response, holdMs) => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1, 12, 0), doNotFake: ['setImmediate'] });
+    fetchMock.mockResolvedValueOnce(response);
+    const reporting = load('./errorReporting.web');
+    reporting.initErrorReporting(settings);
+    reporting.captureException(new Error('first'));
+    await settled();
+
+    jest.advanceTimersByTime(holdMs - 1000);
+    reporting.captureException(new Error('held back'));
+    jest.advanceTimersByTime(1000);
+    reporting.captureException(new Error('after the hold'));
+
+    expect(fetchMock.mock.calls.map((_call, i) => posted(i).event.exception)).toEqual([
+      { values: [expect.objectContaining({ value: 'first' })] },
+      { values: [expect.objectContaining({ value: 'after the hold' })] },
+    ]);
+  });
+
+  test('a rate limit on other kinds, or a refused report, holds nothing back', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { 'X-Sentry-Rate-Limits': '60:transaction;replay:organization' })).mockResolvedValueOnce(answer(400));
+    const reporting = load('./errorReporting.web');
+    reporting.initErrorReporting(settings);
+    reporting.captureException(new Error('one'));
+    await settled();
+    reporting.captureException(new Error('two'));
+    await settled();
+    reporting.captureException(new Error('three'));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   test('sends what the app asks each time, takes texts and plain values, and survives a failed post', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     const reporting = load('./errorReporting.web');
-    reporting.initErrorReporting('https://key@errors.example.org/sub/42');
+    reporting.initErrorReporting({ ...settings, dsn: 'https://key@errors.example.org/sub/42' });
     const error = new Error('boom');
     reporting.captureException(error);
     // the error form sends the same failure again, with the user's words
     reporting.captureException(error, { message: 'it broke' });
     reporting.captureException('plain text');
     reporting.captureException({ code: 7 });
-    await Promise.resolve();
+    await settled();
 
     expect(fetchMock).toHaveBeenCalledTimes(4);
-    expect(envelope(0).url.startsWith('https://errors.example.org/sub/api/42/envelope/?sentry_key=key&')).toBe(true);
-    expect(envelope(1).event.extra).toEqual({ message: 'it broke' });
-    expect([2, 3].map((i) => envelope(i).event.exception.values[0].value)).toEqual(['plain text', '{"code":7}']);
+    expect(posted(0).url.startsWith('https://errors.example.org/sub/api/42/envelope/?sentry_key=key&')).toBe(true);
+    expect(posted(1).event.extra).toEqual({ message: 'it broke' });
+    expect([2, 3].map((i) => posted(i).event.exception)).toEqual([
+      { values: [{ type: 'Error', value: 'plain text' }] },
+      { values: [{ type: 'Error', value: '{"code":7}' }] },
+    ]);
   });
 
-  test('a failure already reported by the app is not sent again by the page handler', () => {
+  test('reports what the page fails with, once even when the app reported it first', () => {
     const reporting = load('./errorReporting.web');
-    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
-    const error = new Error('caught by a boundary');
-    reporting.captureException(error);
-    pageListeners.error({ error, message: 'Uncaught Error: caught by a boundary' });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-  });
-
-  test('reports what the page itself fails with', () => {
-    const reporting = load('./errorReporting.web');
-    reporting.initErrorReporting('http://public@127.0.0.1:8765/1');
+    reporting.initErrorReporting(settings);
+    const caught = new Error('caught by a boundary');
+    reporting.captureException(caught);
+    pageListeners.error({ error: caught, message: 'Uncaught Error: caught by a boundary' });
     pageListeners.error({ error: new RangeError('thrown'), message: 'Uncaught RangeError: thrown' });
     pageListeners.unhandledrejection({ reason: new Error('rejected') });
-    expect([0, 1].map((i) => envelope(i).event.exception.values[0].value)).toEqual(['thrown', 'rejected']);
+    expect([0, 1, 2].map((i) => (posted(i).event.exception as { values: { value: string }[] }).values[0].value)).toEqual([
+      'caught by a boundary',
+      'thrown',
+      'rejected',
+    ]);
   });
 
   test('a DSN it cannot read sends nothing', () => {
     const reporting = load('./errorReporting.web');
-    reporting.initErrorReporting('not a dsn');
+    reporting.initErrorReporting({ ...settings, dsn: 'not a dsn' });
     reporting.captureException(new Error('x'));
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -220,12 +261,13 @@ describe('web layer', () => {
 
 test('the fake records what the app hands over', () => {
   const root = () => null;
-  fake.initErrorReporting('dsn');
+  fake.initErrorReporting(settings);
   fake.captureException(new Error('x'), { stack: 'ClubsStack' });
   fake.captureException('y');
   expect(fake.wrapRoot(root)).toBe(root);
   expect(fake.errorReportingFake).toMatchObject({
-    dsn: 'dsn',
+    dsn: settings.dsn,
+    settings,
     reports: [{ error: new Error('x'), extra: { stack: 'ClubsStack' } }, { error: 'y' }],
   });
 });

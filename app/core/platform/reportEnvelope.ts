@@ -1,9 +1,9 @@
 import { scrubReport } from './reportScrub';
 
-// Reports go out as envelopes, the format the error-reporting service accepts
-// from its own SDKs: a header line, an item line and the event. The browser
-// posts them to the DSN's envelope address; the phone hands them to the
-// service's native SDK, which keeps them while offline.
+// The browser build's reports go out as envelopes, the format the
+// error-reporting service accepts from its own SDKs: a header line, then an
+// item header (its type and the payload's length in bytes) and the event.
+// The phone uses the service's SDK instead.
 
 export type ReportTarget = { url: string; dsn: string };
 
@@ -18,13 +18,13 @@ export function parseDsn(dsn: string, client: string): ReportTarget | null {
 export type Frame = { function?: string; filename: string; lineno: number; colno: number; in_app: boolean };
 
 /** Frames of a V8, Hermes or Firefox stack, oldest call first as the service expects. */
-export function parseStack(stack: string | undefined, fileName: (file: string) => string = (file) => file): Frame[] {
+export function parseStack(stack: string | undefined): Frame[] {
   if (!stack) return [];
   const frames: Frame[] = [];
   for (const line of stack.split('\n')) {
     const m = /^\s*at (?:(.+?) \()?(.+?):(\d+):(\d+)\)?\s*$/.exec(line) ?? /^(.*?)@(.+?):(\d+):(\d+)\s*$/.exec(line);
     if (!m) continue;
-    frames.push({ function: m[1] || undefined, filename: fileName(m[2]), lineno: Number(m[3]), colno: Number(m[4]), in_app: true });
+    frames.push({ function: m[1] || undefined, filename: m[2], lineno: Number(m[3]), colno: Number(m[4]), in_app: true });
   }
   return frames.reverse();
 }
@@ -40,7 +40,7 @@ export function describeError(error: unknown): { type: string; value: string; st
 }
 
 // An event id needs to be unique, not secret: Math.random serves where the
-// runtime has no crypto.getRandomValues (Hermes).
+// page has no crypto.getRandomValues.
 function hex32(): string {
   const bytes = new Uint8Array(16);
   if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(bytes);
@@ -50,39 +50,36 @@ function hex32(): string {
 
 export interface EnvelopeOptions {
   extra?: Record<string, unknown>;
-  /** Fields the platform adds to the event (sdk, release, contexts, request). */
+  /** Fields the platform adds to the event (sdk, release, environment, request). */
   event?: Record<string, unknown>;
-  /** An error that stopped the app: the service counts it as a crash. */
-  fatal?: boolean;
-  fileName?: (file: string) => string;
 }
 
 /** The envelope text of one error event, credentials filtered out. */
 export function buildEnvelope(target: ReportTarget, error: unknown, options: EnvelopeOptions = {}): string {
   const { type, value, stack } = describeError(error);
-  const frames = parseStack(stack, options.fileName);
+  const frames = parseStack(stack);
   const eventId = hex32();
-  const event = scrubReport({
+  const event: Record<string, unknown> = scrubReport({
     event_id: eventId,
     timestamp: Date.now() / 1000,
     platform: 'javascript',
-    level: options.fatal ? 'fatal' : 'error',
+    level: 'error',
     exception: {
       values: [
         {
           type,
           value,
           ...(frames.length ? { stacktrace: { frames } } : {}),
-          ...(options.fatal ? { mechanism: { type: 'onerror', handled: false } } : {}),
         },
       ],
     },
     ...(options.extra ? { extra: options.extra } : {}),
     ...options.event,
   });
+  const payload = JSON.stringify(event);
   return [
-    JSON.stringify({ event_id: eventId, sent_at: new Date().toISOString(), dsn: target.dsn }),
-    JSON.stringify({ type: 'event' }),
-    JSON.stringify(event),
+    JSON.stringify({ event_id: eventId, sent_at: new Date().toISOString(), dsn: target.dsn, ...(event.sdk ? { sdk: event.sdk } : {}) }),
+    JSON.stringify({ type: 'event', length: new TextEncoder().encode(payload).length }),
+    payload,
   ].join('\n');
 }
