@@ -251,7 +251,11 @@ async function buildFont(fontName: string, glyphs: GlyphSpec[], mapFile: string,
   writeFileSync(path.join(FONTS, `${fontName}.ttf`), ttf);
   const selection = selectionFile(fontName, glyphs, ttf, withLigatures);
   writeFileSync(path.join(FONTS, mapFile), `${JSON.stringify(selection, null, 2)}\n`);
-  console.log(`${fontName}.ttf: ${glyphs.length} glyphs; ${mapFile} written`);
+  // The app bundles only names and code points; the outlines stay build data.
+  const codesFile = mapFile.replace(/\.json$/, '.codes.json');
+  const codes = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code]));
+  writeFileSync(path.join(FONTS, codesFile), `${JSON.stringify(codes, null, 2)}\n`);
+  console.log(`${fontName}.ttf: ${glyphs.length} glyphs; ${mapFile} and ${codesFile} written`);
 }
 
 async function main() {

@@ -12,17 +12,20 @@ import {
   ZEL_VOCABULARY,
 } from './glyphVocabulary';
 import { IconMatch, IconZEL, matchGlyphMap, zelGlyphMap } from './iconSets';
+import { StockIconSet } from './StockIcon';
+import matchSelection from '../../fonts/icon3.json';
+import zelSelection from '../../fonts/zel.json';
 
-type Selection = typeof zelGlyphMap;
+type Selection = typeof zelSelection;
 
 const codesOf = (selection: Selection) =>
   new Map(selection.icons.map((entry) => [entry.properties.name, entry.properties.code] as const));
 
 // Proves the committed fonts really draw what the maps promise.
 describe.each([
-  ['zel.ttf', zelGlyphMap, [...ZEL_VOCABULARY, ...Object.keys(ZEL_FIXED_CODES)]],
-  ['icon3.ttf', matchGlyphMap as unknown as Selection, [...MATCH_VOCABULARY, ...MATCH_FIXED_NAMES]],
-])('%s', (file, selection, names) => {
+  ['zel.ttf', zelSelection, zelGlyphMap, [...ZEL_VOCABULARY, ...Object.keys(ZEL_FIXED_CODES)]],
+  ['icon3.ttf', matchSelection as unknown as Selection, matchGlyphMap, [...MATCH_VOCABULARY, ...MATCH_FIXED_NAMES]],
+])('%s', (file, selection, bundled, names) => {
   const bytes = readFileSync(path.join(__dirname, '..', '..', 'fonts', file));
   const font = parse(new Uint8Array(bytes).buffer);
   const codes = codesOf(selection);
@@ -31,6 +34,10 @@ describe.each([
     expect(selection).toMatchObject({ IcoMoonType: 'selection', height: 1024, metadata: { name: 'zel' } });
     expect(selection.preferences.fontPref.metrics).toEqual({ emSize: 1024, baseline: 6.25, whitespace: 50 });
     expect(new Set(codes.values()).size).toBe(codes.size);
+  });
+
+  test('the bundled map holds the same names and code points as the selection', () => {
+    expect(bundled).toEqual(Object.fromEntries(codes));
   });
 
   test.each([...new Set(names)])('"%s" maps to a private-use code point the font draws', (name) => {
@@ -45,11 +52,11 @@ describe.each([
 
 describe('fixed code points', () => {
   test.each(Object.entries(ZEL_FIXED_CODES))('app font "%s" is %i', (name, code) => {
-    expect(codesOf(zelGlyphMap).get(name)).toBe(code);
+    expect(codesOf(zelSelection).get(name)).toBe(code);
   });
 
   test.each(MATCH_FIXED_NAMES.map((name, i) => [name, MATCH_FIRST_CODE + i]))('match font "%s" is %i', (name, code) => {
-    expect(codesOf(matchGlyphMap as unknown as Selection).get(name)).toBe(code);
+    expect(codesOf(matchSelection as unknown as Selection).get(name)).toBe(code);
   });
 
   test('drop of the app font is U+E943 and clock of the match font U+E907', () => {
@@ -69,7 +76,10 @@ describe('every name resolves in its set', () => {
     expect(IconMatch.getFontFamily()).toBe('icon3');
   });
 
-  test.each(STOCK_ICON_NAMES)('the stock family has "%s"', (name) => {
-    expect(Ionicons.glyphMap).toHaveProperty([name]);
+  // The stock set is built from the package's font file by its path: a move of
+  // that file or a new code point in the package's own set fails here.
+  test.each(STOCK_ICON_NAMES)('the stock set draws "%s" at the code point of the package\'s own set', (name) => {
+    expect(StockIconSet.glyphMap[name]).toBe(Ionicons.glyphMap[name]);
+    expect(StockIconSet.font).toEqual(Ionicons.font);
   });
 });

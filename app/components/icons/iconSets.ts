@@ -1,15 +1,16 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import matchSelection from '../../fonts/icon3.json';
-import zelSelection from '../../fonts/zel.json';
+import matchCodes from '../../fonts/icon3.codes.json';
+import zelCodes from '../../fonts/zel.codes.json';
 
-// Both maps carry "zel" as their own family name; the family each set draws
-// with is the one given here.
-export const zelGlyphMap = zelSelection;
-export const matchGlyphMap = matchSelection;
+// Names and code points only, written from the selection files by
+// `npm run fonts:icons`: the selections' outlines are build data and would
+// weigh on the bundle for nothing.
+export const zelGlyphMap: Record<string, number> = zelCodes;
+export const matchGlyphMap: Record<string, number> = matchCodes;
 
 /** The app icon font: navigation, buttons, toggles, empty states. */
-export const IconZEL = createIconSetFromIcoMoon(zelGlyphMap, 'zel', require('../../fonts/zel.ttf'));
+export const IconZEL = createIconSet(zelGlyphMap, 'zel', require('../../fonts/zel.ttf'));
 
 /** The match icon font: match events and a few links. */
-export const IconMatch = createIconSetFromIcoMoon(matchGlyphMap, 'icon3', require('../../fonts/icon3.ttf'));
+export const IconMatch = createIconSet(matchGlyphMap, 'icon3', require('../../fonts/icon3.ttf'));
