@@ -1,20 +1,6 @@
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-
-// The stack's swipe-back gesture is off on Android (the system back button
-// goes back), so the phone build takes the stack's plain gesture wrapper, as the
-// browser build does, and leaves the gesture library's code out of the bundle.
-// A screen that turns the gesture on for Android must drop this.
-const stackGestureWrapper = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]GestureHandler\.android\.js$/;
-const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'android' && moduleName === './GestureHandlerNative.js' && stackGestureWrapper.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(path.dirname(context.originModulePath), 'GestureHandler.js') };
-  }
-  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-};
 
 // Inline requires in the browser build: a module is evaluated when its exports
 // are first used, not when the bundle starts, so the first start-up request
