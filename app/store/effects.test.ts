@@ -80,7 +80,7 @@ test('a pool match-day subscription under way outlives a throwing neighbour: the
   answer('/notifications/').resolve([saved]);
   await app.waitForPut('app/notification/SUBSCRIBE_NOTIFICATION_SUCCESS');
   expect(spinning(app.state())).toBe(false);
-  expect(app.slice('user').get('notifications')?.toJS()).toEqual([saved]);
+  expect(app.slice('user').toJS()).toMatchObject({ notifications: [saved] });
 });
 
 test('a subscription change that throws on its own clears the pending flag, and the next change of that club still goes out', async () => {
