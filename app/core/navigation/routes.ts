@@ -204,9 +204,9 @@ export const SCREEN_TAB: Readonly<Partial<Record<ScreenName, TabName>>> = Object
 export type RootParamList = MainTabsParamList;
 
 /**
- * Every name the app navigates to: the tabs and every stack's screens. The
- * stacks are all mounted and look into each other, so a screen of any tab is
- * reached by its name from anywhere.
+ * Every name the app navigates to: the tabs and every stack's screens. A
+ * screen of any tab is reached by its name from anywhere, through its tab
+ * (`SCREEN_TAB`).
  */
 export type AppParamList = MainTabsParamList & ScreenParams;
 export type RouteName = keyof AppParamList;
