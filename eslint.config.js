@@ -78,6 +78,23 @@ module.exports = defineConfig([
   // Dependencies run one way: containers, then components, then store, then core.
   layerRule('app/core', ['app/store', 'app/components', 'app/containers']),
   layerRule('app/store', ['app/components', 'app/containers']),
+  // A worker started by a take helper fails alone only through the store's own helpers.
+  {
+    files: ['app/store/**/*.ts'],
+    ignores: ['app/store/effects.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...RESTRICTED_PATHS,
+            { name: 'redux-saga/effects', importNames: ['takeEvery', 'takeLatest', 'takeLeading'], message: "Use the helpers of 'app/store/effects'." },
+          ],
+          patterns: [{ group: ['app/components', 'app/containers'].flatMap(layer), message: 'app/store does not depend on the layers above it.' }],
+        },
+      ],
+    },
+  },
   layerRule('app/components', ['app/containers'], ['app/store']),
   { files: ['app/store/hooks.ts'], rules: { 'no-restricted-imports': ['error', { paths: DATE_FNS_BARRELS }] } },
   // A screen folder's index binds (store, navigation) and hands plain props to the

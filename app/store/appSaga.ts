@@ -17,9 +17,9 @@ import { watchFavoris, watchNotification, watchSignIn } from './user/sagas';
 type Watcher = () => Generator;
 
 /**
- * Runs a watcher again after an exception escaped one of its workers. In
- * redux-saga an error in an attached task ends every task above it, so one
- * faulty load would otherwise leave every later load of the run dead.
+ * Runs a watcher again after an exception escaped the watcher itself. Its
+ * workers fail alone (app/store/effects); this is for a fault in a watcher's
+ * own loop, which would otherwise leave every later load of the run dead.
  */
 export function keepWatching(name: string, watcher: Watcher) {
   return function* watching(): Generator {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 
 import { startApp } from '../lib/app';
 import { admin, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
@@ -149,22 +149,67 @@ test('a competition filter narrows the list, and the reset widens it again', asy
   });
 });
 
-test('a row opens the match screen from the live tab, and back returns to the live tab', async () => {
+/**
+ * Moves the page's clock on in steps shorter than a call's time limit, each
+ * ended by a round trip of the test's own: the page sends in order, so what a
+ * step started has gone out, and a quick answer has come, before the next.
+ */
+async function passTime(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 10000) {
+    await page.clock.runFor(Math.min(10000, left));
+    await page.evaluate(() => fetch('/?tick').then(() => undefined));
+  }
+}
+
+test('a match opened from the live tab and left with "Retour": the live tab shows, the match stops following, "Accueil" shows the home', async () => {
   await withPage('live-open', async ({ page }) => {
+    // The page's clock is ours to move on: a minute passes at once, with every timer it holds.
+    await page.clock.install();
+    const shots = (step: string) => page.screenshot({ path: path.resolve(__dirname, '..', 'out', `live-open-${step}.png`) });
     await openLiveTab(page);
     await titleFollows(page, (list) => title(list.length));
+    await shots('1-live');
     const row = page.locator('[data-testid^="live-row-"]').first();
+    const id = ((await row.getAttribute('data-testid')) ?? '').replace('live-row-', '');
     // The row names a club's side by the club's name (its bracketed part kept), the
     // match header by the team's name without its bracketed part: they agree up to
     // the first bracket.
     const home = (await row.getByRole('button').first().innerText()).split('\n')[0].split('(')[0].trim();
+
+    // The match's own socket, known by its subscription, and the match's loads.
+    const subscribed = new Promise<WebSocket>((resolve) => {
+      page.on('websocket', (ws) => ws.on('framesent', ({ payload }) => String(payload) === `42["subscribe","${id}"]` && resolve(ws)));
+    });
+    let matchLoads = 0;
+    page.on('request', (request) => {
+      const sent = decodeURIComponent(`${request.url()} ${request.postData() ?? ''}`);
+      if (sent.includes('getMatchDetails') && sent.includes(`"id":${id}`)) matchLoads += 1;
+    });
+
     await row.getByRole('button').first().click();
     // The match screen sits in the home tab's stack, whose tab becomes current.
     await page.locator('[data-testid="tab-Clubs"][aria-selected="true"]').waitFor({ timeout: 10000 });
     await page.getByText(home, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    const socket = await subscribed;
+    await shots('2-match');
+
+    const closed = socket.waitForEvent('close', { timeout: 10000 });
     await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
     await page.locator('[data-testid="tab-Live"][aria-selected="true"]').waitFor({ timeout: 10000 });
     await page.locator('[data-testid="live-title"]').filter({ visible: true }).first().waitFor();
+    await closed;
+    await shots('3-back');
+
+    // A little over a minute, past the match's reload time.
+    const loadsBefore = matchLoads;
+    await passTime(page, 65000);
+    assert.equal(matchLoads, loadsBefore, 'the match left is not loaded again');
+
+    await page.locator('[data-testid="tab-Clubs"]').click();
+    await page.locator('[data-testid="clubs-header"]').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByText(home, { exact: true }).filter({ visible: true }).count(), 0);
+    await shots('4-accueil');
   });
 });
 

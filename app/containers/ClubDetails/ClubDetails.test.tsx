@@ -117,9 +117,9 @@ test.each([
   [{ fromChampionnat: true, fromMenu: true }, 'Championnats'],
   [{ fromMenu: true }, 'Menu'],
 ])('back with %j goes to %s', async (params, target) => {
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  const leave = jest.spyOn(navigationHandle, 'leaveFor').mockImplementation(() => undefined);
   await openClub(aClub(), { params });
   fireEvent.press(screen.getByLabelText('Retour'));
-  expect(navigate).toHaveBeenCalledWith(target);
-  navigate.mockRestore();
+  expect(leave).toHaveBeenCalledWith(expect.stringMatching(/^Page-/), target);
+  leave.mockRestore();
 });

@@ -21,7 +21,8 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
   const dispatch = useAppDispatch();
   // Registered in the clubs' stack and in the search's.
   const navigation = useAppNavigation();
-  const params = useScreenRoute<'ClubsClubDetails' | 'ClubDetails'>().params ?? {};
+  const route = useScreenRoute<'ClubsClubDetails' | 'ClubDetails'>();
+  const params = route.params ?? {};
   const loading = useAppSelector(selectLoading);
   const club = useAppSelector(selectClub);
   const clubId = useAppSelector(selectClubId);
@@ -34,11 +35,12 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
     sendPageView(PagePath.club);
   }, []);
 
+  // Opened from another tab, the page is left for that tab and taken off the home's stack.
   const onBack = useCallback(() => {
-    if (params.fromChampionnat) navigationHandle.navigate('Championnats');
-    else if (params.fromMenu) navigationHandle.navigate('Menu');
+    if (params.fromChampionnat) navigationHandle.leaveFor(route.key, 'Championnats');
+    else if (params.fromMenu) navigationHandle.leaveFor(route.key, 'Menu');
     else navigation.goBack();
-  }, [navigation, params.fromChampionnat, params.fromMenu]);
+  }, [navigation, route.key, params.fromChampionnat, params.fromMenu]);
 
   const onCompetitionPress = useCallback(
     (id: number | string) => {

@@ -88,8 +88,8 @@ test.each([
   await screen.findByTestId('clubs-header');
   await go('MatchDetails', params);
   await screen.findByText('Écran du match');
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  const leave = jest.spyOn(navigationHandle, 'leaveFor').mockImplementation(() => undefined);
   fireEvent.press(screen.getByLabelText('Retour'));
-  expect(navigate).toHaveBeenCalledWith(target);
-  navigate.mockRestore();
+  expect(leave).toHaveBeenCalledWith(expect.stringMatching(/^MatchDetails-/), target);
+  leave.mockRestore();
 });

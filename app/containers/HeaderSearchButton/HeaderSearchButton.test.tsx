@@ -46,7 +46,7 @@ test('the magnifier opens the search tab on the route it was left on, from any r
   expect(await screen.findByText('recherche')).toBeTruthy();
 
   await act(async () => navigationHandle.navigate('SearchAllClubs'));
-  await act(async () => navigateAnyName('Other'));
+  await act(async () => navigateAnyName('Clubs', { screen: 'Other' }));
   expect(await screen.findByText('autre page')).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText('Rechercher').at(-1)!);
   expect(await screen.findByText('annuaire')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,7 +11,7 @@ import { getAgregatorWsURL } from 'app/core/api/endpoints';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { backButtonFake } from 'app/core/platform/fakes/backButtonFake';
-import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
 import type { MatchDetailsParams } from 'app/core/navigation/routes';
 import { fetchMatchDetailsError, fetchMatchDetailsSuccess, setCurrentMatchID } from 'app/store/club/actions';
 import { SET_CURRENT_CLUB_ID, SET_CURRENT_COMPETITION_ID, SET_CURRENT_MATCH_ID } from 'app/store/club/constants';
@@ -44,7 +45,28 @@ const ClubCompetitionPage = ({ route }: { route: { params?: { tabIndex?: number 
 );
 let dispatched: UnknownAction[] = [];
 
-function openMatch(params?: MatchDetailsParams) {
+const Tabs = createBottomTabNavigator();
+const HomeIndex = () => <Text>accueil</Text>;
+const LiveIndex = () => <Text>liste en direct</Text>;
+function HomeStack() {
+  return (
+    // As the app's home stack: no transition.
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Index" component={HomeIndex} />
+      <Stack.Screen name="MatchDetails" component={MatchDetails} />
+    </Stack.Navigator>
+  );
+}
+function LiveTab() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Index" component={LiveIndex} />
+    </Stack.Navigator>
+  );
+}
+
+/** The match screen in the home's stack, beside a live tab, as the app holds it; `inTabs` draws that tree. */
+function openMatch(params?: MatchDetailsParams, { inTabs = false } = {}) {
   dispatched = [];
   // An empty configuration slice: the before-match ranking reads it.
   const root = (state = Map<string, unknown>({ club: initialClubState, config: Map() }), action: UnknownAction) =>
@@ -60,12 +82,21 @@ function openMatch(params?: MatchDetailsParams) {
   dispatched = [];
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="MatchDetails" component={MatchDetails} initialParams={params} />
-          <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {inTabs ? (
+        <NavigationContainer ref={navigationRef}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Clubs" component={HomeStack} />
+            <Tabs.Screen name="Live" component={LiveTab} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      ) : (
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="MatchDetails" component={MatchDetails} initialParams={params} />
+            <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
     </Provider>,
   );
   const deliver = async (record: Partial<Rencontre>) => {
@@ -262,6 +293,29 @@ describe('reloads', () => {
     expect(feedNames()).toEqual(['J. Joueurb', 'J. Joueurc', 'J. Joueura']);
   });
 
+  test('opened from the live tab, back leads there and takes the match off the home: no socket, no reload, the home as it was', async () => {
+    const { deliver } = openMatch(undefined, { inTabs: true });
+    await screen.findByText('accueil');
+    await act(async () => navigationHandle.navigate('Live'));
+    await act(async () => navigationHandle.navigate('MatchDetails', { fromDirect: true }));
+    await deliver(record());
+    const socket = openedSockets[0];
+    socket.connect();
+
+    fireEvent.press(screen.getByLabelText('Retour'));
+    await act(async () => undefined);
+    const root = navigationRef.getRootState()!;
+    expect(root.routes[root.index].name).toBe('Live');
+    expect(root.routes.find((route) => route.name === 'Clubs')?.state?.routes.map((route) => route.name)).toEqual(['Index']);
+    expect([socket.closed, socket.listenerCount(), appStateFake.listenerCount(), backButtonFake.listenerCount()]).toEqual([true, 0, 0, 0]);
+    await act(async () => jest.advanceTimersByTime(3 * 60000));
+    expect(reloads()).toEqual([]);
+
+    await act(async () => navigationHandle.navigate('Clubs'));
+    expect(navigationHandle.getRoute()).toMatchObject({ name: 'Index' });
+    expect(screen.getByText('accueil')).toBeTruthy();
+  });
+
   test('a failed reload keeps the record shown and the timer; a failed first load shows the failure line, whose button loads again', async () => {
     const { store, deliver } = openMatch();
     await act(async () => {
@@ -288,13 +342,17 @@ test.each([
   [{ fromDirect: true }, 'Live'],
   [{ fromChampionnat: true }, 'ChampionnatDetails'],
 ])('back with %j leads to %s, from the header and the system button', async (params, target) => {
-  const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
+  const leave = jest.spyOn(navigationHandle, 'leaveFor').mockImplementation(() => undefined);
   openMatch(params);
   await act(async () => undefined);
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(backButtonFake.press()).toBe(true);
-  expect(navigate.mock.calls).toEqual([[target], [target]]);
-  navigate.mockRestore();
+  const key = expect.stringMatching(/^MatchDetails-/);
+  expect(leave.mock.calls).toEqual([
+    [key, target],
+    [key, target],
+  ]);
+  leave.mockRestore();
 });
 
 test("before the match, the ranking link makes the home club and the competition current, then opens that page's ranking tab", async () => {

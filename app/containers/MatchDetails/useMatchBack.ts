@@ -11,15 +11,17 @@ import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavi
  */
 export function useMatchBack(): () => void {
   const navigation = useAppNavigation<'MatchDetails'>();
-  const params = useScreenRoute<'MatchDetails'>().params;
+  const { key, params } = useScreenRoute<'MatchDetails'>();
   const paramsRef = useRef(params);
   useLayoutEffect(() => {
     paramsRef.current = params;
   });
   return useCallback(() => {
     const current = paramsRef.current;
-    if (current?.fromChampionnat) navigationHandle.navigate('ChampionnatDetails');
-    else if (current?.fromDirect) navigationHandle.navigate('Live');
+    // Opened from another tab: back leads there, and the match leaves the stack
+    // that holds it, which stops its follower and shows that tab as it was.
+    if (current?.fromChampionnat) navigationHandle.leaveFor(key, 'ChampionnatDetails');
+    else if (current?.fromDirect) navigationHandle.leaveFor(key, 'Live');
     else navigation.goBack();
-  }, [navigation]);
+  }, [navigation, key]);
 }

@@ -55,3 +55,30 @@ test('the network counts as back at the first answer after a call that reached n
   expect(back).toHaveBeenCalledTimes(1);
   stop();
 });
+
+describe("the time limit's timer ends with each step of the call", () => {
+  // A stand-in answer, so that the limit's timers are the only ones the call sets.
+  const answer = () => ({ status: 200, json: async () => ({ a: 1 }), text: async () => '{"a":1}' }) as unknown as Response;
+  let fetchStub: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fetchStub = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => {
+    fetchStub.mockRestore();
+    jest.useRealTimers();
+  });
+
+  test.each<[string, () => Promise<unknown>, (response: Response) => Promise<unknown>, unknown]>([
+    ['an answer read as JSON', async () => answer(), (response) => readJson(response), { a: 1 }],
+    ['an answer read as text', async () => answer(), (response) => response.text(), '{"a":1}'],
+    ['no server', () => Promise.reject(new TypeError('fetch failed')), async () => 'unread', 'offline'],
+  ])('%s: no timer is left once the headers came, nor once the body was read', async (_name, reply, read, outcome) => {
+    overrideSettings({ requestTimeLimitMs: 1000 });
+    fetchStub.mockImplementation(reply);
+    const response = await fetchWithTimeLimit(`${url}/`).catch((error: unknown) => failureKindOf(error));
+    expect(jest.getTimerCount()).toBe(0);
+    const result = typeof response === 'string' ? response : await read(response as Response);
+    expect([result, jest.getTimerCount()]).toEqual([outcome, 0]);
+  });
+});

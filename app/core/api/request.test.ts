@@ -6,7 +6,8 @@ import { startLocalServer, useNodeFetch, type Received } from 'app/test/localSer
 import { resetPlatformFakes } from 'app/test/platform';
 import { resetConnectionAlert } from './connectionAlert';
 import { failureKindOf, RequestFailure } from './http';
-import { HttpStatusError, onTokenRefreshed, request, requestNew, resetRefreshState, type RefreshedToken } from './request';
+import * as secureStore from 'app/core/platform/secureStore';
+import { HttpStatusError, onTokenRefreshed, refreshSession, request, requestNew, resetRefreshState, type RefreshedToken } from './request';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 const refreshed: RefreshedToken[] = [];
@@ -211,6 +212,39 @@ describe('token refresh', () => {
     await requestNew(`${server.url}/homepage`);
     expect(tokenCalls()).toHaveLength(0);
     expect(server.received[0].headers.authorization).toBe('old-token');
+  });
+
+  test('the new tokens reach no one, neither the caller nor the store, before they are stored on the device', async () => {
+    storeSession({ token: 'old-token', refresh_token: 'r1', expires_at: past() });
+    server.handle(tokenAnswer);
+    // The device's write of the renewed record is held until released.
+    let release!: () => void;
+    let writeAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (writeAsked = resolve));
+    const realWrite = secureStore.secureSetItem;
+    const write = jest.spyOn(secureStore, 'secureSetItem').mockImplementationOnce(async (key, value) => {
+      writeAsked();
+      await new Promise<void>((resolve) => (release = resolve));
+      return realWrite(key, value);
+    });
+    let handedOut = false;
+    const refreshing = refreshSession('r1').then((tokens) => {
+      handedOut = true;
+      return tokens;
+    });
+
+    try {
+      await asked;
+      await new Promise((resolve) => setImmediate(resolve));
+      expect([handedOut, refreshed]).toEqual([false, []]);
+    } finally {
+      // Released whatever happened: a held write would block every later storage change.
+      release();
+      write.mockRestore();
+    }
+    expect(await refreshing).toMatchObject({ token: 'new-token' });
+    expect(stored()).toMatchObject({ token: 'new-token', refresh_token: 'new-refresh' });
+    expect(refreshed).toHaveLength(1);
   });
 
   test('a refused refresh token hands nothing on, keeps the stored token and is not sent again', async () => {

@@ -4,7 +4,7 @@ import { MainTabs } from 'app/containers/MainTabs';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { navigationHandle, navigationRef } from './navigationHandle';
-import type { ParamsArg, RouteName } from './routes';
+import { screensOfTab, TAB_STACKS, type ParamsArg, type RouteName, type TabName } from './routes';
 
 function focused() {
   const route = navigationHandle.getRoute();
@@ -97,6 +97,29 @@ describe('navigationHandle', () => {
       navigationHandle.navigate('Clubs', { screen: 'ChampionnatDetails' });
     });
     expect(navigationRef.getRootState()).toEqual(before);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test("every tab's stack is mounted at start and registers the screens the route table gives it", async () => {
+    await startTabs();
+    const tabs = navigationRef.getRootState()!.routes;
+    expect(tabs.map((tab) => tab.name)).toEqual(Object.keys(TAB_STACKS));
+    for (const tab of tabs) expect([tab.name, tab.state?.routeNames]).toEqual([tab.name, screensOfTab(tab.name as TabName)]);
+  });
+
+  test('a screen opened from another tab and left by leaveFor: that tab is shown, the screen is off its stack, the stack shows what it showed', async () => {
+    await startTabs();
+    await go('ClubsClubDetails', { title: 'Club A' });
+    await go('Live');
+    await go('MatchDetails', { fromDirect: true });
+    expect(historyOf('Clubs')).toEqual(['Index', 'ClubsClubDetails', 'MatchDetails']);
+
+    const match = navigationHandle.getRoute();
+    await act(async () => navigationHandle.leaveFor(match ? match.key! : '', 'Live'));
+    expect(currentTab()).toBe('Live');
+    expect(historyOf('Clubs')).toEqual(['Index', 'ClubsClubDetails']);
+    await go('Clubs');
+    expect(focused()).toEqual({ name: 'ClubsClubDetails', params: { title: 'Club A' } });
     expect(consoleError).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { ParamsArg, RootParamList, RouteName } from './routes';
+import { SCREEN_TAB, screensOfTab, TAB_STACKS, type ParamsArg, type RootParamList, type RouteName, type ScreenName, type TabName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -12,16 +12,10 @@ export interface FocusedRoute {
   params?: object;
 }
 
-type NestedParams = { screen?: unknown; params?: unknown };
+type NestedParams = { screen: string; params?: object };
 
-/**
- * Settings the container needs for the handle's rules: a route name that the
- * focused stack lacks is looked up in the other tabs' stacks (all mounted at
- * once), and a request nobody handles is dropped without the error React
- * Navigation logs in development builds.
- */
+/** Keeps React Navigation from logging, in development builds, a request that nobody handles. */
 export const navigationContainerOptions = {
-  navigationInChildEnabled: true,
   onUnhandledAction: (): void => undefined,
 } as const;
 
@@ -29,43 +23,57 @@ function routeNamesOf(state: AnyState | undefined): readonly string[] {
   return (state?.routeNames as readonly string[] | undefined) ?? [];
 }
 
-/** Every route name some navigator of the mounted tree registers. */
-function registers(state: AnyState | undefined, name: string): boolean {
-  if (!state) return false;
-  if (routeNamesOf(state).includes(name)) return true;
-  return state.routes.some((route) => registers(route.state as AnyState | undefined, name));
+function isNested(params: object | undefined): params is NestedParams {
+  return !!params && typeof (params as { screen?: unknown }).screen === 'string';
 }
 
-/** The navigator that a tab name belongs to, and that tab's own stack. */
-function tabStack(state: AnyState | undefined, tab: string): AnyState | undefined {
+function isTab(name: string): name is TabName {
+  return Object.hasOwn(TAB_STACKS, name);
+}
+
+/** The screens a mounted tab's stack registers; the table's list while that stack has no state yet. */
+function screensOf(root: AnyState, tab: string): readonly string[] {
+  const stack = root.routes.find((route) => route.name === tab)?.state as AnyState | undefined;
+  if (stack) return routeNamesOf(stack);
+  return isTab(tab) ? screensOfTab(tab) : [];
+}
+
+/** The stack state, anywhere in the tree, that holds the route of that key. */
+function stackHolding(state: AnyState | undefined, key: string): AnyState | undefined {
   if (!state) return undefined;
-  if (routeNamesOf(state).includes(tab)) {
-    return state.routes.find((route) => route.name === tab)?.state as AnyState | undefined;
-  }
+  if (state.routes.some((route) => route.key === key)) return state;
   for (const route of state.routes) {
-    const found = tabStack(route.state as AnyState | undefined, tab);
+    const found = stackHolding(route.state as AnyState | undefined, key);
     if (found) return found;
   }
   return undefined;
 }
 
-function isNested(params: object | undefined): params is NestedParams & object {
-  return !!params && typeof (params as NestedParams).screen === 'string';
-}
-
+/**
+ * Opens `name` with `params` on the root navigator: a tab, opened on its
+ * current screen or on one of its screens ({ screen, params }); a screen of a
+ * tab, opened in that tab; in a test, a screen of a root stack. A route
+ * already in its stack's history is returned to, dropping the screens above it.
+ */
 function navigateByName(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState() as AnyState | undefined;
-  if (!registers(root, name)) return;
-  if (isNested(params)) {
-    // A tab opened on one of its screens: only when that tab's stack has it,
-    // and returning to it when it is already in that stack's history.
-    const stack = tabStack(root, name);
-    if (stack && !routeNamesOf(stack).includes(params.screen as string)) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params: { ...params, pop: true } }));
+  if (!root) return;
+  const rootNames = routeNamesOf(root);
+  let target = name;
+  let nested = params;
+  if (!rootNames.includes(name)) {
+    const tab = name === 'Index' ? undefined : SCREEN_TAB[name as ScreenName];
+    if (!tab) return;
+    target = tab;
+    nested = { screen: name, params };
+  }
+  if (isNested(nested)) {
+    if (!screensOf(root, target).includes(nested.screen)) return;
+    navigationRef.dispatch(CommonActions.navigate(target, { ...nested, pop: true }));
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(target, nested, { pop: true }));
 }
 
 /** Navigation from anywhere (screens, modals, effect handlers) by route name. */
@@ -76,6 +84,17 @@ export const navigationHandle = {
    */
   navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void {
     navigateByName(name, params);
+  },
+  /**
+   * Leaves the screen of route `key` for a route of another tab: the screen is
+   * taken off the stack that holds it, so that it stops its work and its tab
+   * shows again what it showed before.
+   */
+  leaveFor<Name extends RouteName>(key: string, name: Name, ...[params]: ParamsArg<Name>): void {
+    if (!navigationRef.isReady()) return;
+    const stack = stackHolding(navigationRef.getRootState() as AnyState | undefined, key);
+    navigateByName(name, params);
+    if (stack?.key) navigationRef.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
   },
   /** The system back request on the focused screen; any argument is ignored. */
   goBack(..._ignored: unknown[]): void {

@@ -117,71 +117,96 @@ export type ScreenParams = {
   ErrorReport: undefined;
 };
 
-export type ClubsStackParamList = Pick<
-  ScreenParams,
-  | 'Index'
-  | 'SignIn'
-  | 'SignUp'
-  | 'ResetPassword'
-  | 'LinkSuppressionCompte'
-  | 'LinkSarvo'
-  | 'Logout'
-  | 'ClubsClubDetails'
-  | 'ClubsClubCompetitionDetails'
-  | 'MatchDetails'
-  | 'ArbitrePage'
-  | 'PlayerPage'
->;
-export type LiveStackParamList = Pick<ScreenParams, 'Index'>;
-export type SearchStackParamList = Pick<ScreenParams, 'Index' | 'SearchAllClubs' | 'ClubDetails' | 'ClubCompetitionDetails'>;
-export type MenuStackParamList = Pick<ScreenParams, 'Index' | 'Compte'>;
-export type NotificationStackParamList = Pick<
-  ScreenParams,
-  'Index' | 'ManageClubNotifications' | 'ManageClubNotificationsPush' | 'ManageClubNotificationsMail'
->;
-export type ErrorStackParamList = Pick<ScreenParams, 'ErrorReport'>;
-export type SelectionCompetitionStackParamList = Pick<
-  ScreenParams,
-  | 'Index'
-  | 'AllRegionPage'
-  | 'CompetitionNationalesParDivision'
-  | 'CompetitionRegionalesParDivision'
-  | 'CompetitionDivisions'
-  | 'ChampionnatDetails'
-  | 'ChampionnatPouleDetails'
->;
+/**
+ * The screens each stack registers, its first screen first. The stacks' param
+ * lists below are read from it, and so is the handle's table from route to tab.
+ */
+export const STACK_SCREENS = {
+  ClubsStack: [
+    'Index',
+    'SignIn',
+    'ResetPassword',
+    'LinkSuppressionCompte',
+    'LinkSarvo',
+    'Logout',
+    'SignUp',
+    'ClubsClubCompetitionDetails',
+    'ClubsClubDetails',
+    'MatchDetails',
+    'ArbitrePage',
+    'PlayerPage',
+  ],
+  LiveStack: ['Index'],
+  SearchStack: ['Index', 'SearchAllClubs', 'ClubDetails', 'ClubCompetitionDetails'],
+  MenuStack: ['Index', 'Compte'],
+  NotificationStack: ['Index', 'ManageClubNotifications', 'ManageClubNotificationsPush', 'ManageClubNotificationsMail'],
+  ErrorStack: ['ErrorReport'],
+  SelectionCompetitionStack: [
+    'Index',
+    'AllRegionPage',
+    'CompetitionNationalesParDivision',
+    'CompetitionRegionalesParDivision',
+    'CompetitionDivisions',
+    'ChampionnatDetails',
+    'ChampionnatPouleDetails',
+  ],
+} as const satisfies Record<string, readonly ScreenName[]>;
+
+export type StackName = keyof typeof STACK_SCREENS;
+type ScreensOf<Stack extends StackName> = Pick<ScreenParams, (typeof STACK_SCREENS)[Stack][number]>;
+
+export type ClubsStackParamList = ScreensOf<'ClubsStack'>;
+export type LiveStackParamList = ScreensOf<'LiveStack'>;
+export type SearchStackParamList = ScreensOf<'SearchStack'>;
+export type MenuStackParamList = ScreensOf<'MenuStack'>;
+export type NotificationStackParamList = ScreensOf<'NotificationStack'>;
+export type ErrorStackParamList = ScreensOf<'ErrorStack'>;
+export type SelectionCompetitionStackParamList = ScreensOf<'SelectionCompetitionStack'>;
 
 /** Each stack's list by the stack's name. */
-export interface StackParamLists {
-  ClubsStack: ClubsStackParamList;
-  LiveStack: LiveStackParamList;
-  SearchStack: SearchStackParamList;
-  MenuStack: MenuStackParamList;
-  NotificationStack: NotificationStackParamList;
-  ErrorStack: ErrorStackParamList;
-  SelectionCompetitionStack: SelectionCompetitionStackParamList;
-}
-export type StackName = keyof StackParamLists;
+export type StackParamLists = { [Stack in StackName]: ScreensOf<Stack> };
+
+/** The stack each tab holds. */
+export const TAB_STACKS = {
+  Clubs: 'ClubsStack',
+  Live: 'LiveStack',
+  Championnats: 'SelectionCompetitionStack',
+  Notifications: 'NotificationStack',
+  Menu: 'MenuStack',
+  Search: 'SearchStack',
+  Error: 'ErrorStack',
+} as const satisfies Record<string, StackName>;
 
 /** The tabs, each opened on its stack's current screen or on one named screen of it. */
 export type MainTabsParamList = {
-  Clubs: NavigatorScreenParams<ClubsStackParamList> | undefined;
-  Live: NavigatorScreenParams<LiveStackParamList> | undefined;
-  Championnats: NavigatorScreenParams<SelectionCompetitionStackParamList> | undefined;
-  Notifications: NavigatorScreenParams<NotificationStackParamList> | undefined;
-  Menu: NavigatorScreenParams<MenuStackParamList> | undefined;
-  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
-  Error: NavigatorScreenParams<ErrorStackParamList> | undefined;
+  [Tab in keyof typeof TAB_STACKS]: NavigatorScreenParams<StackParamLists[(typeof TAB_STACKS)[Tab]]> | undefined;
 };
 export type TabName = keyof MainTabsParamList;
+
+/** The screens of a tab's stack. */
+export function screensOfTab(tab: TabName): readonly ScreenName[] {
+  return STACK_SCREENS[TAB_STACKS[tab]];
+}
+
+/**
+ * The tab whose stack registers each screen. "Index", every tab's first
+ * screen, has none: it is reached through its tab.
+ */
+export const SCREEN_TAB: Readonly<Partial<Record<ScreenName, TabName>>> = Object.fromEntries(
+  (Object.keys(TAB_STACKS) as TabName[]).flatMap((tab) =>
+    screensOfTab(tab)
+      .filter((screen) => screen !== 'Index')
+      .map((screen) => [screen, tab]),
+  ),
+);
 
 /** The tabs are the root navigator. */
 export type RootParamList = MainTabsParamList;
 
 /**
- * Every name the app navigates to: the tabs and every stack's screens. The
- * stacks are all mounted and look into each other, so a screen of any tab is
- * reached by its name from anywhere.
+ * Every name the app navigates to: the tabs and every stack's screens. A
+ * screen of any tab is reached by its name from anywhere, through its tab
+ * (`SCREEN_TAB`).
  */
 export type AppParamList = MainTabsParamList & ScreenParams;
 export type RouteName = keyof AppParamList;

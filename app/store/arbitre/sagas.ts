@@ -1,4 +1,5 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { takeLatest } from 'app/store/effects';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import * as actions from './actions';
 import * as C from './constants';
@@ -17,5 +18,5 @@ export function* getArbitre(action: ReturnType<typeof actions.fetchArbitre>) {
 }
 
 export function* watchArbitre() {
-  yield takeLatest(C.FETCH_ARBITRE, getArbitre);
+  yield takeLatest(C.FETCH_ARBITRE, getArbitre, actions.fetchArbitreFail);
 }

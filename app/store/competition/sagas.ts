@@ -1,4 +1,5 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { takeLatest } from 'app/store/effects';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import * as actions from './actions';
 import * as C from './constants';
@@ -51,7 +52,7 @@ export function* getCompetitionPlayerStats(action: ReturnType<typeof actions.fet
 }
 
 export function* watchCompetition() {
-  yield takeLatest(C.SET_CURRENT_COMPETITION_ID, getCompetition);
-  yield takeLatest(C.FETCH_CLUB_COMPETITION_STATS, getClubCompetitionStats);
-  yield takeLatest(C.FETCH_COMPETITION_PLAYER_STATS, getCompetitionPlayerStats);
+  yield takeLatest(C.SET_CURRENT_COMPETITION_ID, getCompetition, actions.fetchCompetitionError);
+  yield takeLatest(C.FETCH_CLUB_COMPETITION_STATS, getClubCompetitionStats, actions.fetchClubCompetitionStatsError);
+  yield takeLatest(C.FETCH_COMPETITION_PLAYER_STATS, getCompetitionPlayerStats, actions.fetchCompetitionPlayerStatsError);
 }

@@ -1,4 +1,5 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { takeLatest } from 'app/store/effects';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import * as actions from './actions';
 import * as C from './constants';
@@ -31,6 +32,6 @@ export function* getCompetitionDivision(action: ReturnType<typeof actions.fetchC
 }
 
 export function* watchCompetitionDivision() {
-  yield takeLatest(C.FETCH_COMPETITION_DIVISIONS, getCompetitionDivisions);
-  yield takeLatest(C.FETCH_COMPETITION_DIVISION, getCompetitionDivision);
+  yield takeLatest(C.FETCH_COMPETITION_DIVISIONS, getCompetitionDivisions, actions.fetchCompetitionDivisionsFail);
+  yield takeLatest(C.FETCH_COMPETITION_DIVISION, getCompetitionDivision, actions.fetchCompetitionDivisionFail);
 }

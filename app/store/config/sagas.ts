@@ -1,4 +1,5 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+import { takeLatest } from 'app/store/effects';
 
 import { getAgregatorURL } from 'app/core/api/endpoints';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
@@ -57,6 +58,6 @@ export function* getClassementInterpoule(): Generator {
 }
 
 export function* watchConfig(): Generator {
-  yield takeLatest(LOAD_CONFIG, getNav);
-  yield takeLatest(LOAD_CLASSEMENT_INTERPOULE, getClassementInterpoule);
+  yield takeLatest(LOAD_CONFIG, getNav, configLoaded);
+  yield takeLatest(LOAD_CLASSEMENT_INTERPOULE, getClassementInterpoule, loadClassementInterpouleError);
 }

@@ -1,4 +1,5 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { takeLatest } from 'app/store/effects';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import * as actions from './actions';
 import * as C from './constants';
@@ -42,6 +43,6 @@ export function* getEffectif(action: ReturnType<typeof actions.fetchEffectif>) {
 }
 
 export function* watchJoueur() {
-  yield takeLatest(C.FETCH_JOUEUR, getJoueur);
-  yield takeLatest(C.FETCH_EFFECTIF, getEffectif);
+  yield takeLatest(C.FETCH_JOUEUR, getJoueur, actions.fetchJoueurFail);
+  yield takeLatest(C.FETCH_EFFECTIF, getEffectif, actions.fetchEffectifFail);
 }

@@ -1,8 +1,9 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { getAgregatorURL } from 'app/core/api/endpoints';
 import { requestNew } from 'app/core/api/request';
 import { captureException } from 'app/core/platform/errorReporting';
+import { takeLatest } from 'app/store/effects';
 import { formatMatch } from 'app/store/transforms/formatMatch';
 import type { BackendMatch, LiveMatch } from 'app/store/transforms/types';
 
@@ -51,5 +52,5 @@ export function* loadLiveMatchSaga() {
 }
 
 export function* watchLiveMatch() {
-  yield takeLatest(FETCH_LIVE_MATCH, loadLiveMatchSaga);
+  yield takeLatest(FETCH_LIVE_MATCH, loadLiveMatchSaga, fetchLiveMatchFail);
 }

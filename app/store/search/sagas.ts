@@ -1,4 +1,5 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { takeLatest } from 'app/store/effects';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import * as GeoC from 'app/store/geolocation/constants';
 import { getGeolocationDataState } from 'app/store/geolocation/selectors';
@@ -75,8 +76,8 @@ export function* fetchClubsByRegion(action: ReturnType<typeof actions.fetchAllCl
 }
 
 export function* watchSearch() {
-  yield takeLatest(C.SET_SEARCH_QUERY, searchClubs);
-  yield takeLatest(GeoC.SET_GEOLOCATION, searchGeoloc);
-  yield takeLatest(C.FETCH_REGION_LIST, fetchRegionList);
-  yield takeLatest(C.FETCH_ALL_CLUBS, fetchClubsByRegion);
+  yield takeLatest(C.SET_SEARCH_QUERY, searchClubs, actions.searchError);
+  yield takeLatest(GeoC.SET_GEOLOCATION, searchGeoloc, actions.searchError);
+  yield takeLatest(C.FETCH_REGION_LIST, fetchRegionList, actions.fetchRegionListError);
+  yield takeLatest(C.FETCH_ALL_CLUBS, fetchClubsByRegion, actions.searchError);
 }

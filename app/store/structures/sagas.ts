@@ -1,4 +1,5 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { takeLatest } from 'app/store/effects';
 import { graphqlRequest } from 'app/core/api/graphqlRequest';
 import * as actions from './actions';
 import * as C from './constants';
@@ -15,5 +16,5 @@ export function* getSuggestedClubs() {
 }
 
 export function* watchStructures() {
-  yield takeLatest(C.FETCH_BOTTOM_PAGE, getSuggestedClubs);
+  yield takeLatest(C.FETCH_BOTTOM_PAGE, getSuggestedClubs, actions.fetchBottomPageFail);
 }

@@ -5,6 +5,7 @@ import { captureException } from 'app/core/platform/errorReporting';
 import { getPushPermission, type PushPermission } from 'app/core/platform/push';
 import { registerForPushNotificationsAsync } from 'app/core/utils/push';
 import { requestChannelAlert } from 'app/store/alertChannel';
+import { guarded } from 'app/store/effects';
 import {
   setNotificationsError,
   setNotificationsSuccess,
@@ -68,9 +69,10 @@ export function listToSend(action: SetNotificationsAction, before: Subscriptions
  * server holds.
  */
 export function* setNotifications(action: SetNotificationsAction, before?: Subscriptions) {
-  let competitions = action.competitions;
-  if (before) competitions = listToSend(action, before, yield select(selectNotifications));
+  // Every step up to the outcome is in the try: the pending flag counts on exactly one outcome per change.
   try {
+    let competitions = action.competitions;
+    if (before) competitions = listToSend(action, before, yield select(selectNotifications));
     const answer: unknown = yield call(request, '/notifications/', {
       method: 'POST',
       headers: FORM_HEADERS,
@@ -96,7 +98,8 @@ const queueKey = (action: SetNotificationsAction) =>
 function* runChanges(queue: Channel<QueuedChange>) {
   for (;;) {
     const { action, before }: QueuedChange = yield take(queue);
-    yield call(setNotifications, action, before);
+    // A change whose follow-up throws must not stop the changes queued behind it.
+    yield call(guarded(setNotifications), action, before);
   }
 }
 

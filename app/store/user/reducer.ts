@@ -120,8 +120,8 @@ function sessionKept(state: UserSlice, action: UnknownAction): UserSlice {
   if (next.get('session') === 'signedIn') return next;
   return next.merge({
     session: 'kept',
-    prenom: typeof action.prenom === 'string' ? action.prenom : null,
-    nom: typeof action.nom === 'string' ? action.nom : null,
+    prenom: typeof action.prenom === 'string' ? action.prenom : (next.get('prenom') ?? null),
+    nom: typeof action.nom === 'string' ? action.nom : (next.get('nom') ?? null),
   });
 }
 

@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { call, fork, put, race, take, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, race, take } from 'redux-saga/effects';
+import { failureKindOf } from 'app/core/api/http';
+import { takeLatest } from 'app/store/effects';
+import { checkSignInUnavailable, signInError, updateUserError } from './actions';
 import * as favoris from './favorisConstants';
 import { addFavoris, removeFavoris } from './favorisSagas';
 import * as notification from './notificationConstants';
@@ -24,11 +27,17 @@ export function untilSignOut<A>(worker: Worker<A>, onSignOut?: () => UnknownActi
 
 export function* watchSignIn() {
   yield takeLatest(signin.SIGN_IN_SUBMIT, signIn);
-  yield takeLatest(signin.CHECK_SIGN_IN, signInRefresh);
-  // A new sign-in and a retry after a failed load both start the load afresh.
-  yield takeLatest([signin.SIGN_IN_SUCCESS, signin.LOAD_USER_INFOS], untilSignOut(getUserInfos));
+  // A check ended by a fault keeps the stored session, as one that could not be made.
+  yield takeLatest(signin.CHECK_SIGN_IN, signInRefresh, (error) => checkSignInUnavailable(failureKindOf(error) ?? 'unreadable'));
+  // A new sign-in and a retry after a failed load both start the load afresh;
+  // a load ended by a fault shows its failure line, never an endless loader.
+  yield takeLatest(
+    [signin.SIGN_IN_SUCCESS, signin.LOAD_USER_INFOS],
+    untilSignOut(getUserInfos),
+    (error) => signInError(error, undefined, failureKindOf(error) ?? 'unreadable'),
+  );
   yield takeLatest(signin.SIGN_OUT, signOut);
-  yield takeLatest(signin.UPDATE_USER, untilSignOut(updateUser));
+  yield takeLatest(signin.UPDATE_USER, untilSignOut(updateUser), updateUserError);
 }
 
 export function* watchFavoris() {
