@@ -29,7 +29,6 @@ test('the plain wrapper offers what the gesture wrapper offers', () => {
 });
 
 test('the Android build resolves the gesture wrapper to the plain one, other platforms and files as usual', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require(path.join(root, 'metro.config.js'));
   const asUsual = { type: 'sourceFile', filePath: 'as usual' };
   const context = (origin: string) => ({ originModulePath: origin, resolveRequest: () => asUsual });

@@ -76,8 +76,8 @@ export function* fetchClubsByRegion(action: ReturnType<typeof actions.fetchAllCl
 }
 
 export function* watchSearch() {
-  yield takeLatest(C.SET_SEARCH_QUERY, searchClubs, actions.searchError);
-  yield takeLatest(GeoC.SET_GEOLOCATION, searchGeoloc, actions.searchError);
+  yield takeLatest(C.SET_SEARCH_QUERY, searchClubs, (error) => actions.searchError(error));
+  yield takeLatest(GeoC.SET_GEOLOCATION, searchGeoloc, (error) => actions.searchError(error, true));
   yield takeLatest(C.FETCH_REGION_LIST, fetchRegionList, actions.fetchRegionListError);
-  yield takeLatest(C.FETCH_ALL_CLUBS, fetchClubsByRegion, actions.searchError);
+  yield takeLatest(C.FETCH_ALL_CLUBS, fetchClubsByRegion, (error) => actions.searchError(error));
 }
