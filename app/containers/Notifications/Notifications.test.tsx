@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 import { OPEN_MODAL } from 'app/store/modal/constants';
-import { GET_USER_INFOS_SUCCESS, SIGN_IN_SUCCESS } from 'app/store/user/signinConstants';
+import { checkSignInUnavailable, signInError, signInSuccess } from 'app/store/user/actions';
+import { GET_USER_INFOS_SUCCESS, LOAD_USER_INFOS, RETRY_SESSION_CHECK, SIGN_IN_SUCCESS } from 'app/store/user/signinConstants';
 
 import { Notifications } from './index';
 
@@ -64,5 +65,28 @@ describe('Notifications', () => {
     await screen.findByText('Ajouter un club en favoris');
     store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { nouveau: true } });
     expect(modals()).toEqual([]);
+  });
+
+  test.each([
+    ['a kept session whose check failed', 'Compte momentanément injoignable', RETRY_SESSION_CHECK],
+    ['a failed load of the user data', 'Le chargement a échoué.', LOAD_USER_INFOS],
+  ])('%s: the failure line and Ré-essayer, never the empty state', async (_case, line, retry) => {
+    const store = aStore();
+    if (retry === RETRY_SESSION_CHECK) store.dispatch(checkSignInUnavailable('server'));
+    else {
+      store.dispatch(signInSuccess({ token: 't' } as Parameters<typeof signInSuccess>[0]));
+      store.dispatch(signInError(new Error('down'), undefined, 'server'));
+    }
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderInApp(
+      <Stack.Navigator>
+        <Stack.Screen name="Index" component={Notifications} />
+      </Stack.Navigator>,
+      store,
+    );
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByText('Ajouter un club en favoris')).toBeNull();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(dispatched.mock.calls.map(([a]) => (a as { type: string }).type)).toContain(retry);
   });
 });

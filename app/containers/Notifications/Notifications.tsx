@@ -1,9 +1,10 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from 'app/components/Button';
 import { ClubLogo } from 'app/components/ClubLogo';
 import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Icon } from 'app/components/icons/Icon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { HomepageClub } from 'app/store/user/types';
@@ -13,9 +14,26 @@ export interface NotificationsProps {
   clubs: HomepageClub[];
   onClub: (club: HomepageClub) => void;
   onAddFavorites: () => void;
+  /**
+   * The favourite clubs could not be read: the account is out of reach (a kept
+   * session not yet checked) or its data failed to load. Clubs held from
+   * earlier stay listed.
+   */
+  failure?: { message?: string; retrying: boolean; onRetry: () => void };
 }
 
-export function Notifications({ clubs, onClub, onAddFavorites }: NotificationsProps) {
+export function Notifications({ clubs, onClub, onAddFavorites, failure }: NotificationsProps) {
+  if (failure && clubs.length === 0) {
+    return (
+      <View style={styles.page} testID="notifications-index">
+        {failure.retrying ? (
+          <ActivityIndicator style={styles.loader} color={Colors.ICON_ACTIVE} />
+        ) : (
+          <LoadFailure message={failure.message} onRetry={failure.onRetry} testID="notifications-failure" />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="notifications-index">
       {clubs.length === 0 ? (
@@ -48,6 +66,7 @@ export function Notifications({ clubs, onClub, onAddFavorites }: NotificationsPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
+  loader: { flex: 1 },
   heading: { fontFamily: Fonts.RobotoBold, fontSize: 15, color: Colors.TEXT, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   row: { height: 75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.TEXT_INFO, marginHorizontal: 20 },
