@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, type Map } from 'immutable';
 import { legacy_createStore as createStore } from 'redux';
 
+import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { renderInApp } from 'app/test/renderWithStore';
@@ -32,6 +33,18 @@ describe('FavorisButton', () => {
     fireEvent.press(screen.getByTestId('favoris-button'));
     expect(dispatched).toHaveBeenCalledWith(action);
     expect(!!screen.queryByTestId('favoris-spinner')).toBe(spins);
+  });
+
+  test('with a kept session whose check failed, a press says the account is out of reach and changes nothing', () => {
+    const { store, dispatched } = storeWith(false, []);
+    store.dispatch({ type: 'app/signin/CHECK_SIGN_IN_FAIL', failure: 'server', sessionKept: true });
+    alertFake.reset();
+    renderInApp(<FavorisButton club={club} />, store);
+    dispatched.mockClear();
+    fireEvent.press(screen.getByTestId('favoris-button'));
+    expect(alertFake.visible()?.title).toBe('Compte momentanément injoignable');
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('favoris-spinner')).toBeNull();
   });
 
   test('an add logs its event and the spinner ends at the next favourites list', () => {

@@ -5,14 +5,18 @@ import type { FavorisButtonClub } from 'app/components/FavorisButton/FavorisButt
 import { favoriteAdded } from 'app/core/analytics/events';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
+import { showAlert } from 'app/core/platform/alert';
 import { openModal } from 'app/store/modal/actions';
 import { addFavoris } from 'app/store/user/actions';
-import { getFavoritesUserState, getUserLoggedInState } from 'app/store/user/selectors';
+import { getFavoritesUserState, getUserLoggedInState, getUserSessionState } from 'app/store/user/selectors';
 import type { FavoriteClub } from 'app/store/user/types';
 
 import { isClubFavorite } from './isClubFavorite';
 
 const NO_CLUB: FavorisButtonClub = {};
+
+const KEPT_TITLE = 'Compte momentanément injoignable';
+const KEPT_TEXT = 'Vos clubs favoris pourront être modifiés dès que votre compte sera de nouveau joignable.';
 
 function modalClub(club: FavorisButtonClub) {
   return {
@@ -31,9 +35,13 @@ function routeName(): string {
 /** Adds a club to the favourites, offers its removal, or invites a signed-out user to create an account. */
 export function useFavorite(given: FavorisButtonClub | null | undefined) {
   const club = given ?? NO_CLUB;
-  const selectors = useMemo(() => ({ favorites: getFavoritesUserState(), logged: getUserLoggedInState() }), []);
+  const selectors = useMemo(
+    () => ({ favorites: getFavoritesUserState(), logged: getUserLoggedInState(), session: getUserSessionState() }),
+    [],
+  );
   const favorites = useAppSelector(selectors.favorites);
   const isLogged = useAppSelector(selectors.logged);
+  const session = useAppSelector(selectors.session);
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const seenFirstList = useRef(false);
@@ -50,6 +58,11 @@ export function useFavorite(given: FavorisButtonClub | null | undefined) {
   const press = () => {
     // Without an id there is nothing to add, and a spinner would never end.
     if (isLogged && !favorite && (club.id === undefined || club.id === null)) return;
+    // The account is there but out of reach: no invitation to create one.
+    if (session === 'kept') {
+      showAlert(KEPT_TITLE, KEPT_TEXT);
+      return;
+    }
     if (!favorite) setLoading(true);
     if (!isLogged) {
       dispatch(openModal('subscribeBeforeAdd', { ...modalClub(club), isClub: true }));
