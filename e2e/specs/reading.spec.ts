@@ -186,8 +186,11 @@ test('a result row cuts a long right-hand name with an ellipsis', async () => {
           return [texts[0], texts[texts.length - 1]].map((el, i) => ({
             side: i === 0 ? 'home' : 'away',
             text: el.textContent ?? '',
-            cut: el.scrollWidth > el.clientWidth,
-            ellipsis: getComputedStyle(el).textOverflow === 'ellipsis' && getComputedStyle(el).whiteSpace === 'nowrap',
+            cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1,
+            // A line clamp draws its "…" in Chromium only on a text that is not right-aligned.
+            ellipsis:
+              (getComputedStyle(el).webkitLineClamp !== 'none' && getComputedStyle(el).textAlign !== 'right') ||
+              (getComputedStyle(el).textOverflow === 'ellipsis' && getComputedStyle(el).whiteSpace === 'nowrap'),
           }));
         }),
     );

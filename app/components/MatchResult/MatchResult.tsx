@@ -5,6 +5,7 @@ import { formatDate, getTimeFromDate } from 'app/core/utils/date';
 
 import { ClubLogo } from '../ClubLogo';
 import { EXEMPT } from '../ClubNameLogo';
+import { RowName } from '../RowName';
 import { SeparatorWithText } from '../SeparatorWithText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/fonts';
@@ -89,11 +90,7 @@ function MatchResultView({
     <View style={[styles.box, !withDate && withBorder ? styles.rule : null, style]}>
       {withDate && match.date ? <SeparatorWithText text={formatDate(match.date, match.source === 'agregateur')} /> : null}
       <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="match-row">
-        <View style={styles.nameBox}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, homeWins && styles.bold, textColor]}>
-            {teamName(match.local_structure)}
-          </Text>
-        </View>
+        <RowName side="left" name={teamName(match.local_structure)} style={[styles.name, homeWins && styles.bold, textColor]} />
         <View style={styles.centre}>
           <TeamLogo team={match.local_structure} />
           {toCome ? (
@@ -109,11 +106,7 @@ function MatchResultView({
           )}
           <TeamLogo team={match.visitor_structure} />
         </View>
-        <View style={styles.nameBox}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, styles.right, awayWins && styles.bold, textColor]}>
-            {teamName(match.visitor_structure)}
-          </Text>
-        </View>
+        <RowName side="right" name={teamName(match.visitor_structure)} style={[styles.name, awayWins && styles.bold, textColor]} />
       </TouchableOpacity>
       {live ? (
         <View style={styles.tagRow}>
@@ -132,11 +125,9 @@ const styles = StyleSheet.create({
   rule: { borderTopWidth: 0.33, borderTopColor: Colors.LIST_BORDER },
   // Side margins keep the names off the screen's edges.
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  nameBox: { width: '25%' },
   centre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 26, height: 32, marginHorizontal: 8 },
   name: { fontFamily: Fonts.Roboto, fontSize: 14, lineHeight: 19, color: Colors.TEXT },
-  right: { textAlign: 'right' },
   bold: { fontFamily: Fonts.RobotoBold },
   white: { color: Colors.WHITE_TEXT },
   time: { fontFamily: Fonts.RobotoMedium, fontSize: 15, color: Colors.TEXT_INFO },

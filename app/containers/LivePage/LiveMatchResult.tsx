@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClubLogo } from 'app/components/ClubLogo';
+import { RowName } from 'app/components/RowName';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
@@ -33,9 +34,7 @@ export function LiveMatchResultView({ match, onPress }: LiveMatchResultProps) {
   return (
     <View style={styles.box} testID={`live-row-${match.id}`}>
       <TouchableOpacity style={styles.line} onPress={() => onPress(match)} accessibilityRole="button">
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, homeWins && styles.bold]}>
-          {homeName}
-        </Text>
+        <RowName side="left" name={homeName} style={[styles.name, homeWins && styles.bold]} />
         <ClubLogo source={sideLogo(match.local_structure)} name={homeName} style={styles.logo} />
         <View style={styles.score}>
           <Text style={[styles.figure, homeWins && styles.bold]}>{home}</Text>
@@ -43,9 +42,7 @@ export function LiveMatchResultView({ match, onPress }: LiveMatchResultProps) {
           <Text style={[styles.figure, awayWins && styles.bold]}>{away}</Text>
         </View>
         <ClubLogo source={sideLogo(match.visitor_structure)} name={awayName} style={styles.logo} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, styles.right, awayWins && styles.bold]}>
-          {awayName}
-        </Text>
+        <RowName side="right" name={awayName} style={[styles.name, awayWins && styles.bold]} />
       </TouchableOpacity>
       <View style={styles.tagRow}>
         <Text style={styles.tag}>EN DIRECT </Text>
@@ -67,8 +64,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.LIST_BORDER,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { width: '25%', fontFamily: Fonts.Roboto, fontSize: 14, lineHeight: 18, color: Colors.TEXT },
-  right: { textAlign: 'right' },
+  name: { fontFamily: Fonts.Roboto, fontSize: 14, lineHeight: 18, color: Colors.TEXT },
   bold: { fontFamily: Fonts.RobotoBold },
   logo: { width: 26, height: 32, marginHorizontal: 6 },
   score: { flexDirection: 'row', alignItems: 'center' },
