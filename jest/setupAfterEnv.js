@@ -28,7 +28,10 @@ const printed = [];
 for (const level of ['error', 'warn']) {
   console[level] = (...args) => {
     const text = format(...args);
-    if (!tolerated.some((pattern) => pattern.test(text))) printed.push(`console.${level}: ${text}`);
+    if (tolerated.some((pattern) => pattern.test(text))) return;
+    // Where it was printed from: the frames that show who made the update or the call.
+    const where = new Error().stack.split('\n').slice(2, 14).join('\n');
+    printed.push(`console.${level}: ${text}\n${where}`);
   };
 }
 

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,14 +18,54 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Types a host compresses: text, and fonts whose files are not compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico', '.map']);
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, as hosts do. */
+export function chooseEncoding(accept: string | undefined): Encoding {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return 'identity';
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves a web export on loopback; unknown paths fall back to index.html. */
+/**
+ * Serves a web export on loopback; unknown paths fall back to index.html. Text
+ * answers are compressed as a host would (brotli or gzip, by Accept-Encoding),
+ * each file once per encoding.
+ */
 export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
   const root = path.resolve(dir);
+  const cache = new Map<string, Buffer>();
+  const body = (file: string, encoding: Encoding): Buffer => {
+    const key = `${encoding}:${file}`;
+    let data = cache.get(key);
+    if (!data) {
+      const raw = readFileSync(file);
+      data =
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+          : encoding === 'gzip'
+            ? gzipSync(raw, { level: 9 })
+            : raw;
+      cache.set(key, data);
+    }
+    return data;
+  };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(root, '.' + urlPath);
@@ -33,11 +74,17 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    const compressible = COMPRESSIBLE.has(path.extname(file));
+    const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    const data = body(file, encoding);
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Length': data.length,
       'Cache-Control': 'no-store',
+      ...(compressible && { Vary: 'Accept-Encoding' }),
+      ...(encoding !== 'identity' && { 'Content-Encoding': encoding }),
     });
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : data);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
