@@ -1,3 +1,5 @@
+import { format } from 'util';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
@@ -5,6 +7,7 @@ import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
 import { GET_USER_INFOS_SUCCESS } from 'app/store/user/signinConstants';
 import { aLiveMatch } from 'app/test/aLiveMatch';
+import { watchStacks } from 'app/test/cardTransitions';
 import { navigateAnyName } from 'app/test/navigateAnyName';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
@@ -22,7 +25,9 @@ const currentTab = () => {
 };
 
 test('a failure in one stack leaves the others usable, and "Ré-essayer" brings the stack back on its first screen', async () => {
+  // React logs the drawing failure that the boundary catches.
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const stacks = watchStacks(navigationRef);
   const { store } = renderInApp(<MainTabs />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
@@ -43,6 +48,11 @@ test('a failure in one stack leaves the others usable, and "Ré-essayer" brings 
   expect(currentTab()).toBe('Championnats');
   expect(screen.queryByText('Une erreur a eu lieu, veuillez réessayer plus tard.')).toBeNull();
   expect(errorReportingFake.reports).toHaveLength(1);
+  await stacks.settled();
+  stacks.stop();
+  expect(consoleError.mock.calls.map((args) => format(...args))).toEqual(
+    expect.arrayContaining([expect.stringMatching(/error boundary|StackErrorBoundary/i)]),
+  );
   consoleError.mockRestore();
 });
 
@@ -51,6 +61,7 @@ test('hidden tabs mount their first screen at start and draw their rows once fir
   store.dispatch(fetchLiveMatchSuccess([aLiveMatch({ id: 11 }), aLiveMatch({ id: 12 })]));
   // A new user with no alert: the notifications page's start-up work opens its prompt.
   store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { nouveau: true } });
+  const stacks = watchStacks(navigationRef);
   renderInApp(<MainTabs />, store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined);
@@ -77,4 +88,6 @@ test('hidden tabs mount their first screen at start and draw their rows once fir
   // Back on the home, the rows stay drawn.
   await act(async () => navigationHandle.navigate('Clubs'));
   expect(screen.getByTestId('live-row-12', hidden)).toBeTruthy();
+  await stacks.settled();
+  stacks.stop();
 });
