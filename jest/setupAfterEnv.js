@@ -14,6 +14,26 @@ beforeAll(() =>
   }),
 );
 
+// A test that leaves a stack's card sliding ends once it has arrived, before the
+// tree is unmounted: declared before the testing library's own clean-up, which
+// runs after it. Tests that navigate in between wait for their cards themselves.
+let stacks = null;
+beforeEach(() => {
+  const { navigationRef } = require('app/core/navigation/navigationHandle');
+  if (typeof navigationRef?.addListener !== 'function') return;
+  stacks = { ref: navigationRef, watch: require('app/test/cardTransitions').watchStacks(navigationRef) };
+});
+afterEach(async () => {
+  const current = stacks;
+  stacks = null;
+  if (!current) return;
+  try {
+    if (current.ref.isReady()) await current.watch.settled();
+  } finally {
+    current.watch.stop();
+  }
+});
+
 // Screens that mount the whole tab tree take more than a second on a loaded CI machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 

@@ -1,29 +1,34 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from 'app/core/navigation/navigationHandle';
+
 /**
- * Counts a test stack's card transitions (pass `screenListeners` to its
- * navigator), so that a test waits for a card to finish sliding in or out
- * instead of leaving the animation to run after it.
+ * Follows a test stack's card transitions (pass `screenListeners` to its
+ * navigator), so that a test waits for a card to finish sliding in instead of
+ * leaving the animation to run after it. With fake timers, waiting runs them.
  */
-export function cardTransitions() {
-  let ended = 0;
+export function cardTransitions(ref: NavigationContainerRefWithCurrent<ParamListBase> = navigationRef) {
+  const arrived = new Set<string>();
   return {
     screenListeners: {
-      transitionEnd: () => {
-        ended += 1;
+      transitionEnd: (event: { target?: string }) => {
+        if (event.target) arrived.add(event.target);
       },
     },
-    /** Runs `move` (a navigation) and waits until the card it moves has arrived. */
+    /** Waits until the stack's first card has arrived (for a stack in a container of its own). */
+    async first(): Promise<void> {
+      await waitFor(() => expect(arrived.size).toBeGreaterThan(0));
+    },
+    /** Runs `move` (a navigation) and waits until the card it leads to has arrived. */
     async after(move: () => void): Promise<void> {
-      const before = ended;
       await act(async () => move());
-      await waitFor(() => expect(ended).toBeGreaterThan(before));
-      // The stack settles its own state in the frame after the card has arrived.
-      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      await waitFor(() => expect(arrived.has(ref.getCurrentRoute()?.key ?? '')).toBe(true));
     },
   };
 }
+
+const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
 
 type AnyState = { type?: string; index?: number; routes: { key: string; state?: AnyState }[] };
 
@@ -52,7 +57,9 @@ export function watchStacks(ref: NavigationContainerRefWithCurrent<ParamListBase
         const waiting = topCards(ref.getRootState() as AnyState | undefined).filter((key) => !arrived.has(key));
         expect(waiting).toEqual([]);
       });
-      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      // Then the frame after, in which a page draws what waited for its first frame (real timers only:
+      // with fake ones the test runs its timers itself).
+      if (!fakeTimers()) await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     },
   };
 }
