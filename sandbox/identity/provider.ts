@@ -135,6 +135,7 @@ export class IdentityProvider {
       cookies: { keys: cookieKeys(this.store) },
       ttl: {
         AccessToken: ACCESS_TOKEN_TTL,
+        IdToken: 3600,
         AuthorizationCode: 120,
         Interaction: 3600,
         Grant: 30 * 24 * 3600,
