@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { appEnvFor, cacheFlagsFor } from '../scripts/lib/appEnv';
 import { findChromium } from '../scripts/lib/chromium';
-import { run } from '../scripts/lib/run';
+import { exportSummary, run, runQuiet } from '../scripts/lib/run';
 import { startSandboxProcess } from '../scripts/lib/sandboxProcess';
 import { serveStatic } from '../scripts/lib/staticServer';
 
@@ -33,7 +33,7 @@ async function main(): Promise<number> {
   try {
     const env = appEnvFor(sandbox.url, sandbox.searchKey, { testBuild: true });
     console.log(`e2e: sandbox at ${sandbox.url}; building the web export`);
-    const built = await run('npx', ['expo', 'export', ...cacheFlagsFor(env), '--platform', 'web', '--output-dir', outDir], env);
+    const built = await runQuiet('npx', ['expo', 'export', ...cacheFlagsFor(env), '--platform', 'web', '--output-dir', outDir], env, exportSummary);
     if (built !== 0) return built;
     const server = await serveStatic(outDir);
     try {

@@ -42,6 +42,9 @@ const season = (store = aStore(), saison: string | null = '2024-2025') => {
 };
 const section = (kind: string) => within(screen.getByTestId(`search-section-${kind}`));
 
+// The page loads its sections lazily; loading them once here keeps that first load
+// (long while the transform cache is cold) out of the tests' waits.
+beforeAll(() => import('./SearchResults'));
 beforeEach(() => jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
