@@ -1,5 +1,3 @@
-import { format } from 'util';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
@@ -8,6 +6,7 @@ import { fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
 import { GET_USER_INFOS_SUCCESS } from 'app/store/user/signinConstants';
 import { aLiveMatch } from 'app/test/aLiveMatch';
 import { watchStacks } from 'app/test/cardTransitions';
+import { expectConsole } from 'app/test/console';
 import { navigateAnyName } from 'app/test/navigateAnyName';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
@@ -26,7 +25,7 @@ const currentTab = () => {
 
 test('a failure in one stack leaves the others usable, and "Ré-essayer" brings the stack back on its first screen', async () => {
   // React logs the drawing failure that the boundary catches.
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const consoleError = expectConsole('error', /^Error: /);
   const stacks = watchStacks(navigationRef);
   const { store } = renderInApp(<MainTabs />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -50,10 +49,8 @@ test('a failure in one stack leaves the others usable, and "Ré-essayer" brings 
   expect(errorReportingFake.reports).toHaveLength(1);
   await stacks.settled();
   stacks.stop();
-  expect(consoleError.mock.calls.map((args) => format(...args))).toEqual(
-    expect.arrayContaining([expect.stringMatching(/error boundary|StackErrorBoundary/i)]),
-  );
-  consoleError.mockRestore();
+  expect(consoleError.printed()).toHaveLength(1);
+  consoleError.restore();
 });
 
 test('hidden tabs mount their first screen at start and draw their rows once first opened', async () => {

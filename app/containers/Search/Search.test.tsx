@@ -114,7 +114,6 @@ test.each([
   ['a failing engine', '2024-2025', true],
   ['no season in the configuration', null, false],
 ])('%s leaves the sections without results, without crashing', async (_case, saison, fail) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeEngine({ competition: [{ id: 'competition-1', nom: 'X' }] }, fail);
   renderInApp(<Search />, season(aStore(), saison));
   await screen.findByText('CLUBS POPULAIRES');
@@ -167,8 +166,6 @@ test('"Voir tous les clubs" closes the favourites sheet, then opens the director
 });
 
 test('against the sandbox engine, a typed club name lists that club', async () => {
-  // The engine adapter logs each failed request itself; a query cut short as the test ends is one.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   overrideSettings(sandboxSettings());
   const base = (process.env.SANDBOX_URL ?? '').replace(/\/+$/, '');
   const config = await (await fetch(`${base}/zelSettings`)).json();

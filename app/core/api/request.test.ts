@@ -7,6 +7,7 @@ import { resetPlatformFakes } from 'app/test/platform';
 import { resetConnectionAlert } from './connectionAlert';
 import { failureKindOf, RequestFailure } from './http';
 import { HttpStatusError, onTokenRefreshed, request, requestNew, resetRefreshState, type RefreshedToken } from './request';
+import { expectConsole } from 'app/test/console';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 const refreshed: RefreshedToken[] = [];
@@ -71,10 +72,11 @@ describe('request', () => {
     ['a session without token', '{"uid":"u1"}'],
   ])('%s: sent without Authorization', async (_name, stored) => {
     if (stored !== undefined) secureStoreFake.seed({ userData: stored });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = expectConsole('error', /^storage: could not read "userData"/);
     await request('/me', { headers: { 'X-Test': '1' } });
     expect(server.received[0].headers.authorization).toBeUndefined();
     expect(server.received[0].headers['x-test']).toBe('1');
+    expect(consoleError.printed()).toHaveLength(stored === '{' ? 1 : 0);
   });
 
   test('204 resolves to the answer itself; parse off gives the answer; a status outside 2xx fails carrying it', async () => {
