@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -28,7 +28,6 @@ async function show(data: BrowseCompetition[], loading = false) {
       <Linked data={data} loading={loading} />
     </Provider>,
   );
-  await act(async () => undefined); // the glyph font's load
   return store;
 }
 

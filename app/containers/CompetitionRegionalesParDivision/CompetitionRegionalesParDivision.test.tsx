@@ -43,7 +43,6 @@ async function show(leagues: RegionalLeague[] | undefined, identifiantRegion: st
       />
     </Provider>,
   );
-  await act(async () => undefined); // the glyph font's load
   return { store, openDivision };
 }
 

@@ -93,7 +93,7 @@ test('with a stored position the nearby section lists its clubs and every sectio
   renderInApp(<Search />, store);
   await screen.findByText('Trouver les clubs à proximité');
 
-  await act(async () => {
+  act(() => {
     store.dispatch(setGeolocation({ latitude: 43.1, longitude: 5.9, timestamp: 1 }));
     store.dispatch(searchSuccess([{ id: '88', nom: 'US VORNAYSIENNE', identifiant: 'us', embleme: null }], true));
   });
@@ -171,10 +171,22 @@ test('against the sandbox engine, a typed club name lists that club', async () =
   const config = await (await fetch(`${base}/zelSettings`)).json();
   const store = aStore();
   store.dispatch(configLoaded(config));
+  // The real client, counting the queries still out: the test ends once every section has its answer.
+  const engine = searchClient.getSearchClient();
+  let out = 0;
+  jest.spyOn(searchClient, 'getSearchClient').mockReturnValue({
+    search: (batch: Parameters<typeof engine.search>[0]) => {
+      out += 1;
+      return engine.search(batch).finally(() => {
+        out -= 1;
+      });
+    },
+  } as typeof engine);
   renderInApp(<Search />, store);
   await screen.findByText('CLUBS POPULAIRES');
   // a one-word town of the sample season, typed in lower case
   const town = LEAGUES.flatMap((l) => l.towns).find((t) => /^[a-z]+$/i.test(t)) as string;
   await act(async () => store.dispatch(setSearchQuery(town.toLowerCase())));
   await waitFor(() => expect(section('club').getAllByText(new RegExp(town, 'i')).length).toBeGreaterThan(0));
+  await waitFor(() => expect(out).toBe(0));
 });
