@@ -1,8 +1,12 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,30 +47,41 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const full = path.join(dir, entry);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
 /**
  * Serves a web export on loopback; unknown paths fall back to index.html. Text
- * answers are compressed as a host would (brotli or gzip, by Accept-Encoding),
- * each file once per encoding.
+ * answers are compressed as a host would (brotli or gzip, by Accept-Encoding).
+ * Like a host's deploy step, every file is compressed once before the server
+ * answers, so that no load pays for it (brotli's best level takes seconds).
  */
-export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(dir: string, port = 0): Promise<StaticServer> {
   const root = path.resolve(dir);
-  const cache = new Map<string, Buffer>();
-  const body = (file: string, encoding: Encoding): Buffer => {
+  const cache = new Map<string, Promise<Buffer>>();
+  const body = (file: string, encoding: Encoding): Promise<Buffer> => {
     const key = `${encoding}:${file}`;
     let data = cache.get(key);
     if (!data) {
       const raw = readFileSync(file);
       data =
         encoding === 'br'
-          ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+          ? brotliAsync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
           : encoding === 'gzip'
-            ? gzipSync(raw, { level: 9 })
-            : raw;
+            ? gzipAsync(raw, { level: 9 })
+            : Promise.resolve(raw);
       cache.set(key, data);
     }
     return data;
   };
-  const server = http.createServer((req, res) => {
+  const toCompress = filesUnder(root).filter((file) => COMPRESSIBLE.has(path.extname(file)) && !file.endsWith('.map'));
+  await Promise.all(toCompress.flatMap((file) => [body(file, 'br'), body(file, 'gzip')]));
+
+  const server = http.createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(root, '.' + urlPath);
     if (!file.startsWith(root + path.sep) && file !== root) {
@@ -76,7 +91,13 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const compressible = COMPRESSIBLE.has(path.extname(file));
     const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
-    const data = body(file, encoding);
+    let data: Buffer;
+    try {
+      data = await body(file, encoding);
+    } catch {
+      res.writeHead(500).end();
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Content-Length': data.length,
@@ -86,7 +107,7 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
     });
     res.end(req.method === 'HEAD' ? undefined : data);
   });
-  return new Promise((resolve) => {
+  return new Promise<StaticServer>((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address() as AddressInfo;
       resolve({
