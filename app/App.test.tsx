@@ -2,10 +2,12 @@ import { render, screen, within } from '@testing-library/react-native';
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
+import { navigationRef } from 'app/core/navigation/navigationHandle';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
 import { splashFake } from 'app/core/platform/fakes/splashFake';
+import { watchStacks } from 'app/test/cardTransitions';
 import { sandboxSettings } from 'app/test/sandbox';
 import { faultNextRequest } from 'app/test/sandboxFault';
 
@@ -22,6 +24,7 @@ test('starts against the sandbox: splash held, loading screen, then the tabs; re
 
   // hold the configuration answer back, so the loading screen shows even on a fast machine
   faultNextRequest('delay=1500', '/competition_home');
+  const stacks = watchStacks(navigationRef);
   render(<App />);
   expect(await screen.findByTestId('loading-screen')).toBeTruthy();
   const bar = await screen.findByTestId('app-root', {}, { timeout: 15000 });
@@ -31,4 +34,6 @@ test('starts against the sandbox: splash held, loading screen, then the tabs; re
   expect(splashFake.state()).toBe('hidden');
   expect(analyticsFake.userId).toMatch(/^[0-9a-f-]{36}$/);
   expect(analyticsFake.logged.map((event) => event.params.label)).toContain('/Onboarding/Loading');
+  await stacks.settled();
+  stacks.stop();
 }, 30000);

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { appEnvFor } from '../scripts/lib/appEnv';
 import { findChromium } from '../scripts/lib/chromium';
-import { run } from '../scripts/lib/run';
+import { exportSummary, run, runQuiet } from '../scripts/lib/run';
 import { startSandboxProcess } from '../scripts/lib/sandboxProcess';
 import { serveStatic } from '../scripts/lib/staticServer';
 
@@ -33,7 +33,7 @@ async function main(): Promise<number> {
   try {
     const env = appEnvFor(sandbox.url, sandbox.searchKey, { testBuild: true });
     console.log(`e2e: sandbox at ${sandbox.url}; building the web export`);
-    const built = await run('npx', ['tsx', path.join('scripts', 'exportWeb.ts'), outDir], env);
+    const built = await runQuiet('npx', ['tsx', path.join('scripts', 'exportWeb.ts'), outDir], env, exportSummary);
     if (built !== 0) return built;
     const server = await serveStatic(outDir);
     try {
@@ -43,7 +43,7 @@ async function main(): Promise<number> {
         .map((f) => path.join('e2e', 'specs', f));
       const only = process.argv.slice(2);
       const chosen = only.length ? specs.filter((s) => only.some((o) => s.includes(o))) : specs;
-      return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...chosen], {
+      return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-reporter=${path.join(root, 'scripts', 'lib', 'testSummary.mjs')}`, ...chosen], {
         E2E_APP_URL: server.url,
         SANDBOX_URL: sandbox.url,
       });

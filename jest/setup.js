@@ -1,3 +1,14 @@
+// The preset's native constants give React Native's version as 1000.0.0; libraries
+// that branch on it (the stack navigator skips the retired InteractionManager from
+// 0.82 on) take the path they take on the phone when told the installed version.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const { PlatformConstants } = nativeModules.default ?? nativeModules;
+  const preset = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({ ...preset(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
+
 // Native modules that have no JavaScript side under Jest.
 require('react-native-gesture-handler/jestSetup');
 

@@ -134,6 +134,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
 
   const server = http.createServer((req, res) => {
     route(req as Req, res).catch((error: unknown) => {
+      // A client that went away mid-request (a time limit, a closed page) is no fault of the sandbox.
+      if (req.destroyed && (error as NodeJS.ErrnoException)?.code === 'ECONNRESET') return void res.destroy();
       process.stderr.write(`sandbox: ${req.method} ${req.url}: ${(error as Error)?.stack ?? error}\n`);
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal sandbox error' });
       else res.end();

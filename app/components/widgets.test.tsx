@@ -30,7 +30,6 @@ test('GoBackButton runs customNav instead of going back', async () => {
   const goBack = jest.spyOn(navigationHandle, 'goBack').mockImplementation(() => undefined);
   const customNav = jest.fn();
   render(<GoBackButton customNav={customNav} />);
-  await act(async () => undefined); // the glyph's font load
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(customNav).toHaveBeenCalledTimes(1);
   expect(goBack).not.toHaveBeenCalled();

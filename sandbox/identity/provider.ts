@@ -3,7 +3,7 @@
 // userinfo (the access tokens are JWTs for the competitions API), the
 // account-linking broker, password reset and account deletion.
 import crypto from 'node:crypto';
-import OIDCProvider, { type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import OIDCProvider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import * as jose from 'jose';
 import { REALMS } from '../config';
 import type { FileStore } from '../store/fileStore';
@@ -123,7 +123,15 @@ export class IdentityProvider {
       interactions: { url: (_ctx, interaction) => `${prefix}/interaction/${interaction.uid}` },
       features: {
         devInteractions: { enabled: false },
-        revocation: { enabled: true },
+        revocation: {
+          enabled: true,
+          // The library's own rule, stated: a client revokes its own tokens only.
+          allowedPolicy: async (_ctx, client, token) => {
+            if (token.clientId === client.clientId) return true;
+            if (client.clientAuthMethod === 'none') return false;
+            throw new errors.InvalidRequest('client is not authorized to revoke the presented token');
+          },
+        },
         resourceIndicators: {
           enabled: true,
           defaultResource: () => RESOURCE,
@@ -135,6 +143,7 @@ export class IdentityProvider {
       cookies: { keys: cookieKeys(this.store) },
       ttl: {
         AccessToken: ACCESS_TOKEN_TTL,
+        IdToken: 3600,
         AuthorizationCode: 120,
         Interaction: 3600,
         Grant: 30 * 24 * 3600,

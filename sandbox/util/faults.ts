@@ -108,6 +108,8 @@ export class Faults {
     const fault = this.take(req, path, operation);
     if (!fault) return false;
     if (fault.delay > 0) await sleep(Math.min(fault.delay, 120_000));
+    // A client that gave up during the delay gets nothing more.
+    if (req.destroyed || res.destroyed) return true;
     if (fault.malformed) {
       res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end('{"data": {"Rencontres": [ {"id": "3');

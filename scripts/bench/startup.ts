@@ -188,6 +188,7 @@ async function lighthouseMedians(appUrl: string, floorUrl: string): Promise<{ ap
   }
   const medians = (runs: LighthouseFigures[]): LighthouseFigures => ({
     tbtMs: median(runs.map((r) => r.tbtMs)),
+    fcpMs: median(runs.map((r) => r.fcpMs)),
     accessibility: median(runs.map((r) => r.accessibility)),
     performance: median(runs.map((r) => r.performance)),
   });
@@ -239,6 +240,10 @@ export default async function startup({ sandboxUrl, appUrl, appEnv }: { sandboxU
             app_accessibility: appLh.accessibility,
             floor_accessibility: floorLh.accessibility,
             app_lighthouse_performance: appLh.performance,
+            floor_lighthouse_performance: floorLh.performance,
+            app_lighthouse_fcp_ms: appLh.fcpMs,
+            floor_lighthouse_fcp_ms: floorLh.fcpMs,
+            fcp_ratio: +(appLh.fcpMs / Math.max(floorLh.fcpMs, 1)).toFixed(2),
           }),
         // Up to the loading screen: bundle, fonts; after it: the configuration and session check.
         app_loading_screen_ms: app.loadingMs ?? 'not shown',

@@ -4,6 +4,8 @@ import { freePort } from './freePort';
 
 export interface LighthouseFigures {
   tbtMs: number;
+  /** First contentful paint, simulated slow phone and network. */
+  fcpMs: number;
   accessibility: number;
   performance: number;
 }
@@ -24,6 +26,7 @@ export async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     return {
       tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue ?? NaN),
+      fcpMs: Math.round(lhr.audits['first-contentful-paint'].numericValue ?? NaN),
       accessibility: lhr.categories.accessibility.score ?? NaN,
       performance: lhr.categories.performance.score ?? NaN,
     };

@@ -23,7 +23,6 @@ test.each([
   ['only null points', [row(1, null), row(2, null)]],
 ])('%s: the empty state', async (_case, clubs) => {
   renderTable({ clubs });
-  // The glyph's font finishes loading after the first draw.
   expect(await screen.findByText('Pas de classement disponible')).toBeTruthy();
   expect(screen.getByText("Aucun classement n'est disponible pour le moment.")).toBeTruthy();
 });

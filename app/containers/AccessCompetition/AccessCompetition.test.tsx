@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { getCurrentCompetitionIDState } from 'app/store/competition/selectors';
@@ -61,7 +61,8 @@ async function openQuickAccess(currentRegion: string, config: unknown = CONFIG) 
   store.dispatch(configLoaded(config));
   store.dispatch(openModal('quickAccessCompetition', { currentRegion }));
   renderInApp(<Modal />, store);
-  await act(async () => undefined); // the glyph font's load
+  // The sheet's code loads on its first opening.
+  await screen.findByText('Accéder à une compétition');
   return store;
 }
 

@@ -6,6 +6,7 @@ import { configLoaded } from 'app/store/config/actions';
 import type { RegionalLeague } from 'app/store/config/types';
 import { getDataModalState, getTypeModalState } from 'app/store/modal/selectors';
 import { aBrowseCompetition, aPoule } from 'app/test/aBrowseCompetition';
+import { watchStacks } from 'app/test/cardTransitions';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
 import type { BrowseCompetition } from 'app/store/transforms/browseShape';
@@ -38,18 +39,21 @@ const manyLeagues = (count: number) =>
     .slice(0, count)
     .map((slug) => league(slug, `Ligue ${slug}`));
 
-const settle = () => act(async () => undefined); // glyphs of the page just opened
+let stacks: ReturnType<typeof watchStacks>;
+beforeEach(() => {
+  stacks = watchStacks(navigationRef);
+});
+afterEach(() => stacks.stop());
 
 async function openRegions(leagues: RegionalLeague[] | undefined) {
   const store = aStore();
   store.dispatch(configLoaded(leagues ? { competitions_territoriales: { content: leagues } } : {}));
   renderInApp(<SelectionCompetitionStack />, store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => undefined); // the glyph font's load
   await act(async () => {
     fireEvent.press(screen.getByTestId('entry-regionales'));
   });
-  await settle();
+  await stacks.settled();
   return store;
 }
 
@@ -133,4 +137,5 @@ test('quick access opens on "all"; the map opens and closes, and a region opens 
   expect(navigationHandle.getRoute()).toMatchObject({ params: { identifiantRegion: 'corse' } });
   expect(within(screen.getByTestId('region-panel')).getByText('Corse')).toBeTruthy();
   expect(screen.getByTestId('region-map')).toBeTruthy();
+  await stacks.settled();
 });

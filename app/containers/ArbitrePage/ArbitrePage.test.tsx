@@ -7,11 +7,13 @@ import { fetchArbitreFail, fetchArbitreSuccess } from 'app/store/arbitre/actions
 import { FETCH_ARBITRE } from 'app/store/arbitre/constants';
 import type { Arbitre } from 'app/store/arbitre/types';
 import { aClubTeam } from 'app/test/aRencontre';
+import { cardTransitions } from 'app/test/cardTransitions';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
 import { ArbitrePage } from './index';
 
 const Stack = createStackNavigator();
+const Empty = () => null;
 
 async function openPage(params: ArbitrePageParams) {
   const store = aStore();
@@ -21,14 +23,15 @@ async function openPage(params: ArbitrePageParams) {
     if (action.type === FETCH_ARBITRE) asked.push(action.arbitreId);
     return dispatch(action);
   }) as typeof store.dispatch;
+  const transitions = cardTransitions();
   renderInApp(
-    <Stack.Navigator>
-      <Stack.Screen name="Other" component={() => null} />
+    <Stack.Navigator screenListeners={transitions.screenListeners}>
+      <Stack.Screen name="Other" component={Empty} />
       <Stack.Screen name="ArbitrePage" component={ArbitrePage} />
     </Stack.Navigator>,
     store,
   );
-  await act(async () => navigationHandle.navigate('ArbitrePage', params));
+  await transitions.after(() => navigationHandle.navigate('ArbitrePage', params));
   return { store, asked };
 }
 

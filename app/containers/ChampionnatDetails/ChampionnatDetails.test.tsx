@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChampionnatPouleDetails } from 'app/containers/ChampionnatPouleDetails';
@@ -9,6 +9,7 @@ import { fetchCompetitionError, fetchCompetitionSuccess, fetchGamesSuccess, setC
 import { getCurrentPouleIDState } from 'app/store/competition/selectors';
 import type { CompetitionData } from 'app/store/competition/types';
 import { fetchCompetitionDivisionSuccess } from 'app/store/competitionDivision/actions';
+import { cardTransitions } from 'app/test/cardTransitions';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { ChampionnatDetails } from './index';
@@ -21,9 +22,13 @@ jest.mock('app/components/Rematch/Rematch', () => {
 
 const Stack = createStackNavigator();
 const Start = () => <Text>Départ</Text>;
+let transitions = cardTransitions();
+beforeEach(() => {
+  transitions = cardTransitions();
+});
 function TestStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenListeners={transitions.screenListeners}>
       <Stack.Screen name="Start" component={Start} />
       <Stack.Screen name="ChampionnatDetails" component={ChampionnatDetails} />
       <Stack.Screen name="ChampionnatPouleDetails" component={ChampionnatPouleDetails} />
@@ -59,10 +64,10 @@ const record: CompetitionData = {
   ],
 };
 
-const go = async <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) => {
-  await act(async () => navigationHandle.navigate(name, ...params));
-};
-const frame = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+// A closing card stays drawn, hidden, until it has slid out: wait until it is gone.
+const gone = { includeHiddenElements: true };
+const go = <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) =>
+  transitions.after(() => navigationHandle.navigate(name, ...params));
 
 async function openCompetition(params: ChampionnatDetailsParams) {
   const rendered = renderInApp(<TestStack />);
@@ -73,7 +78,6 @@ async function openCompetition(params: ChampionnatDetailsParams) {
     rendered.store.dispatch(fetchCompetitionSuccess(record));
   });
   await go('ChampionnatDetails', params);
-  await frame();
   return rendered;
 }
 
@@ -95,9 +99,8 @@ test('opens on the asked tab with the record as title; the pool screen and its l
 
   // Back to every pool's ranking: the pool screen closes and the choice is "all" again.
   await act(async () => fireEvent.press(screen.getByText('Voir le classement de toutes les poules')));
-  await frame();
+  await waitFor(() => expect(screen.queryByText('Autres poules', gone)).toBeNull());
   expect(getCurrentPouleIDState()(store.getState())).toBe('all');
-  expect(screen.queryByText('Autres poules')).toBeNull();
   expect(screen.getByText('Poule 1')).toBeTruthy();
   expect(screen.getByText('Poule 2')).toBeTruthy();
 });
@@ -109,7 +112,7 @@ test('a return with a tab number only keeps the competition: its summary shows o
   await act(async () => fireEvent.press(screen.getByText('Voir toutes les poules')));
   await act(async () => store.dispatch(fetchCompetitionDivisionSuccess({ id: '55', nom: 'Fédérale 1' })));
   expect(await screen.findByText('Voir les informations de la compétition')).toBeTruthy();
-  expect(screen.queryByText('Autres poules')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Autres poules', gone)).toBeNull());
 });
 
 test('the pool screen keeps the phase of the first record it sees, one that comes after it opens included', async () => {
@@ -133,7 +136,7 @@ test('leaving the competition screen puts the pool choice back to "all"', async 
   expect(await screen.findByText('PHASES')).toBeTruthy();
   await act(async () => store.dispatch(setCurrentPouleID('101')));
   await act(async () => navigationHandle.goBack());
-  await frame();
+  await waitFor(() => expect(screen.queryByText('PHASES', gone)).toBeNull());
   expect(getCurrentPouleIDState()(store.getState())).toBe('all');
 });
 
@@ -141,7 +144,6 @@ test('a competition never loaded: "Championnat" as title and no phase picker', a
   renderInApp(<TestStack />);
   await screen.findByText('Départ');
   await go('ChampionnatDetails', { id: 99 });
-  await frame();
   expect(screen.getAllByText('Championnat').length).toBeGreaterThan(0);
   expect(screen.queryByText('Phase de poules')).toBeNull();
 });

@@ -5,6 +5,7 @@ import type { ParamsArg, RouteName } from 'app/core/navigation/routes';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { ClubsStack } from './index';
+import { expectConsole } from 'app/test/console';
 
 // A switch to make the match screen fail while drawing.
 let mockFailMatch = false;
@@ -23,12 +24,12 @@ const go = async <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>
 };
 const headerButtons = () => [!!screen.queryByLabelText('Retour'), !!screen.queryByLabelText('Rechercher')];
 
-let consoleError: jest.SpyInstance;
+let consoleError: ReturnType<typeof expectConsole>;
 beforeEach(() => {
   mockFailMatch = false;
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = expectConsole('error', /^Error: /);
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => consoleError.restore());
 
 test('the home has the logo header with search and no back; other routes have back, all but the match also search', async () => {
   renderInApp(<ClubsStack />);

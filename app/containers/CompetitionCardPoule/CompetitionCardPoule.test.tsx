@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -23,7 +23,6 @@ async function show(...competitions: BrowseCompetition[]) {
       ))}
     </Provider>,
   );
-  await act(async () => undefined); // the glyph font's load
   return store;
 }
 

@@ -29,7 +29,6 @@ async function show(data: BrowseCompetition[], loading = false) {
       <Linked data={data} loading={loading} />
     </Provider>,
   );
-  await act(async () => undefined); // the glyph font's load
   return store;
 }
 

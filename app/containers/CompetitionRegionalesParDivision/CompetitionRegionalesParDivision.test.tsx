@@ -44,7 +44,6 @@ async function show(leagues: RegionalLeague[] | undefined, identifiantRegion: st
       />
     </Provider>,
   );
-  await act(async () => undefined); // the glyph font's load
   return { store, openDivision };
 }
 

@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { linkingFake } from 'app/core/platform/fakes/linkingFake';
 import * as navigation from 'app/core/navigation/navigationHandle';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';
+import { afterFirstFrame } from 'app/test/afterFirstFrame';
 import { renderInApp } from 'app/test/renderWithStore';
 import { fetchBottomPage, fetchBottomPageFail } from 'app/store/structures/actions';
 
@@ -70,16 +71,18 @@ describe('HomeBottomPage', () => {
   test.each([
     ['while the suggested clubs load', { loading: true }],
     ['without a configuration', { withConfig: false }],
-  ])('draws nothing %s', (_, options) => {
+  ])('draws nothing %s', async (_, options) => {
     renderInApp(<HomeBottomPage />, storeWith(options));
+    await afterFirstFrame();
     expect(screen.queryByTestId('home-bottom-page')).toBeNull();
   });
 
-  test('a failed suggested-clubs load shows the failure line in the row and the rest; "Ré-essayer" asks again', () => {
+  test('a failed suggested-clubs load shows the failure line in the row and the rest; "Ré-essayer" asks again', async () => {
     const store = storeWith({ clubs: null });
     store.dispatch(fetchBottomPageFail(new Error('503')));
     const dispatched = jest.spyOn(store, 'dispatch');
     renderInApp(<HomeBottomPage />, store);
+    await afterFirstFrame();
     expect(screen.getByText('Clubs qui pourraient vous intéresser')).toBeTruthy();
     expect(screen.queryByTestId('suggested-club-44')).toBeNull();
     expect(screen.getByTestId('home-clubs-failure')).toHaveTextContent(/Le chargement a échoué/);
@@ -88,10 +91,11 @@ describe('HomeBottomPage', () => {
     expect(dispatched).toHaveBeenCalledWith(fetchBottomPage());
   });
 
-  test('shows the three best-ranked competitions of a category and opens one by its numeric id', () => {
+  test('shows the three best-ranked competitions of a category and opens one by its numeric id', async () => {
     const store = storeWith();
     const dispatched = jest.spyOn(store, 'dispatch');
     renderInApp(<HomeBottomPage />, store);
+    await afterFirstFrame();
     expect(screen.queryByText('Poule Cinq')).toBeNull();
     const lines = ['Poule Un', 'Poule Deux', 'Poule Trois'].map((name) => screen.getByText(name));
     expect(lines).toHaveLength(3);
@@ -109,7 +113,8 @@ describe('HomeBottomPage', () => {
     ['Voir la catégorie', 'CompetitionDivisions', { identifiantDivision: 'elite-1', nomSEO: 'Élite 1', idCategorie: '12' }],
   ])('"%s" opens %s in the competitions tab', async (text, screenName, params) => {
     renderInApp(<HomeBottomPage />, storeWith());
-    fireEvent.press((await screen.findAllByText(text))[0]);
+    await afterFirstFrame();
+    fireEvent.press(screen.getAllByText(text)[0]);
     expect(navigate).toHaveBeenCalledWith('Championnats', { screen: screenName, params });
   });
 
@@ -125,6 +130,7 @@ describe('HomeBottomPage', () => {
     const store = storeWith();
     const dispatched = jest.spyOn(store, 'dispatch');
     renderInApp(<HomeBottomPage />, store);
+    await afterFirstFrame();
     fireEvent.press(screen.getByTestId('suggested-club-44'));
     expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: 'app/club/SET_CURRENT_CLUB_ID', id: 44, homepage: false }));
     expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Stade Test' });

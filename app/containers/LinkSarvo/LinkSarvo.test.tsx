@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
@@ -54,7 +54,8 @@ describe('LinkSarvo', () => {
     await screen.findByTestId('sarvo-webview');
     webViewFake.navigated('https://sso.zel.test/auth/realms/ZEL/broker/sarvo/link?x=1');
     expect(goBack).not.toHaveBeenCalled();
-    webViewFake.navigated('https://competitions.zel.test/?error=cancelled');
+    // The session check changes the user record: the page gets its new address.
+    await act(async () => webViewFake.navigated('https://competitions.zel.test/?error=cancelled'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Compte');
     expect(dispatched).toHaveBeenCalledWith({ type: CHECK_SIGN_IN, data: { token } });

@@ -53,11 +53,9 @@ const page = (store: Store<RootState>): ReactElement => (
     <LivePage navigation={{ setOptions }} />
   </Provider>
 );
-// Renders, then lets the glyph font's load settle.
+// The fonts are loaded before any test draws: nothing is left to settle after the first drawing.
 async function show(store: Store<RootState>) {
-  const view = render(page(store));
-  await act(async () => undefined);
-  return view;
+  return render(page(store));
 }
 
 const fedA = { id: 'c1', nom: 'Fédérale 1' };

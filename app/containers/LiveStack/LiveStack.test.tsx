@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Modal } from 'app/containers/Modal';
 import { navigationHandle, navigationRef } from 'app/core/navigation/navigationHandle';
@@ -25,7 +25,6 @@ async function showLiveTab() {
     store,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => undefined); // the glyph font's load
   return { ...view, store };
 }
 

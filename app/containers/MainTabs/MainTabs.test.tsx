@@ -5,6 +5,8 @@ import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
 import { fetchLiveMatchSuccess } from 'app/store/liveMatch/actions';
 import { GET_USER_INFOS_SUCCESS } from 'app/store/user/signinConstants';
 import { aLiveMatch } from 'app/test/aLiveMatch';
+import { watchStacks } from 'app/test/cardTransitions';
+import { expectConsole } from 'app/test/console';
 import { navigateAnyName } from 'app/test/navigateAnyName';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
@@ -22,7 +24,9 @@ const currentTab = () => {
 };
 
 test('a failure in one stack leaves the others usable, and "Ré-essayer" brings the stack back on its first screen', async () => {
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React logs the drawing failure that the boundary catches.
+  const consoleError = expectConsole('error', /^Error: /);
+  const stacks = watchStacks(navigationRef);
   const { store } = renderInApp(<MainTabs />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
@@ -43,7 +47,10 @@ test('a failure in one stack leaves the others usable, and "Ré-essayer" brings 
   expect(currentTab()).toBe('Championnats');
   expect(screen.queryByText('Une erreur a eu lieu, veuillez réessayer plus tard.')).toBeNull();
   expect(errorReportingFake.reports).toHaveLength(1);
-  consoleError.mockRestore();
+  await stacks.settled();
+  stacks.stop();
+  expect(consoleError.printed()).toHaveLength(1);
+  consoleError.restore();
 });
 
 test('hidden tabs mount their first screen at start and draw their rows once first opened', async () => {
@@ -51,6 +58,7 @@ test('hidden tabs mount their first screen at start and draw their rows once fir
   store.dispatch(fetchLiveMatchSuccess([aLiveMatch({ id: 11 }), aLiveMatch({ id: 12 })]));
   // A new user with no alert: the notifications page's start-up work opens its prompt.
   store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { nouveau: true } });
+  const stacks = watchStacks(navigationRef);
   renderInApp(<MainTabs />, store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined);
@@ -77,4 +85,6 @@ test('hidden tabs mount their first screen at start and draw their rows once fir
   // Back on the home, the rows stay drawn.
   await act(async () => navigationHandle.navigate('Clubs'));
   expect(screen.getByTestId('live-row-12', hidden)).toBeTruthy();
+  await stacks.settled();
+  stacks.stop();
 });

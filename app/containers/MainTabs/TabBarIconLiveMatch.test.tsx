@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -25,8 +25,6 @@ describe('live badge', () => {
         <TabBarIconLiveMatch tintColor="#000" />
       </Provider>,
     );
-    // The glyph's font loads asynchronously: let it settle.
-    await act(async () => undefined);
     if (badge === null) expect(screen.queryByTestId('live-badge')).toBeNull();
     else expect(screen.getByTestId('live-badge')).toHaveTextContent(badge);
   });

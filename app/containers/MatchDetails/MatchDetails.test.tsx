@@ -18,6 +18,7 @@ import { SET_CURRENT_CLUB_ID, SET_CURRENT_COMPETITION_ID, SET_CURRENT_MATCH_ID }
 import { clubReducer, initialClubState } from 'app/store/club/reducer';
 import type { Rencontre } from 'app/store/club/types';
 import { aClubTeam, aRencontre } from 'app/test/aRencontre';
+import { cardTransitions } from 'app/test/cardTransitions';
 import { openedSockets, resetLiveSockets } from 'app/test/liveSocketFake';
 
 import { MatchDetails } from './index';
@@ -66,7 +67,7 @@ function LiveTab() {
 }
 
 /** The match screen in the home's stack, beside a live tab, as the app holds it; `inTabs` draws that tree. */
-function openMatch(params?: MatchDetailsParams, { inTabs = false } = {}) {
+async function openMatch(params?: MatchDetailsParams, { inTabs = false } = {}) {
   dispatched = [];
   // An empty configuration slice: the before-match ranking reads it.
   const root = (state = Map<string, unknown>({ club: initialClubState, config: Map() }), action: UnknownAction) =>
@@ -80,6 +81,7 @@ function openMatch(params?: MatchDetailsParams, { inTabs = false } = {}) {
   );
   store.dispatch(setCurrentMatchID(1001));
   dispatched = [];
+  const transitions = cardTransitions();
   const view = render(
     <Provider store={store}>
       {inTabs ? (
@@ -91,7 +93,7 @@ function openMatch(params?: MatchDetailsParams, { inTabs = false } = {}) {
         </NavigationContainer>
       ) : (
         <NavigationContainer>
-          <Stack.Navigator>
+          <Stack.Navigator screenListeners={transitions.screenListeners}>
             <Stack.Screen name="MatchDetails" component={MatchDetails} initialParams={params} />
             <Stack.Screen name="ClubsClubCompetitionDetails" component={ClubCompetitionPage} />
           </Stack.Navigator>
@@ -99,6 +101,7 @@ function openMatch(params?: MatchDetailsParams, { inTabs = false } = {}) {
       )}
     </Provider>,
   );
+  if (!inTabs) await transitions.first();
   const deliver = async (record: Partial<Rencontre>) => {
     await act(async () => {
       store.dispatch(fetchMatchDetailsSuccess(record as Rencontre));
@@ -143,7 +146,7 @@ test.each([
   ['En cours', ['RÉSUMÉ', 'INFORMATIONS', 'VIDÉOS'], false],
   [null, ['RÉSUMÉ', 'INFORMATIONS', 'VIDÉOS'], false],
 ])('etatMixte %j: tabs %j, statistics block %s', async (etatMixte, tabs, statistics) => {
-  const { deliver } = openMatch();
+  const { deliver } = await openMatch();
   await act(async () => undefined);
   expect(screen.queryAllByRole('tab')).toEqual([]);
   await deliver(record({ etatMixte }));
@@ -153,7 +156,7 @@ test.each([
 });
 
 test("a finished match's videos tab shows the match's videos, paused when another tab is chosen", async () => {
-  const { deliver } = openMatch();
+  const { deliver } = await openMatch();
   await deliver(record({ etatMixte: 'terminé' }));
   fireEvent.press(screen.getByText('VIDÉOS'));
   expect(await screen.findByText('section vidéos')).toBeTruthy();
@@ -164,7 +167,7 @@ test("a finished match's videos tab shows the match's videos, paused when anothe
 });
 
 test('the title is the competition name once the record is there', async () => {
-  const { deliver } = openMatch();
+  const { deliver } = await openMatch();
   await act(async () => undefined);
   expect(screen.queryByText('Fédérale 1')).toBeNull();
   await deliver(record());
@@ -172,7 +175,7 @@ test('the title is the competition name once the record is there', async () => {
 });
 
 test('socket: subscribe once connected; pushed actions in minute order; MATCHBEGIN and each reconnection reload once, in place', async () => {
-  const { deliver } = openMatch();
+  const { deliver } = await openMatch();
   await deliver(record());
   expect(openedSockets).toHaveLength(1);
   const socket = openedSockets[0];
@@ -211,7 +214,7 @@ test('socket: subscribe once connected; pushed actions in minute order; MATCHBEG
 });
 
 test('unmount: the subscription, every listener and the connection go', async () => {
-  const { deliver, view } = openMatch();
+  const { deliver, view } = await openMatch();
   await deliver(record());
   const socket = openedSockets[0];
   socket.connect();
@@ -227,7 +230,7 @@ test('unmount: the subscription, every listener and the connection go', async ()
 });
 
 test('a record without Actions neither subscribes nor counts a page view; an empty list does', async () => {
-  const { deliver } = openMatch();
+  const { deliver } = await openMatch();
   await deliver(record({ Actions: null }));
   expect(openedSockets).toEqual([]);
   expect(pageViews()).toEqual([]);
@@ -245,7 +248,7 @@ describe('reloads', () => {
   });
 
   test('every minute while active, in place: the chosen tab and the subscription stay, one page view each; none in the background', async () => {
-    const { deliver } = openMatch();
+    const { deliver } = await openMatch();
     await deliver(record({ etatMixte: 'terminé', Actions: [] }));
     const socket = openedSockets[0];
     socket.connect();
@@ -266,7 +269,7 @@ describe('reloads', () => {
   });
 
   test('back to the foreground: a reload when the connection was lost; after a long stay away, a new connection and a reload', async () => {
-    const { deliver } = openMatch();
+    const { deliver } = await openMatch();
     await deliver(record());
     const socket = openedSockets[0];
     socket.connect();
@@ -294,7 +297,7 @@ describe('reloads', () => {
   });
 
   test('opened from the live tab, back leads there and takes the match off the home: no socket, no reload, the home as it was', async () => {
-    const { deliver } = openMatch(undefined, { inTabs: true });
+    const { deliver } = await openMatch(undefined, { inTabs: true });
     await screen.findByText('accueil');
     await act(async () => navigationHandle.navigate('Live'));
     await act(async () => navigationHandle.navigate('MatchDetails', { fromDirect: true }));
@@ -317,7 +320,7 @@ describe('reloads', () => {
   });
 
   test('a failed reload keeps the record shown and the timer; a failed first load shows the failure line, whose button loads again', async () => {
-    const { store, deliver } = openMatch();
+    const { store, deliver } = await openMatch();
     await act(async () => {
       store.dispatch(fetchMatchDetailsError(new Error('boom')));
     });
@@ -343,7 +346,7 @@ test.each([
   [{ fromChampionnat: true }, 'ChampionnatDetails'],
 ])('back with %j leads to %s, from the header and the system button', async (params, target) => {
   const leave = jest.spyOn(navigationHandle, 'leaveFor').mockImplementation(() => undefined);
-  openMatch(params);
+  await openMatch(params);
   await act(async () => undefined);
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(backButtonFake.press()).toBe(true);
@@ -356,7 +359,7 @@ test.each([
 });
 
 test("before the match, the ranking link makes the home club and the competition current, then opens that page's ranking tab", async () => {
-  const { deliver } = openMatch();
+  const { deliver } = await openMatch();
   const ranked = (teamId: string, position: number) => ({ position, Equipe: { id: teamId }, Classement: { joues: 5, pointTerrain: 9 } });
   const home = aClubTeam('501', '11', 'Stade Exemple', {
     CompetitionPoule: { ClassementIntraPoule: { Classements: [ranked('501', 2), ranked('502', 1)] } },
@@ -373,7 +376,7 @@ test("before the match, the ranking link makes the home club and the competition
 
 test('a player of the line-ups and a referee of the officials open their pages, with empty texts for what is missing', async () => {
   const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
-  const { deliver } = openMatch();
+  const { deliver } = await openMatch();
   await deliver(
     record({
       etatMixte: 'terminé',

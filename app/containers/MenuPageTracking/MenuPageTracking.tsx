@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -26,8 +26,19 @@ export function MenuPageTracking({ enabled, loading, onToggle }: MenuPageTrackin
   const [open, setOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
 
+  const shownOpen = useRef(open);
+
   useEffect(() => {
-    Animated.timing(offset, { toValue: open ? -width : 0, duration: 500, useNativeDriver: false }).start();
+    const target = open ? -width : 0;
+    // Only a press slides the panels; the first drawing and a new width place them.
+    if (shownOpen.current === open) {
+      offset.setValue(target);
+      return undefined;
+    }
+    shownOpen.current = open;
+    const slide = Animated.timing(offset, { toValue: target, duration: 500, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
   }, [open, width, offset]);
 
   return (

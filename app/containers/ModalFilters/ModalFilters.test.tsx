@@ -29,7 +29,6 @@ async function setup(matches: LiveMatch[] = live) {
       <ModalFilters closeModal={closeModal} />
     </Provider>,
   );
-  await act(async () => undefined); // the glyph font's load
   const stored = () => makeLiveFilter()(store.getState());
   return { store, closeModal, stored };
 }

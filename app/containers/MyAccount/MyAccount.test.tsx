@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { request } from 'app/core/api/request';
@@ -12,6 +13,9 @@ import { MyAccount } from './index';
 jest.mock('app/core/api/request', () => ({ ...jest.requireActual('app/core/api/request'), request: jest.fn() }));
 const requestMock = jest.mocked(request);
 
+// The account screen opens in its tab's stack, which it resets on sign-out.
+const Stack = createStackNavigator();
+
 const tokenWith = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 
 function setUp({ token = tokenWith({}), homepage = [] as object[] } = {}) {
@@ -19,7 +23,12 @@ function setUp({ token = tokenWith({}), homepage = [] as object[] } = {}) {
   store.dispatch({ type: SIGN_IN_SUCCESS, data: { token, prenom: 'Camille', nom: 'Durand', email: 'c@d.test' } });
   store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { homepage } });
   const dispatched = jest.spyOn(store, 'dispatch');
-  renderInApp(<MyAccount />, store);
+  renderInApp(
+    <Stack.Navigator>
+      <Stack.Screen name="Compte" component={MyAccount} />
+    </Stack.Navigator>,
+    store,
+  );
   return { store, dispatched };
 }
 

@@ -8,6 +8,7 @@ import { fetchJoueurFail, fetchJoueurSuccess } from 'app/store/joueur/actions';
 import { FETCH_JOUEUR } from 'app/store/joueur/constants';
 import type { Joueur } from 'app/store/joueur/types';
 import { aRencontre } from 'app/test/aRencontre';
+import { cardTransitions } from 'app/test/cardTransitions';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
 import { PlayerPage } from './index';
@@ -23,14 +24,15 @@ async function openPage(params: PlayerPageParams) {
     seen.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
+  const transitions = cardTransitions();
   renderInApp(
-    <Stack.Navigator>
+    <Stack.Navigator screenListeners={transitions.screenListeners}>
       <Stack.Screen name="Other" component={Empty} />
       <Stack.Screen name="PlayerPage" component={PlayerPage} />
     </Stack.Navigator>,
     store,
   );
-  await act(async () => navigationHandle.navigate('PlayerPage', params));
+  await transitions.after(() => navigationHandle.navigate('PlayerPage', params));
   const loads = () => seen.filter((a) => a.type === FETCH_JOUEUR).map((a) => a.joueurId);
   return { store, seen, loads };
 }

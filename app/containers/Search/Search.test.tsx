@@ -42,6 +42,9 @@ const season = (store = aStore(), saison: string | null = '2024-2025') => {
 };
 const section = (kind: string) => within(screen.getByTestId(`search-section-${kind}`));
 
+// The page loads its sections lazily; loading them once here keeps that first load
+// (long while the transform cache is cold) out of the tests' waits.
+beforeAll(() => import('./SearchResults'));
 beforeEach(() => jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
@@ -90,7 +93,7 @@ test('with a stored position the nearby section lists its clubs and every sectio
   renderInApp(<Search />, store);
   await screen.findByText('Trouver les clubs à proximité');
 
-  await act(async () => {
+  act(() => {
     store.dispatch(setGeolocation({ latitude: 43.1, longitude: 5.9, timestamp: 1 }));
     store.dispatch(searchSuccess([{ id: '88', nom: 'US VORNAYSIENNE', identifiant: 'us', embleme: null }], true));
   });
@@ -111,7 +114,6 @@ test.each([
   ['a failing engine', '2024-2025', true],
   ['no season in the configuration', null, false],
 ])('%s: each section says the search failed, without results and without crashing', async (_case, saison, fail) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeEngine({ competition: [{ id: 'competition-1', nom: 'X' }] }, fail);
   renderInApp(<Search />, season(aStore(), saison));
   await screen.findByText('CLUBS POPULAIRES');
@@ -163,17 +165,27 @@ test('"Voir tous les clubs" closes the favourites sheet, then opens the director
 });
 
 test('against the sandbox engine, a typed club name lists that club', async () => {
-  // The engine adapter logs each failed request itself; a query cut short as the test ends is one.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   overrideSettings(sandboxSettings());
   const base = (process.env.SANDBOX_URL ?? '').replace(/\/+$/, '');
   const config = await (await fetch(`${base}/zelSettings`)).json();
   const store = aStore();
   store.dispatch(configLoaded(config));
+  // The real client, counting the queries still out: the test ends once every section has its answer.
+  const engine = searchClient.getSearchClient();
+  let out = 0;
+  jest.spyOn(searchClient, 'getSearchClient').mockReturnValue({
+    search: (batch: Parameters<typeof engine.search>[0]) => {
+      out += 1;
+      return engine.search(batch).finally(() => {
+        out -= 1;
+      });
+    },
+  } as typeof engine);
   renderInApp(<Search />, store);
   await screen.findByText('CLUBS POPULAIRES');
   // a one-word town of the sample season, typed in lower case
   const town = LEAGUES.flatMap((l) => l.towns).find((t) => /^[a-z]+$/i.test(t)) as string;
   await act(async () => store.dispatch(setSearchQuery(town.toLowerCase())));
   await waitFor(() => expect(section('club').getAllByText(new RegExp(town, 'i')).length).toBeGreaterThan(0));
+  await waitFor(() => expect(out).toBe(0));
 });

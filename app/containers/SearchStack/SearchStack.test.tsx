@@ -8,6 +8,7 @@ import { renderInApp } from 'app/test/renderWithStore';
 import { sandboxSettings } from 'app/test/sandbox';
 
 import { SearchStack } from './index';
+import { expectConsole } from 'app/test/console';
 
 // A switch to make the directory fail while drawing.
 let mockFailDirectory = false;
@@ -21,14 +22,14 @@ jest.mock('app/containers/SearchAllClubs', () => {
   };
 });
 
-let consoleError: jest.SpyInstance;
+let consoleError: ReturnType<typeof expectConsole>;
 beforeEach(() => {
   mockFailDirectory = false;
   overrideSettings(sandboxSettings());
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = expectConsole('error', /^Error: /);
 });
 afterEach(() => {
-  consoleError.mockRestore();
+  consoleError.restore();
   resetSearchClient();
   resetSettings();
 });

@@ -21,7 +21,6 @@ async function showTab(config: Partial<AppConfig>) {
   }) as typeof store.dispatch;
   renderInApp(<SelectionCompetitionStack />, store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => undefined); // the glyph font's load
   return { store, dispatched };
 }
 

@@ -25,7 +25,11 @@ async function openPage(form: 'signIn' | 'signUp' = 'signIn', failure?: FailureK
   const onTokenAnswer = jest.fn();
   const onBack = jest.fn();
   const view = render(<SignIn form={form} onTokenAnswer={onTokenAnswer} onBack={onBack} failure={failure} />);
-  if (failure) return { onTokenAnswer, onBack, view, state: '', page: null };
+  if (failure) {
+    // The page's next key pair is still made behind the failure: let it arrive.
+    await act(async () => undefined);
+    return { onTokenAnswer, onBack, view, state: '', page: null };
+  }
   await screen.findByTestId(form === 'signUp' ? 'signup-webview' : 'signin-webview');
   const page = new URL(webViewFake.uri());
   return { onTokenAnswer, onBack, view, state: page.searchParams.get('state') ?? '', page };

@@ -9,6 +9,7 @@ import { kvFake } from 'app/core/platform/fakes/keyValueStoreFake';
 import { trackingFake } from 'app/core/platform/fakes/trackingFake';
 
 import { TrackingPermission } from './index';
+import { expectConsole } from 'app/test/console';
 
 const STORED_KEY = `@competitions_zel:${getStorageKey()}`;
 const QUESTION = "Acceptez-vous que l'application enregistre votre activité à des fin d'analyses ?";
@@ -34,9 +35,10 @@ describe('consent check', () => {
   ])('%s: collection %p, prompt %p', async (_case, value, collecting, prompt) => {
     if (value !== undefined) kvFake.seed({ [STORED_KEY]: value });
     analyticsFake.collectionEnabled = true;
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = expectConsole('error', /^storage: could not read "/);
     await expect(runConsentCheck()).resolves.toBe(prompt);
-    consoleError.mockRestore();
+    expect(consoleError.printed()).toHaveLength(_case === 'unreadable' ? 1 : 0);
+    consoleError.restore();
     expect(analyticsFake.collectionEnabled).toBe(collecting);
   });
 

@@ -8,6 +8,7 @@ import { resetConnectionAlert } from './connectionAlert';
 import { failureKindOf, RequestFailure } from './http';
 import * as secureStore from 'app/core/platform/secureStore';
 import { HttpStatusError, onTokenRefreshed, refreshSession, request, requestNew, resetRefreshState, type RefreshedToken } from './request';
+import { expectConsole } from 'app/test/console';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 const refreshed: RefreshedToken[] = [];
@@ -72,10 +73,11 @@ describe('request', () => {
     ['a session without token', '{"uid":"u1"}'],
   ])('%s: sent without Authorization', async (_name, stored) => {
     if (stored !== undefined) secureStoreFake.seed({ userData: stored });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = expectConsole('error', /^storage: could not read "userData"/);
     await request('/me', { headers: { 'X-Test': '1' } });
     expect(server.received[0].headers.authorization).toBeUndefined();
     expect(server.received[0].headers['x-test']).toBe('1');
+    expect(consoleError.printed()).toHaveLength(stored === '{' ? 1 : 0);
   });
 
   test.each<[string, Record<string, unknown>, string | undefined]>([

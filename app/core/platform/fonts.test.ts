@@ -6,7 +6,10 @@ import * as fake from './fakes/fontsFake';
 
 jest.mock('expo-font', () => ({ __esModule: true, loadAsync: jest.fn() }));
 
-beforeEach(resetPlatformFakes);
+beforeEach(() => {
+  resetPlatformFakes();
+  (Font.loadAsync as jest.Mock).mockClear();
+});
 
 test('native: loads the whole map through expo-font and passes its failure on', async () => {
   const spy = (Font.loadAsync as jest.Mock).mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('font missing'));

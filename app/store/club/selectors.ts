@@ -42,7 +42,9 @@ const selectCurrentClubDetails = createSelector([selectStoredDetails], (stored) 
 const selectCurrentClubCompetition = createSelector([selectStoredCompetition], (stored) =>
   toPlainOrNull<ClubCompetition>(stored),
 );
-const selectMatch = createSelector([field<Stored | null>('match')], (stored) => toPlainOrNull<Rencontre>(stored ?? undefined));
+// Nothing loaded reads as undefined, so that the result (null) is never the input itself.
+const selectStoredMatch = (state: RootState): Stored => field<Stored | null>('match')(state) ?? undefined;
+const selectMatch = createSelector([selectStoredMatch], (stored) => toPlainOrNull<Rencontre>(stored));
 
 const selectPrevMatches = createSelector([selectCurrentClubCompetition, selectCurrentClubID], (competition, clubId) =>
   prevClubMatches(competition?.dernieresRencontres, clubId),

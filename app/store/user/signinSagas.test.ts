@@ -13,6 +13,7 @@ import { fetchWithTimeLimit } from 'app/core/api/http';
 import { deferred, failureOf, fakeApi, grantRefused, httpFailure } from 'app/test/user/fakeClient';
 import { settle, type EffectStore } from 'app/test/effectStore';
 import { startUserEffects } from 'app/test/user/userEffects';
+import { expectConsole } from 'app/test/console';
 
 jest.mock('app/core/api/request', () => require('app/test/user/fakeClient').fakeClientModule);
 jest.mock('app/core/api/revocation', () => require('app/test/user/fakeClient').fakeRevocationModule);
@@ -164,7 +165,7 @@ describe('session check at start', () => {
     ['a refresh the provider refuses', STORED, () => Promise.reject(grantRefused())],
   ])('%s: the session is over, the stored record deleted', async (_name, stored, onRefresh) => {
     // the storage wrapper names the unreadable key on the console
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^storage: could not read "userData"/);
     secureStoreFake.seed({ userData: stored });
     if (onRefresh) fakeApi.on('POST /token', onRefresh);
     sagas.dispatch(actions.checkSignIn());

@@ -15,7 +15,6 @@ const shown = (over: Partial<ShownMatch> = {}): ShownMatch =>
 
 test('kick-off as written, and no ground', async () => {
   render(<MatchDetailsInfo onOpenReferee={() => undefined} match={shown({ Terrain: null })} />);
-  await act(async () => undefined); // the glyphs' font load
   expect(screen.getByText('samedi 19 octobre - 15:00')).toBeTruthy();
   expect(screen.getByText("Il n'y a pas de terrain disponible")).toBeTruthy();
   expect(screen.queryByText('Voir le lieu')).toBeNull();

@@ -7,6 +7,7 @@ import { clearError, setError } from 'app/store/error/actions';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 
 import { StackErrorBoundary } from './index';
+import { expectConsole } from 'app/test/console';
 
 // While set, every drawing of the stack's screen fails with it (React draws twice before giving up).
 let failWith: Error | null = null;
@@ -31,13 +32,13 @@ async function goTo(state: 'active' | 'background' | 'inactive') {
   await act(async () => appStateFake.set(state));
 }
 
-let consoleError: jest.SpyInstance;
+let consoleError: ReturnType<typeof expectConsole>;
 beforeEach(() => {
   failWith = null;
   // React logs every failure a boundary catches.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = expectConsole('error', /^Error: /);
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => consoleError.restore());
 
 describe('StackErrorBoundary', () => {
   test('a failure shows the error route, is stored, and is sent once at the first background', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,7 +18,6 @@ afterEach(() => jest.useRealTimers());
 async function show(ui: ReactElement) {
   const store = aStore();
   render(<Provider store={store}>{ui}</Provider>);
-  await act(async () => undefined); // the glyph font's load
   return store;
 }
 
