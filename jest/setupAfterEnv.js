@@ -40,15 +40,10 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // A warning or error printed during a test fails it: an `act` warning is a state
 // update the test never waited for, and a library's warning is a call to mend.
 // A test that expects one spies on the console itself (see app/test/console.ts).
-const tolerated = [
-  // until the nested navigate lands
-  /^Passing an object as the argument to 'navigate' is deprecated\./,
-];
 const printed = [];
 for (const level of ['error', 'warn']) {
   console[level] = (...args) => {
     const text = format(...args);
-    if (tolerated.some((pattern) => pattern.test(text))) return;
     // Where it was printed from: the frames that show who made the update or the call.
     const where = new Error().stack.split('\n').slice(2, 14).join('\n');
     printed.push(`console.${level}: ${text}\n${where}`);
