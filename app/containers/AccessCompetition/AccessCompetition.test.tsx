@@ -53,6 +53,10 @@ const CONFIG = {
   },
 } as unknown as AppConfig;
 
+// The sheet's code loads lazily with the other later screens; loading it once here keeps
+// that first load (long while the transform cache is cold) out of the tests' waits.
+beforeAll(() => import('app/containers/laterScreens'));
+
 const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => navigate.mockClear());
 

@@ -61,6 +61,9 @@ describe('ordering of the cards', () => {
   });
 });
 
+// Drawn in the frame after the first screen: waiting for it lets the page's lists settle too.
+const lowerPart = 'Toute l’actualité';
+
 describe('HomeBottomPage', () => {
   let navigate: jest.SpyInstance;
   beforeEach(() => {
@@ -82,7 +85,7 @@ describe('HomeBottomPage', () => {
     store.dispatch(fetchBottomPageFail(new Error('503')));
     const dispatched = jest.spyOn(store, 'dispatch');
     renderInApp(<HomeBottomPage />, store);
-    await afterFirstFrame();
+    await screen.findByText(lowerPart);
     expect(screen.getByText('Clubs qui pourraient vous intéresser')).toBeTruthy();
     expect(screen.queryByTestId('suggested-club-44')).toBeNull();
     expect(screen.getByTestId('home-clubs-failure')).toHaveTextContent(/Le chargement a échoué/);
@@ -95,7 +98,7 @@ describe('HomeBottomPage', () => {
     const store = storeWith();
     const dispatched = jest.spyOn(store, 'dispatch');
     renderInApp(<HomeBottomPage />, store);
-    await afterFirstFrame();
+    await screen.findByText(lowerPart);
     expect(screen.queryByText('Poule Cinq')).toBeNull();
     const lines = ['Poule Un', 'Poule Deux', 'Poule Trois'].map((name) => screen.getByText(name));
     expect(lines).toHaveLength(3);
@@ -113,7 +116,7 @@ describe('HomeBottomPage', () => {
     ['Voir la catégorie', 'CompetitionDivisions', { identifiantDivision: 'elite-1', nomSEO: 'Élite 1', idCategorie: '12' }],
   ])('"%s" opens %s in the competitions tab', async (text, screenName, params) => {
     renderInApp(<HomeBottomPage />, storeWith());
-    await afterFirstFrame();
+    await screen.findByText(lowerPart);
     fireEvent.press(screen.getAllByText(text)[0]);
     expect(navigate).toHaveBeenCalledWith('Championnats', { screen: screenName, params });
   });
@@ -130,7 +133,7 @@ describe('HomeBottomPage', () => {
     const store = storeWith();
     const dispatched = jest.spyOn(store, 'dispatch');
     renderInApp(<HomeBottomPage />, store);
-    await afterFirstFrame();
+    await screen.findByText(lowerPart);
     fireEvent.press(screen.getByTestId('suggested-club-44'));
     expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: 'app/club/SET_CURRENT_CLUB_ID', id: 44, homepage: false }));
     expect(navigate).toHaveBeenCalledWith('ClubsClubDetails', { title: 'Stade Test' });
