@@ -43,7 +43,7 @@ async function main(): Promise<number> {
         .map((f) => path.join('e2e', 'specs', f));
       const only = process.argv.slice(2);
       const chosen = only.length ? specs.filter((s) => only.some((o) => s.includes(o))) : specs;
-      return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-reporter=${path.join(root, 'scripts', 'lib', 'testSummary.mjs')}`, ...chosen], {
+      return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', `--test-reporter=${path.join(root, 'scripts', 'lib', 'testSummary.mjs')}`, ...chosen], {
         E2E_APP_URL: server.url,
         SANDBOX_URL: sandbox.url,
       });

@@ -108,8 +108,9 @@ export class Faults {
     const fault = this.take(req, path, operation);
     if (!fault) return false;
     if (fault.delay > 0) await sleep(Math.min(fault.delay, 120_000));
-    // A client that gave up during the delay gets nothing more.
-    if (req.destroyed || res.destroyed) return true;
+    // A client that gave up during the delay gets nothing more. (The request
+    // itself is destroyed once its body has been read, so it cannot tell.)
+    if (res.destroyed || req.socket.destroyed) return true;
     if (fault.malformed) {
       res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end('{"data": {"Rencontres": [ {"id": "3');
