@@ -1,7 +1,9 @@
 // Date code is checked under a fixed zone (and a second pass under another, see scripts/test.ts).
 process.env.TZ = process.env.TZ || 'Europe/Paris';
 
-const expoPreset = require('jest-expo/jest-preset');
+// The app ships on Android: tests run React Native as Android (Platform.OS,
+// BackHandler, the native adapters), not as the preset's default iOS.
+const expoPreset = require('jest-expo/android/jest-preset');
 
 const esmPackages = [
   'react-redux',
@@ -29,7 +31,7 @@ const esmPackages = [
 const [upstream, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   roots: ['<rootDir>/app'],
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
