@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { ArbitrePageParams } from 'app/core/navigation/routes';
@@ -70,13 +70,19 @@ test('title from the params, the loader, then the referee with his validated mat
   expect(screen.getByText('18')).toBeTruthy();
 });
 
-test('a failed load shows the empty state; opening again with new params loads again, the same id too', async () => {
+test('a failed load shows the failure line, whose Ré-essayer loads again; new params load again, the same id too', async () => {
   const { store, asked } = await openPage({ arbitreId: 7 });
   await act(async () => {
     store.dispatch(fetchArbitreFail(new Error('réseau')));
   });
+  expect(screen.queryByText("Pas d'informations disponibles")).toBeNull();
+  fireEvent.press(screen.getByText('Ré-essayer'));
+  expect(asked).toEqual([7, 7]);
+  await act(async () => {
+    store.dispatch(fetchArbitreSuccess(null));
+  });
   expect(screen.getByText("Pas d'informations disponibles")).toBeTruthy();
   await act(async () => navigationHandle.navigate('ArbitrePage', { arbitreId: 7, nom: 'AUTRE' }));
   await act(async () => navigationHandle.navigate('ArbitrePage', { arbitreId: 9 }));
-  expect(asked).toEqual([7, 7, 9]);
+  expect(asked).toEqual([7, 7, 7, 9]);
 });

@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { capitalizeName } from 'app/components/capitalize';
 import { Container } from 'app/components/Container';
 import { EmptyScreen } from 'app/components/EmptyScreen';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { Arbitre } from 'app/store/arbitre/types';
+import type { Load } from 'app/store/load';
 import { formatCompetition } from 'app/store/transforms/formatCompetition';
 import type { BackendMatch } from 'app/store/transforms/types';
 
@@ -17,8 +18,8 @@ import { dotThen } from 'app/components/separator';
 const refereePicture = require('../../assets/Arbitre.png');
 
 export interface ArbitrePageProps {
-  arbitre: Arbitre | null | undefined;
-  loading: boolean;
+  load: Load<Arbitre | null>;
+  onRetry: () => void;
 }
 
 function matchDay(rencontre: Record<string, unknown>): string {
@@ -27,18 +28,26 @@ function matchDay(rencontre: Record<string, unknown>): string {
 }
 
 /** One referee: picture, name and grade, then the validated matches he or she officiated. */
-export function ArbitrePage({ arbitre, loading }: ArbitrePageProps) {
-  if (loading) return <Loader />;
-  if (!arbitre) {
-    return (
-      <EmptyScreen
-        icon="info-empty"
-        title="Pas d'informations disponibles"
-        text="Aucune information n'est disponible pour cet arbitre pour le moment"
-        fullscreen={false}
-      />
-    );
-  }
+export function ArbitrePage({ load, onRetry }: ArbitrePageProps) {
+  return (
+    <LoadFrame
+      load={load}
+      onRetry={onRetry}
+      empty={
+        <EmptyScreen
+          icon="info-empty"
+          title="Pas d'informations disponibles"
+          text="Aucune information n'est disponible pour cet arbitre pour le moment"
+          fullscreen={false}
+        />
+      }
+    >
+      {(arbitre) => <RefereeRecord arbitre={arbitre} />}
+    </LoadFrame>
+  );
+}
+
+function RefereeRecord({ arbitre }: { arbitre: Arbitre }) {
   const matches = orderArbitreMatchByDate(arbitre) || [];
   return (
     <Container>

@@ -4,20 +4,20 @@ import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 import { capitalizeName } from 'app/components/capitalize';
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { fetchArbitre } from 'app/store/arbitre/actions';
-import { makeArbitreData, makeArbitreLoading } from 'app/store/arbitre/selectors';
+import { makeArbitreLoad } from 'app/store/arbitre/selectors';
+import { loadSucceeded } from 'app/store/load';
 
 import { ArbitrePage as ArbitrePageView } from './ArbitrePage';
 
-const selectReferee = makeArbitreData();
-const selectLoading = makeArbitreLoading();
+const selectLoad = makeArbitreLoad();
+const noReferee = loadSucceeded(null);
 
 /** The route "ArbitrePage": loads the referee of the params and shows what the store holds. */
 export function ArbitrePage() {
   const navigation = useAppNavigation<'ArbitrePage'>();
   const route = useScreenRoute<'ArbitrePage'>();
   const params = route.params;
-  const arbitre = useAppSelector(selectReferee);
-  const loading = useAppSelector(selectLoading);
+  const load = useAppSelector(selectLoad);
   const dispatch = useAppDispatch();
 
   const nom = params?.nom;
@@ -28,10 +28,12 @@ export function ArbitrePage() {
 
   // Every new set of params loads again, the same referee included: coming
   // back to this page from another match's officials shows that referee afresh.
+  const id = params?.arbitreId;
+  const hasId = id !== undefined && id !== null && id !== '';
   useEffect(() => {
-    const id = params?.arbitreId;
-    if (id !== undefined && id !== null && id !== '') dispatch(fetchArbitre(id));
-  }, [dispatch, params]);
+    if (hasId) dispatch(fetchArbitre(id));
+  }, [dispatch, params, hasId, id]);
 
-  return <ArbitrePageView arbitre={arbitre} loading={loading === true} />;
+  // Without an id there is nothing to ask: the page says it has no information.
+  return <ArbitrePageView load={hasId ? load : noReferee} onRetry={() => hasId && dispatch(fetchArbitre(id))} />;
 }

@@ -9,7 +9,7 @@ import { fetchArbitre } from './actions';
 import * as C from './constants';
 import { arbitreReducer } from './reducer';
 import { watchArbitre } from './sagas';
-import { makeArbitreData } from './selectors';
+import { makeArbitreData, makeArbitreLoad } from './selectors';
 
 let refereeId: string;
 beforeAll(async () => {
@@ -43,16 +43,18 @@ test('a referee asked by its decimal text, with the matches officiated, newest f
 });
 
 test.each([
-  ['an unknown referee is stored as none', 987654, C.FETCH_ARBITRE_SUCCESS, null, false],
-  ['an injected fault removes the referee', 'fault', C.FETCH_ARBITRE_FAIL, undefined, true],
-  ['an unreadable id removes the referee', 'abc', C.FETCH_ARBITRE_FAIL, undefined, false],
-])('%s', async (_label, id, type, stored, fault) => {
+  ['an unknown referee is stored as none', 987654, C.FETCH_ARBITRE_SUCCESS, 'loaded', false],
+  ['an injected fault keeps the referee shown, as failed', 'fault', C.FETCH_ARBITRE_FAIL, 'failed', true],
+  ['an unreadable id fails, showing no other referee', 'abc', C.FETCH_ARBITRE_FAIL, 'failed', false],
+])('%s', async (_label, id, type, status, fault) => {
   const store = arbitreStore();
   store.dispatch(fetchArbitre(refereeId));
   await store.waitForPut(ENDS);
+  const first = makeArbitreData()(store.state());
   if (fault) faultNextRequest();
   store.dispatch(fetchArbitre(fault ? refereeId : id));
   expect((await store.waitForPut(ENDS, { count: 2 })).type).toBe(type);
-  expect(makeArbitreData()(store.state())).toBe(stored);
-  expect(store.slice('arbitre').get('loading')).toBe(false);
+  const load = makeArbitreLoad()(store.state());
+  expect(load.status).toBe(status);
+  expect(load.data).toBe(fault ? first : status === 'loaded' ? null : undefined);
 });

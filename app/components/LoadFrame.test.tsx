@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { HttpStatusError, RequestFailure } from 'app/core/api/http';
+import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
+
+import { LoadFrame } from './LoadFrame';
+
+type Clubs = string[];
+
+function drawn(load: Load<Clubs>, onRetry = jest.fn()) {
+  render(
+    <LoadFrame load={load} onRetry={onRetry} empty={<Text>Aucun club</Text>}>
+      {(clubs) => <Text>{clubs.join(', ')}</Text>}
+    </LoadFrame>,
+  );
+  if (screen.queryByText('Ré-essayer')) return 'failure';
+  if (screen.queryByText('Aucun club')) return 'empty';
+  if (screen.queryByText(/Club/)) return 'content';
+  return 'waiting';
+}
+
+const held = loadSucceeded(['Club A', 'Club B']);
+const heldEmpty = loadSucceeded<Clubs>([]);
+
+test.each<[string, string, Load<Clubs>]>([
+  ['nothing asked yet', 'waiting', idleLoad],
+  ['a first load', 'waiting', loadStarted<Clubs>(idleLoad)],
+  ['a first load that failed', 'failure', loadFailed<Clubs>(loadStarted(idleLoad), new RequestFailure('offline'))],
+  ['an answer', 'content', held],
+  ['an empty answer', 'empty', heldEmpty],
+  ['a reload', 'content', loadStarted(held)],
+  ['a reload that failed', 'content', loadFailed(loadStarted(held), new RequestFailure('timeout'))],
+  ['a reload of an empty answer', 'empty', loadStarted(heldEmpty)],
+  ['a failed reload of an empty answer', 'failure', loadFailed(loadStarted(heldEmpty), 'server')],
+])('%s: %s', (_, outcome, load) => {
+  expect(drawn(load)).toBe(outcome);
+});
+
+test('the failure line runs the load again, and says when the account is out of reach', () => {
+  const onRetry = jest.fn();
+  drawn(loadFailed<Clubs>(idleLoad, 'kept'), onRetry);
+  expect(screen.getByText('Compte momentanément injoignable')).toBeTruthy();
+  fireEvent.press(screen.getByText('Ré-essayer'));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [new RequestFailure('offline'), 'offline'],
+  [new HttpStatusError(new Response('', { status: 503 })), 'server'],
+  [new SyntaxError('Unexpected end of JSON input'), 'unreadable'],
+  [new Error('a fault of the app'), 'unreadable'],
+  ['refused', 'refused'],
+])('a failure keeps its kind: %p', (reason, kind) => {
+  expect(loadFailed(idleLoad, reason)).toEqual({ status: 'failed', failure: kind });
+});
+
+test('a record held for another key is not shown while the new one loads or fails', () => {
+  const first = loadSucceeded(['Club A'], '12');
+  expect(loadStarted(first, '12').data).toEqual(['Club A']);
+  const other = loadStarted(first, '13');
+  expect(other).toEqual({ status: 'loading', key: '13' });
+  expect(loadFailed(other, 'offline')).toEqual({ status: 'failed', failure: 'offline', key: '13' });
+});
+
+test('a load that starts again while loading is the same record', () => {
+  const started = loadStarted(held);
+  expect(loadStarted(started)).toBe(started);
+  expect(started.data).toBe(held.data);
+});
