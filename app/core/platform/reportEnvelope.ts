@@ -39,6 +39,17 @@ export function describeError(error: unknown): { type: string; value: string; st
   }
 }
 
+/**
+ * What makes two reports the same error: its kind, its message and the frame
+ * it was thrown from (the place, not the whole stack, which differs by caller).
+ */
+export function repeatKey(error: unknown): string {
+  const { type, value, stack } = describeError(error);
+  const frames = parseStack(stack);
+  const top = frames[frames.length - 1];
+  return JSON.stringify([type, value, top ? [top.function, top.filename, top.lineno, top.colno] : null]);
+}
+
 // An event id needs to be unique, not secret: Math.random serves where the
 // page has no crypto.getRandomValues.
 function hex32(): string {
