@@ -177,6 +177,10 @@ describe('brakes', () => {
     await jest.advanceTimersByTimeAsync(5_000);
     await jest.advanceTimersByTimeAsync(10_000);
     expect(valuesPosted()).toEqual(['lost', 'lost', 'lost']);
+    // Each attempt says when it left; the event keeps when it happened.
+    expect([0, 1, 2].map((i) => [posted(i).header.sent_at, posted(i).event.timestamp])).toEqual(
+      [0, 5, 15].map((second) => [new Date(NOON + second * 1000).toISOString(), NOON / 1000]),
+    );
 
     fetchMock.mockRejectedValue(offline);
     reporting.captureException(thrown('gone'));

@@ -1,5 +1,5 @@
 import type { ReportSettings } from './reportRelease';
-import { buildEnvelope, parseDsn, repeatKey, type ReportTarget } from './reportEnvelope';
+import { buildEnvelope, parseDsn, repeatKey, withSentAt, type ReportTarget } from './reportEnvelope';
 
 export type { ReportSettings } from './reportRelease';
 
@@ -106,7 +106,8 @@ function trimQueue(): void {
 
 function post(report: Pending): void {
   if (!target) return;
-  const bytes = report.body.length;
+  const body = withSentAt(report.body);
+  const bytes = body.length;
   const keepalive = keepaliveBytes + bytes <= KEEPALIVE_MAX_BYTES;
   if (keepalive) keepaliveBytes += bytes;
   inFlight += 1;
@@ -123,7 +124,7 @@ function post(report: Pending): void {
     // keepalive: reports sent as the page goes to the background still leave.
     fetch(target.url, {
       method: 'POST',
-      body: report.body,
+      body,
       keepalive,
       signal: controller.signal,
       headers: { 'Content-Type': 'text/plain;charset=UTF-8' },

@@ -94,3 +94,13 @@ export function buildEnvelope(target: ReportTarget, error: unknown, options: Env
     payload,
   ].join('\n');
 }
+
+/**
+ * The envelope with its header's `sent_at` set to now. The service corrects a
+ * device clock from it: a report that waited in the queue says when it left.
+ */
+export function withSentAt(envelope: string): string {
+  const end = envelope.indexOf('\n');
+  const header = JSON.parse(envelope.slice(0, end)) as Record<string, unknown>;
+  return JSON.stringify({ ...header, sent_at: new Date().toISOString() }) + envelope.slice(end);
+}
