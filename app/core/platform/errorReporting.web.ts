@@ -16,6 +16,10 @@ export type { ReportSettings } from './reportRelease';
 //   browser's few connections per host with the app's own services, which a
 //   hung collector must not starve. Reports waiting are bounded at 40 (the SDK
 //   browser transport's buffer), the oldest dropped first.
+// The SDK's own transport pieces (createTransport, makePromiseBuffer) would run
+// every post at once and refuse the newest when full, with no time limit and no
+// pause after failures; and the bundler takes the whole package in for any one
+// of its functions (a fifth more script before the first screen).
 
 const DEFAULT_HOLD_MS = 60_000;
 const REPEAT_WINDOW_MS = 60_000;
