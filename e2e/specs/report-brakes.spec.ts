@@ -2,7 +2,7 @@
 // answering 429, or never answering. The page's own errors are thrown from a
 // timer, so that they reach the window's handler as any uncaught error does.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
@@ -14,7 +14,6 @@ setupBrowser();
 const COLLECTOR = '/api/1/envelope';
 const isReport = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.startsWith(COLLECTOR);
 
-beforeEach(() => admin('reset', {}));
 afterEach(() => fetch(`${sandboxUrl()}/__admin/faults`, { method: 'DELETE' }));
 
 /** Throws each message in its own timer turn, `gapMs` apart, all from the same line; resolves after the last. */
