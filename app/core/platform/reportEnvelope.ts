@@ -39,6 +39,17 @@ export function describeError(error: unknown): { type: string; value: string; st
   }
 }
 
+/**
+ * What makes two reports the same error: its kind, its message and the frame
+ * it was thrown from (the place, not the whole stack, which differs by caller).
+ */
+export function repeatKey(error: unknown): string {
+  const { type, value, stack } = describeError(error);
+  const frames = parseStack(stack);
+  const top = frames[frames.length - 1];
+  return JSON.stringify([type, value, top ? [top.function, top.filename, top.lineno, top.colno] : null]);
+}
+
 // An event id needs to be unique, not secret: Math.random serves where the
 // page has no crypto.getRandomValues.
 function hex32(): string {
@@ -82,4 +93,14 @@ export function buildEnvelope(target: ReportTarget, error: unknown, options: Env
     JSON.stringify({ type: 'event', length: new TextEncoder().encode(payload).length }),
     payload,
   ].join('\n');
+}
+
+/**
+ * The envelope with its header's `sent_at` set to now. The service corrects a
+ * device clock from it: a report that waited in the queue says when it left.
+ */
+export function withSentAt(envelope: string): string {
+  const end = envelope.indexOf('\n');
+  const header = JSON.parse(envelope.slice(0, end)) as Record<string, unknown>;
+  return JSON.stringify({ ...header, sent_at: new Date().toISOString() }) + envelope.slice(end);
 }
