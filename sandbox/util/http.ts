@@ -50,7 +50,8 @@ export function applyCors(req: IncomingMessage, res: Res): boolean {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Credentials', 'true');
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Expose-Headers', 'Content-Type, Content-Length');
+    // The error-reporting service lets a page read its rate-limit answers.
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Type, Content-Length, Retry-After, X-Sentry-Rate-Limits');
   }
   if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
