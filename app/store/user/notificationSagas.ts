@@ -207,6 +207,17 @@ function pushTokenChannel(): EventChannel<string> {
   return eventChannel<string>((emit) => addPushTokenListener(emit), buffers.expanding());
 }
 
+function* registerHandedOverToken(text: string, handedOver: Set<string>) {
+  if (handedOver.has(text)) return;
+  const loggedIn: boolean = yield select(selectLoggedIn);
+  const subscriptions: NotificationSubscription[] = yield select(selectNotifications);
+  const known: PushToken[] = yield select(selectPushTokens);
+  if (!loggedIn || subscriptions.length === 0 || known.some((entry) => entry.token === text)) return;
+  // Marked first: the watcher does not see this action go by.
+  handedOver.add(text);
+  yield put(setPushTokenAction({ type: 'android', data: text }, 'android'));
+}
+
 /**
  * A token the push service hands over while the app runs goes to the
  * competitions API at once, not at the next user-data load: for a signed-in
@@ -225,15 +236,8 @@ export function* watchPushTokenChanges() {
         if (typeof text === 'string') handedOver.add(text);
         continue;
       }
-      const text = token as string;
-      if (handedOver.has(text)) continue;
-      const loggedIn: boolean = yield select(selectLoggedIn);
-      const subscriptions: NotificationSubscription[] = yield select(selectNotifications);
-      const known: PushToken[] = yield select(selectPushTokens);
-      if (!loggedIn || subscriptions.length === 0 || known.some((entry) => entry.token === text)) continue;
-      // Marked first: this watcher does not see its own action go by.
-      handedOver.add(text);
-      yield put(setPushTokenAction({ type: 'android', data: text }, 'android'));
+      // A token whose handling throws must not stop the watcher for the next one.
+      yield call(guarded(registerHandedOverToken), token as string, handedOver);
     }
   } finally {
     tokens.close();

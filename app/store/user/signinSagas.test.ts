@@ -335,7 +335,7 @@ describe('sign-out', () => {
   });
 
   describe('the provider’s cookies', () => {
-    const logoutPageShown = () => jest.mocked(navigationHandle.getRoute).mockReturnValue({ name: 'Logout' } as never);
+    const logoutPageShown = () => jest.mocked(navigationHandle.getRoute).mockReturnValue({ name: 'MyAccount' } as never);
     beforeEach(() => jest.mocked(navigationHandle.getRoute).mockReset());
 
     test('go once the logout page is left, whatever it did, and only then', async () => {
@@ -354,7 +354,7 @@ describe('sign-out', () => {
       expect(webCookiesFake.clearings).toBe(1);
     });
 
-    test('go at once when no logout page could be shown', async () => {
+    test('go at once when no logout page could be shown (the screens are not up)', async () => {
       sagas.dispatch(actions.signOut());
       await settle();
       expect(webCookiesFake.clearings).toBe(1);

@@ -222,10 +222,9 @@ export function* clearProviderCookies() {
   }
 }
 
-const onLogoutPage = () => {
-  const route = navigationHandle.getRoute();
-  return route !== '' && route?.name === 'Logout';
-};
+// The logout page opens whenever the screens are up (its stack mounts at start); before
+// that, no page will ever say it has gone.
+const screensUp = () => Boolean(navigationHandle.getRoute());
 
 /**
  * The slice has already emptied the user's fields, lists and tokens. The
@@ -242,7 +241,7 @@ export function* signOut() {
   try {
     // The provider's logout page ends its own session, with its cookies, then returns to the home.
     yield call([navigationHandle, navigationHandle.navigate], 'Clubs', { screen: 'Logout' });
-    if (onLogoutPage()) yield take(LOGOUT_PAGE_LEFT);
+    if (screensUp()) yield take(LOGOUT_PAGE_LEFT);
   } finally {
     // Whatever the page did (ended the session, failed, was left with back, never showed), the
     // provider's cookies go, or its session would sign the next person in; a sign-out that
