@@ -57,6 +57,7 @@ jest.mock('app/core/platform/calendar', () => require('app/core/platform/fakes/c
 jest.mock('app/core/platform/webView', () => require('app/core/platform/fakes/webViewFake'));
 jest.mock('app/core/platform/linking', () => require('app/core/platform/fakes/linkingFake'));
 jest.mock('app/core/platform/mail', () => require('app/core/platform/fakes/mailFake'));
+jest.mock('app/core/platform/webCookies', () => require('app/core/platform/fakes/webCookiesFake'));
 
 // The expo preset swaps fetch for a stub and keeps Node's own aside; client
 // and saga tests talk to a real loopback server, so they need the real one.

@@ -15,6 +15,7 @@ import { secureStoreFake } from 'app/core/platform/fakes/secureStoreFake';
 import { splashFake } from 'app/core/platform/fakes/splashFake';
 import { trackingFake } from 'app/core/platform/fakes/trackingFake';
 import { updatesFake } from 'app/core/platform/fakes/updatesFake';
+import { webCookiesFake } from 'app/core/platform/fakes/webCookiesFake';
 import { webViewFake } from 'app/core/platform/fakes/webViewFake';
 
 /** Puts every device fake back to its launch state; run before each test by the Jest setup. */
@@ -37,6 +38,7 @@ export function resetPlatformFakes(): void {
     splashFake,
     trackingFake,
     updatesFake,
+    webCookiesFake,
     webViewFake,
   ].forEach((fake) => fake.reset());
 }

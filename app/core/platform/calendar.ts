@@ -33,14 +33,29 @@ export async function createCalendar(settings: CalendarSettings): Promise<string
   });
 }
 
+// The event's `url` is kept by iOS alone: an Android calendar keeps the link
+// only as the last paragraph of the notes (its description), which the app
+// takes off again when it reads the event, so that finding an event by its
+// notes works for events made with or without it.
+const LINK_PARAGRAPH = /\n\nhttps?:\/\/\S+$/;
+
+export function notesWithLink(notes: string, url: string): string {
+  return url ? `${notes}\n\n${url}` : notes;
+}
+
+export function notesWithoutLink<T extends string | null | undefined>(notes: T): T {
+  return (typeof notes === 'string' ? notes.replace(LINK_PARAGRAPH, '') : notes) as T;
+}
+
 export async function getEvents(calendarIds: string[], start: Date, end: Date): Promise<CalendarEvent[]> {
   const events = await Calendar.getEventsAsync(calendarIds, start, end);
-  return events.map(({ id, notes, startDate }) => ({ id, notes, startDate }));
+  return events.map(({ id, notes, startDate }) => ({ id, notes: notesWithoutLink(notes), startDate }));
 }
 
 /** The new event's id, or nothing when the device did not create it. */
 export async function createEvent(calendarId: string, event: CalendarEventInput): Promise<string | undefined> {
-  const id = await Calendar.createEventAsync(calendarId, event);
+  const { url, ...fields } = event;
+  const id = await Calendar.createEventAsync(calendarId, { ...fields, notes: notesWithLink(fields.notes, url) });
   return id || undefined;
 }
 

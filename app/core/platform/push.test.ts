@@ -17,6 +17,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  addPushTokenListener: jest.fn(),
 }));
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
@@ -106,6 +107,22 @@ describe('native adapter', () => {
     expect(first.mock.calls).toEqual([[{ matchId: '42' }], [{ matchId: 7 }]]);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
+  });
+  test('hands over each new device token text, and nothing once removed', () => {
+    const push = load<PushModule>('./push');
+    const remove = jest.fn();
+    let emit: (token: Notifications.DevicePushToken) => void = () => undefined;
+    mocked.addPushTokenListener.mockImplementation((cb) => {
+      emit = cb;
+      return { remove };
+    });
+    const listener = jest.fn();
+    const stop = push.addPushTokenListener(listener);
+    emit({ type: 'android', data: 'fcm-token-2' });
+    emit({ type: 'android', data: '' });
+    stop();
+    expect(listener.mock.calls).toEqual([['fcm-token-2']]);
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
 

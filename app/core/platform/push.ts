@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushData, PushPermission, PushTapListener } from './pushTypes';
+import type { PushData, PushPermission, PushTapListener, PushTokenListener } from './pushTypes';
 
-export type { PushData, PushPermission, PushTapListener } from './pushTypes';
+export type { PushData, PushPermission, PushTapListener, PushTokenListener } from './pushTypes';
 
 function toPermission(status: string | undefined): PushPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -77,4 +77,15 @@ export function addPushTapListener(listener: PushTapListener): () => void {
     active = false;
     subscription.remove();
   };
+}
+
+/**
+ * The push service may replace the device token while the app runs (the old
+ * one then reaches nobody); the listener gets each token it hands over.
+ */
+export function addPushTokenListener(listener: PushTokenListener): () => void {
+  const subscription = Notifications.addPushTokenListener((token) => {
+    if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+  });
+  return () => subscription.remove();
 }

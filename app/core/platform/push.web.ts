@@ -1,8 +1,8 @@
 import { getSettings } from 'app/core/config/settings';
 
-import type { PushData, PushPermission, PushTapListener } from './pushTypes';
+import type { PushData, PushPermission, PushTapListener, PushTokenListener } from './pushTypes';
 
-export type { PushData, PushPermission, PushTapListener } from './pushTypes';
+export type { PushData, PushPermission, PushTapListener, PushTokenListener } from './pushTypes';
 
 // The browser build has no push service: it answers "unavailable" unless the
 // settings say otherwise (the browser tests set a permission and a token), and
@@ -48,4 +48,9 @@ export function addPushTapListener(listener: PushTapListener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** A browser's token is a setting of the build: no push service ever hands over another. */
+export function addPushTokenListener(_listener: PushTokenListener): () => void {
+  return () => undefined;
 }

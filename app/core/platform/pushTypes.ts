@@ -6,3 +6,6 @@ export type { PushPermission };
 export type PushData = Record<string, unknown>;
 
 export type PushTapListener = (data: PushData) => void;
+
+/** Gets the push service's new device token text for this app. */
+export type PushTokenListener = (token: string) => void;

@@ -77,6 +77,8 @@ export const tokenRefreshSuccess = (data: RefreshedToken) => ({ type: signin.TOK
 
 export const signOut = () => ({ type: signin.SIGN_OUT });
 
+export const logoutPageLeft = () => ({ type: signin.LOGOUT_PAGE_LEFT });
+
 export const updateUser = (data: ProfileUpdate) => ({ type: signin.UPDATE_USER, data });
 
 export const updateUserSuccess = (data: Record<string, unknown>) => ({ type: signin.UPDATE_USER_SUCCESS, data });

@@ -247,3 +247,59 @@ describe('push registration after each user-data load', () => {
     expect(sagas.types()).not.toContain(notification.SET_PUSH_TOKEN);
   });
 });
+
+describe('a token the push service hands over while the app runs', () => {
+  function signedIn(me: Record<string, unknown>) {
+    fakeApi.on('POST /me', () => ({ favoris: [], ...me }));
+    fakeApi.on('GET /homepage', () => []);
+    fakeApi.on('POST /pushtoken/', () => ({}));
+    pushFake.setToken('device-1');
+    sagas.dispatch(actions.signInSuccess(session));
+  }
+  const posted = () => fakeApi.callsTo('POST /pushtoken/').map((call) => call.body);
+
+  test('is registered at once, never twice, nor when a registration already holds it', async () => {
+    signedIn({ notifications: [subscription], push_tokens: [{ token: 'device-0' }] });
+    await sagas.next(notification.SET_PUSH_TOKEN_SUCCESS);
+    expect(posted()).toEqual(['token=device-1&type=android']);
+
+    // Twice at once: the second comes while the first is on its way.
+    pushFake.rotateToken('device-2');
+    pushFake.rotateToken('device-2');
+    await sagas.next(notification.SET_PUSH_TOKEN_SUCCESS);
+    pushFake.rotateToken('device-2');
+    pushFake.rotateToken('device-1');
+    pushFake.rotateToken('device-0');
+    await settle();
+    expect(posted()).toEqual(['token=device-1&type=android', 'token=device-2&type=android']);
+    expect(sagas.slice('user').toJS().pushTokens).toEqual([{ token: 'device-0' }, { token: 'device-1' }, { token: 'device-2' }]);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['nobody is signed in', async () => undefined],
+    [
+      'the user has no subscription',
+      async () => {
+        signedIn({ notifications: [] });
+        await sagas.next(notification.INIT_PUSH_TOKEN);
+      },
+    ],
+    [
+      'the user has signed out',
+      async () => {
+        signedIn({ notifications: [subscription] });
+        await sagas.next(notification.SET_PUSH_TOKEN_SUCCESS);
+        fakeApi.reset();
+        sagas.dispatch(actions.signOut());
+      },
+    ],
+  ])('is kept when %s', async (_case, before) => {
+    await before();
+    await settle();
+    const sent = posted().length;
+    pushFake.rotateToken('device-2');
+    await settle();
+    expect(posted()).toHaveLength(sent);
+    expect(posted()).not.toContain('token=device-2&type=android');
+  });
+});

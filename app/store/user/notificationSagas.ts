@@ -1,8 +1,8 @@
-import { buffers, channel, type Channel, type Task } from 'redux-saga';
+import { buffers, channel, eventChannel, type Channel, type EventChannel, type Task } from 'redux-saga';
 import { call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
 import { request } from 'app/core/api/request';
 import { captureException } from 'app/core/platform/errorReporting';
-import { getPushPermission, type PushPermission } from 'app/core/platform/push';
+import { addPushTokenListener, getPushPermission, type PushPermission } from 'app/core/platform/push';
 import { registerForPushNotificationsAsync } from 'app/core/utils/push';
 import { requestChannelAlert } from 'app/store/alertChannel';
 import { guarded } from 'app/store/effects';
@@ -17,18 +17,20 @@ import {
   type SetPushTokenAction,
 } from './actions';
 import { alertKindBody, FORM_HEADERS, pushTokenBody, pushTokenReportBody, subscriptionBody } from './formBodies';
-import { SET_NOTIFICATIONS, SUBSCRIBE_NOTIFICATION_ERROR, SUBSCRIBE_NOTIFICATION_SUCCESS } from './notificationConstants';
+import { SET_NOTIFICATIONS, SET_PUSH_TOKEN, SUBSCRIBE_NOTIFICATION_ERROR, SUBSCRIBE_NOTIFICATION_SUCCESS } from './notificationConstants';
 import { sameId } from 'app/core/utils/id';
-import { getNotificationsUserState } from './selectors';
+import { getNotificationsUserState, getUserLoggedInState, getUserPushTokensState } from './selectors';
 import { SIGN_OUT } from './signinConstants';
 import { getUserInfos } from './signinSagas';
-import type { DevicePushToken, Id, NotificationSubscription, NotificationType } from './types';
+import type { DevicePushToken, Id, NotificationSubscription, NotificationType, PushToken } from './types';
 
 export const PUSH_DISABLED_TITLE = 'Notifications désactivées';
 export const PUSH_DISABLED_MESSAGE =
   'Il semble que vous ayez désactivé les notifications. Vous pouvez les réactiver depuis les réglages de votre téléphone.';
 
 const selectNotifications = getNotificationsUserState();
+const selectLoggedIn = getUserLoggedInState();
+const selectPushTokens = getUserPushTokensState();
 
 export const CHANGE_REFUSED_TITLE = 'Modification non enregistrée';
 export const ALERT_CHANGE_REFUSED = "Ce changement d'alerte n'a pas été enregistré.";
@@ -197,5 +199,47 @@ export function* initPushNotification() {
     }
   } catch {
     // the push service unreachable: nothing to tell the user
+  }
+}
+
+function pushTokenChannel(): EventChannel<string> {
+  // Kept while the watcher registers the one before.
+  return eventChannel<string>((emit) => addPushTokenListener(emit), buffers.expanding());
+}
+
+function* registerHandedOverToken(text: string, handedOver: Set<string>) {
+  if (handedOver.has(text)) return;
+  const loggedIn: boolean = yield select(selectLoggedIn);
+  const subscriptions: NotificationSubscription[] = yield select(selectNotifications);
+  const known: PushToken[] = yield select(selectPushTokens);
+  if (!loggedIn || subscriptions.length === 0 || known.some((entry) => entry.token === text)) return;
+  // Marked first: the watcher does not see this action go by.
+  handedOver.add(text);
+  yield put(setPushTokenAction({ type: 'android', data: text }, 'android'));
+}
+
+/**
+ * A token the push service hands over while the app runs goes to the
+ * competitions API at once, not at the next user-data load: for a signed-in
+ * user with at least one subscription, as the load registers it, and only
+ * when neither the API's list for the user nor a registration of this run
+ * (the load's included) already holds that token.
+ */
+export function* watchPushTokenChanges() {
+  const tokens: EventChannel<string> = yield call(pushTokenChannel);
+  const handedOver = new Set<string>();
+  try {
+    for (;;) {
+      const { token, registered } = yield race({ token: take(tokens), registered: take(SET_PUSH_TOKEN) });
+      if (registered) {
+        const text = (registered as SetPushTokenAction).token?.data;
+        if (typeof text === 'string') handedOver.add(text);
+        continue;
+      }
+      // A token whose handling throws must not stop the watcher for the next one.
+      yield call(guarded(registerHandedOverToken), token as string, handedOver);
+    }
+  } finally {
+    tokens.close();
   }
 }

@@ -6,7 +6,7 @@ import { checkSignInUnavailable, signInError, updateUserError } from './actions'
 import * as favoris from './favorisConstants';
 import { addFavoris, removeFavoris } from './favorisSagas';
 import * as notification from './notificationConstants';
-import { initPushNotification, setNotificationTypes, setPushToken, watchSubscriptionChanges } from './notificationSagas';
+import { initPushNotification, setNotificationTypes, setPushToken, watchPushTokenChanges, watchSubscriptionChanges } from './notificationSagas';
 import * as signin from './signinConstants';
 import { getUserInfos, signIn, signInRefresh, signOut, updateUser } from './signinSagas';
 
@@ -50,4 +50,5 @@ export function* watchNotification() {
   yield fork(watchSubscriptionChanges);
   yield takeLatest(notification.SET_NOTIFICATION_TYPES, untilSignOut(setNotificationTypes));
   yield takeLatest(notification.SET_PUSH_TOKEN, untilSignOut(setPushToken));
+  yield fork(watchPushTokenChanges);
 }

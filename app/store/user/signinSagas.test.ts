@@ -9,6 +9,7 @@ import { INIT_PUSH_TOKEN } from './notificationConstants';
 import { sessionRecordSettled } from './sessionRecord';
 import { appStateFake } from 'app/core/platform/fakes/appStateFake';
 import { errorReportingFake } from 'app/core/platform/fakes/errorReportingFake';
+import { webCookiesFake } from 'app/core/platform/fakes/webCookiesFake';
 import { fetchWithTimeLimit } from 'app/core/api/http';
 import { deferred, failureOf, fakeApi, grantRefused, httpFailure } from 'app/test/user/fakeClient';
 import { settle, type EffectStore } from 'app/test/effectStore';
@@ -331,6 +332,57 @@ describe('sign-out', () => {
     expect(errorReportingFake.reports.map((report) => (report.error as Error).message)).toEqual(['Token revocation failed']);
     expect(JSON.stringify(errorReportingFake.reports)).not.toMatch(/"r"/);
     expect(navigationHandle.navigate).toHaveBeenCalledWith('Clubs', { screen: 'Logout' });
+  });
+
+  describe('the provider’s cookies', () => {
+    const logoutPageShown = () => jest.mocked(navigationHandle.getRoute).mockReturnValue({ name: 'MyAccount' } as never);
+    beforeEach(() => jest.mocked(navigationHandle.getRoute).mockReset());
+
+    test('go once the logout page is left, whatever it did, and only then', async () => {
+      logoutPageShown();
+      secureStoreFake.seed({ userData: JSON.stringify(session) });
+      sagas.dispatch(actions.signOut());
+      await settle();
+      expect(navigationHandle.navigate).toHaveBeenCalledWith('Clubs', { screen: 'Logout' });
+      // The page still needs them to end the provider's session.
+      expect(webCookiesFake.clearings).toBe(0);
+      sagas.dispatch(actions.logoutPageLeft());
+      await settle();
+      expect(webCookiesFake.clearings).toBe(1);
+      sagas.dispatch(actions.logoutPageLeft());
+      await settle();
+      expect(webCookiesFake.clearings).toBe(1);
+    });
+
+    test('go at once when no logout page could be shown (the screens are not up)', async () => {
+      sagas.dispatch(actions.signOut());
+      await settle();
+      expect(webCookiesFake.clearings).toBe(1);
+    });
+
+    test('a second sign-out while the page is open clears them once, when its page is left', async () => {
+      logoutPageShown();
+      sagas.dispatch(actions.signOut());
+      await settle();
+      sagas.dispatch(actions.signOut());
+      await settle();
+      expect(webCookiesFake.clearings).toBe(0);
+      sagas.dispatch(actions.logoutPageLeft());
+      await settle();
+      expect(webCookiesFake.clearings).toBe(1);
+    });
+
+    test('a clearing that fails is only reported, and the sign-out is complete', async () => {
+      webCookiesFake.fail(new TypeError('no cookie store'));
+      fakeApi.on('POST /revoke', () => ({}));
+      secureStoreFake.seed({ userData: JSON.stringify(session) });
+      sagas.dispatch(actions.signOut());
+      await settle();
+      expect(secureStoreFake.dump()).toEqual({});
+      expect(errorReportingFake.reports.map((report) => [(report.error as Error).message, report.extra])).toEqual([
+        ['Web view cookies not cleared', { reason: 'TypeError' }],
+      ]);
+    });
   });
 
   test('stops a user-data load still running: the lists stay empty and no push registration follows', async () => {

@@ -1,11 +1,12 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, race, select, spawn, take } from 'redux-saga/effects';
+import { call, cancelled, put, race, select, spawn, take } from 'redux-saga/effects';
 import { failureKindOf, onNetworkBack, type FailureKind } from 'app/core/api/http';
 import { isGrantRefused, refreshSession, request, requestNew } from 'app/core/api/request';
 import { revokeRefreshToken } from 'app/core/api/revocation';
 import { getAgregatorURL, getSsoURL } from 'app/core/api/endpoints';
 import { addAppStateListener } from 'app/core/platform/appState';
 import { captureException } from 'app/core/platform/errorReporting';
+import { clearWebViewCookies } from 'app/core/platform/webCookies';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { sendToGA } from 'app/core/analytics/sendToGA';
 import {
@@ -23,7 +24,7 @@ import {
 import { FORM_HEADERS, homepageQuery, profileBody } from './formBodies';
 import { deleteSessionRecord, readSessionRecord, sessionRecordSettled } from './sessionRecord';
 import { getUserTokenState } from './selectors';
-import { RETRY_SESSION_CHECK, SIGN_IN_SUCCESS, SIGN_OUT } from './signinConstants';
+import { LOGOUT_PAGE_LEFT, RETRY_SESSION_CHECK, SIGN_IN_SUCCESS, SIGN_OUT } from './signinConstants';
 import type { HomepageClub, RefreshedToken, UserData, UserInfoAnswer, UserInfos } from './types';
 
 export const LOGIN_ERROR = 'Mail ou mot de passe invalide';
@@ -210,6 +211,22 @@ export function* revokeSession(refreshToken: string) {
 }
 
 /**
+ * The web views' cookies, the provider's session among them: a browser cannot
+ * clear them (it answers "unavailable"); a failure is only reported.
+ */
+export function* clearProviderCookies() {
+  try {
+    yield call(clearWebViewCookies);
+  } catch (error) {
+    yield call(captureException, new Error('Web view cookies not cleared'), { reason: error instanceof Error ? error.name : 'unknown' });
+  }
+}
+
+// The logout page opens whenever the screens are up (its stack mounts at start); before
+// that, no page will ever say it has gone.
+const screensUp = () => Boolean(navigationHandle.getRoute());
+
+/**
  * The slice has already emptied the user's fields, lists and tokens. The
  * stored session goes at once, so that an app closed right after sign-out
  * starts signed out; the refresh token read just before is then revoked on
@@ -221,8 +238,16 @@ export function* signOut() {
   yield call(deleteSessionRecord);
   if (refreshToken) yield spawn(revokeSession, refreshToken);
   yield call(sendToGA, { category: 'mon compte', action: 'se deconnecter', label: '//' });
-  // The provider's logout page ends its own session, then returns to the home.
-  yield call([navigationHandle, navigationHandle.navigate], 'Clubs', { screen: 'Logout' });
+  try {
+    // The provider's logout page ends its own session, with its cookies, then returns to the home.
+    yield call([navigationHandle, navigationHandle.navigate], 'Clubs', { screen: 'Logout' });
+    if (screensUp()) yield take(LOGOUT_PAGE_LEFT);
+  } finally {
+    // Whatever the page did (ended the session, failed, was left with back, never showed), the
+    // provider's cookies go, or its session would sign the next person in; a sign-out that
+    // follows clears them itself, once its own page is done.
+    if (!((yield cancelled()) as boolean)) yield call(clearProviderCookies);
+  }
 }
 
 function isPlainAnswer(value: unknown): value is Record<string, unknown> {

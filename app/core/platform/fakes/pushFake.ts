@@ -1,6 +1,6 @@
-import type { PushData, PushPermission, PushTapListener } from '../pushTypes';
+import type { PushData, PushPermission, PushTapListener, PushTokenListener } from '../pushTypes';
 
-export type { PushData, PushPermission, PushTapListener } from '../pushTypes';
+export type { PushData, PushPermission, PushTapListener, PushTokenListener } from '../pushTypes';
 
 type State = {
   permission: PushPermission;
@@ -10,6 +10,7 @@ type State = {
   permissionRequests: number;
   foregroundPresentation: boolean;
   listeners: Set<PushTapListener>;
+  tokenListeners: Set<PushTokenListener>;
   pendingTap: PushData | null;
 };
 
@@ -21,6 +22,7 @@ const initial = (): State => ({
   permissionRequests: 0,
   foregroundPresentation: false,
   listeners: new Set(),
+  tokenListeners: new Set(),
   pendingTap: null,
 });
 
@@ -54,6 +56,14 @@ export function addPushTapListener(listener: PushTapListener): () => void {
     listener(data);
   }
   const listeners = state.listeners;
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function addPushTokenListener(listener: PushTokenListener): () => void {
+  const listeners = state.tokenListeners;
+  listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
@@ -93,6 +103,14 @@ export const pushFake = {
   },
   listenerCount(): number {
     return state.listeners.size;
+  },
+  /** The push service replaces the device token, and tells the listeners. */
+  rotateToken(token: string): void {
+    state.token = token;
+    state.tokenListeners.forEach((listener) => listener(token));
+  },
+  tokenListenerCount(): number {
+    return state.tokenListeners.size;
   },
   reset(): void {
     state = initial();
