@@ -18,19 +18,30 @@ describe('scrubText', () => {
       'Cookie: a=b; session=s1\nSet-Cookie: sid=s2; Path=/; HttpOnly\nX-Auth-Token: t1\nX-Client-Secret: c1\nAccept: */*',
       'Cookie: [Filtered]\nSet-Cookie: [Filtered]\nX-Auth-Token: [Filtered]\nX-Client-Secret: [Filtered]\nAccept: */*',
     ],
-    ['headers in a JSON text', '"headers":"Cookie: a=b; sid=s1\\nAccept: */*"', '"headers":"Cookie: [Filtered]\\nAccept: */*"'],
+    [
+      'headers in a JSON text',
+      '{"headers":"Cookie: a=b; sid=s1\\nAccept: */*","message":"GET /c Authorization: Bearer x1","status":200}',
+      '{"headers":"Cookie: [Filtered]\\nAccept: */*","message":"GET /c Authorization: [Filtered]","status":200}',
+    ],
+    ['a cookie with a quoted value', 'Set-Cookie: sid="s1"; Path=/', 'Set-Cookie: [Filtered]'],
     ['bearer and basic values', 'sent Authorization: Bearer abc.def-1\nthen basic dXNlcjpw', 'sent Authorization: [Filtered]\nthen basic [Filtered]'],
     ['a JWT in free text', `failed with ${JWT}!`, 'failed with [Filtered]!'],
     ['a password in a URL', 'https://user:hunter2@example.org/x', 'https://user:[Filtered]@example.org/x'],
     ['a pair written in a message', 'refresh failed (refresh_token=r1, status_code=400) password=p1', 'refresh failed (refresh_token=[Filtered], status_code=400) password=[Filtered]'],
     ['JSON quoted in a message', 'answer {"access_token": "a.b", "token_type":"Bearer", "error":"x \\"y\\""}', 'answer {"access_token": "[Filtered]", "token_type":"Bearer", "error":"x \\"y\\""}'],
     ['a credential object in JSON', '{"credentials":{"user":"u1","pass":"p1"},"club":7}', '{"credentials":"[Filtered]","club":7}'],
-    ['JSON inside a JSON text', '{"body":"{\\"password\\":\\"p1\\",\\"club\\":7}"}', '{"body":"{\\"password\\":\\"[Filtered]\\",\\"club\\":7}"}'],
+    [
+      'JSON inside a JSON text',
+      '{"body":"{\\"password\\":\\"p1\\",\\"credentials\\":{\\"pass\\":\\"p}2\\"},\\"club\\":7}"}',
+      '{"body":"{\\"password\\":\\"[Filtered]\\",\\"credentials\\":\\"[Filtered]\\",\\"club\\":7}"}',
+    ],
     ['an object as a debugger prints it', "{ refresh_token: 'r1', token_type: 'Bearer' }", "{ refresh_token: '[Filtered]', token_type: 'Bearer' }"],
     ['names by their words', 'pwd=p1 passphrase=p2 authCode=c1 auth_code=c2 client-secret=c3 credentials=c4', 'pwd=[Filtered] passphrase=[Filtered] authCode=[Filtered] auth_code=[Filtered] client-secret=[Filtered] credentials=[Filtered]'],
     ['a code or key that names no constant', 'code: Zq9x7Lp, "key": "aB3dE5fG7h"', 'code: [Filtered], "key": "[Filtered]"'],
   ])('filters %s', (_case, input, expected) => {
     expect(scrubText(input)).toBe(expected);
+    // A breadcrumb is filtered, then the event that holds it.
+    expect(scrubText(expected)).toBe(expected);
   });
 
   test.each([

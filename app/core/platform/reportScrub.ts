@@ -87,8 +87,8 @@ const SINGLE_QUOTED = /'((?:[^'\\\n]|\\.)*)'/y;
 const ESCAPED_QUOTED = /\\"((?:[^"\\\n]|\\[^"])*)\\"/y;
 const SCHEME = /(?:Bearer|Basic|Digest|Token|DPoP|Negotiate)[ \t]+/iy;
 const BARE = /[^\s&#"'<>,;()[\]{}\\]+/y;
-// To the end of the line, or of the line a JSON text escapes as `\n`.
-const LINE = /(?:[^\r\n\\]|\\(?![nr]))+/y;
+// To the end of the line (or of the line a JSON text escapes as `\n`), or of the JSON string it sits in.
+const LINE = /(?:[^\r\n\\"]|\\(?![nr"])|\\?"(?![ \t]*(?:[,}\]:]|$)))+/y;
 // JSON Web Tokens, bearer or basic credentials, and passwords written in URLs. A token starts a run of
 // its characters, so that no run is read again from each of its positions.
 const JWT = /(^|[^\w-])eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
@@ -102,10 +102,16 @@ function stickyMatch(pattern: RegExp, text: string, at: number): RegExpExecArray
 
 /** Where a JSON object or list opened at `at` closes (past its end), or the text's end when it never does. */
 function closingOf(text: string, at: number): number {
+  // JSON written inside a JSON text quotes its strings with `\"`.
+  const escaped = text[at + 1] === '\\';
   let depth = 0;
   for (let i = at; i < text.length; i += 1) {
     const c = text[i];
-    if (c === '"') {
+    if (escaped && c === '\\' && text[i + 1] === '"') {
+      i += 2;
+      while (i < text.length && !(text[i] === '\\' && text[i + 1] === '"' && text[i - 1] !== '\\')) i += 1;
+      i += 1;
+    } else if (!escaped && c === '"') {
       i += 1;
       while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
     } else if (c === '{' || c === '[') {
@@ -124,11 +130,13 @@ interface ValueSpan {
   end: number;
   /** Where reading goes on. */
   next: number;
-  /** A JSON object or list is replaced by a JSON text. */
-  json?: boolean;
+  /** A JSON object or list is replaced by a JSON string, quoted as its own strings are. */
+  quote?: string;
 }
 
 function valueAt(text: string, at: number, separator: string, kind: NameKind, name: string): ValueSpan | null {
+  // A report may pass through twice (the SDK filters a breadcrumb, then the event that holds it).
+  if (text.startsWith(FILTERED, at)) return null;
   const quoted =
     (text[at] === '"' && stickyMatch(DOUBLE_QUOTED, text, at)) ||
     (text[at] === "'" && stickyMatch(SINGLE_QUOTED, text, at)) ||
@@ -139,7 +147,7 @@ function valueAt(text: string, at: number, separator: string, kind: NameKind, na
   }
   if (kind === 'secret' && (text[at] === '{' || text[at] === '[')) {
     const end = closingOf(text, at);
-    return { start: at, end, next: end, json: true };
+    return { start: at, end, next: end, quote: text[at + 1] === '\\' ? '\\"' : '"' };
   }
   const from = text[at] === '"' || text[at] === "'" ? at + 1 : at;
   if (kind === 'secret' && separator === ':' && nameWords(name).some((word) => LINE_WORDS.has(word))) {
@@ -171,7 +179,7 @@ function scrubPairs(text: string): string {
       const inForm = separator === '=' && (/[?&#]/.test(lead) || text[span.next] === '&');
       if (!inForm && isDiagnosticValue(text.slice(span.start, span.end))) continue;
     }
-    out += text.slice(copied, span.start) + (span.json ? `"${FILTERED}"` : FILTERED);
+    out += text.slice(copied, span.start) + (span.quote ? `${span.quote}${FILTERED}${span.quote}` : FILTERED);
     copied = span.end;
     PAIR.lastIndex = span.next;
   }
