@@ -17,7 +17,7 @@ type NameKind = 'secret' | 'diagnostic' | 'plain';
 const CREDENTIAL_WORDS = new Set([
   'token', 'tokens', 'password', 'passwords', 'passwd', 'pwd', 'passphrase', 'secret', 'secrets',
   'credential', 'credentials', 'cookie', 'cookies', 'authorization', 'verifier', 'signature',
-  'jwt', 'bearer', 'apikey', 'sessionid', 'otp', 'auth',
+  'jwt', 'bearer', 'apikey', 'sessionid', 'otp',
 ]);
 // ...unless the next word says it only describes one: `token_type`, `passwordHint`, `cookie_policy`.
 const ABOUT_WORDS = new Set(['type', 'types', 'expires', 'expiry', 'expiration', 'ttl', 'url', 'uri', 'endpoint', 'length', 'hint', 'policy']);
@@ -50,6 +50,8 @@ function classify(name: string): NameKind {
   const last = words[words.length - 1];
   if (words.some((word, i) => CREDENTIAL_WORDS.has(word) && !ABOUT_WORDS.has(words[i + 1]))) return 'secret';
   if (words.some((word, i) => word === 'session' && (words[i + 1] === 'id' || words[i + 1] === 'key'))) return 'secret';
+  // `auth`, `basicAuth`, `X-Auth`; but `authState` or `auth_provider` say nothing secret.
+  if (last === 'auth') return 'secret';
   if (words.length === 1 && (last === 'code' || last === 'key')) return 'diagnostic';
   const before = words[words.length - 2];
   if (last === 'code' || last === 'codes') return SECRET_CODE_WORDS.has(before) ? 'secret' : 'plain';
