@@ -36,7 +36,7 @@ function decodeName(name: string): string {
 }
 
 /** `X-Api-Key`, `refreshToken`, `APIKey`, `client_secret` → their lower-case words. */
-export function nameWords(name: string): string[] {
+function nameWords(name: string): string[] {
   return decodeName(name)
     .replace(/([a-z\d])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
@@ -52,7 +52,7 @@ function classify(name: string): NameKind {
   if (words.some((word, i) => word === 'session' && (words[i + 1] === 'id' || words[i + 1] === 'key'))) return 'secret';
   // `auth`, `basicAuth`, `X-Auth`; but `authState` or `auth_provider` say nothing secret.
   if (last === 'auth') return 'secret';
-  if (words.length === 1 && (last === 'code' || last === 'key')) return 'diagnostic';
+  if (words.length === 1 && /^(code|key)s?$/.test(last)) return 'diagnostic';
   const before = words[words.length - 2];
   if (last === 'code' || last === 'codes') return SECRET_CODE_WORDS.has(before) ? 'secret' : 'plain';
   if (last === 'key' || last === 'keys') return PLAIN_KEY_WORDS.has(before) ? 'diagnostic' : 'secret';
@@ -62,7 +62,7 @@ function classify(name: string): NameKind {
 const kinds = new Map<string, NameKind>();
 
 /** What a field, parameter or header of that name carries; names compared by their words, in any case. */
-export function nameKind(name: string): NameKind {
+function nameKind(name: string): NameKind {
   let kind = kinds.get(name);
   if (kind === undefined) {
     kind = classify(name);
@@ -76,7 +76,7 @@ export function nameKind(name: string): NameKind {
 // storage key name stays, anything else goes; as a URL query or form parameter (after ?, & or #, or before &) the value always goes.
 const DIAGNOSTIC_VALUE = /^(?:-?\d{1,12}|[A-Z][A-Z\d]*(?:_[A-Z\d]+)*|[a-z]+(?:[A-Z][a-z]+|[_./:-][a-z]+)*|@[\w.:/-]+)$/;
 
-export function isDiagnosticValue(value: string): boolean {
+function isDiagnosticValue(value: string): boolean {
   // An upper-case text full of digits is a key, not a constant's name.
   return DIAGNOSTIC_VALUE.test(value) && (value.match(/\d/g)?.length ?? 0) <= 3;
 }
