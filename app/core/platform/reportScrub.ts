@@ -2,8 +2,9 @@
 // wherever they sit in the report (message, exception, breadcrumbs, request,
 // extra data, tags, contexts), by their form (a credential's name beside its
 // value) and by their value (the session's tokens and the search key, see
-// reportSecrets.ts). Every pattern here fails or succeeds after one forward
-// scan of the text: reports are filtered on the phone's JS thread.
+// reportSecrets.ts). Reports are filtered on the phone's JS thread: no pattern
+// here reads a stretch of text again from each of its positions, so the time
+// grows with the text's length whatever its shape.
 
 import { reportSecrets } from './reportSecrets';
 
