@@ -1,4 +1,5 @@
 import { captureException } from 'app/core/platform/errorReporting';
+import { forgetReportSecrets, registerReportSecrets } from 'app/core/platform/reportSecrets';
 import { storage } from 'app/core/storage';
 
 /** Storage key of the session record (tokens and the user's name and mail). */
@@ -15,6 +16,9 @@ export type StoredSession = Record<string, unknown> & {
 // a read sees every change asked before it.
 let lastChange: Promise<void> = Promise.resolve();
 
+// The tokens a session record holds: error reports filter them out wherever they appear.
+const tokensOf = (record: object): unknown[] => ['token', 'refresh_token', 'id_token'].map((field) => (record as Record<string, unknown>)[field]);
+
 function track(change: () => Promise<void> | void): Promise<void> {
   lastChange = lastChange.then(change).catch((error: unknown) => {
     // The record holds tokens: report the failure, never the value.
@@ -24,10 +28,12 @@ function track(change: () => Promise<void> | void): Promise<void> {
 }
 
 export function writeSession(data: object): Promise<void> {
+  registerReportSecrets(SESSION_KEY, tokensOf(data));
   return track(() => storage.setItem(SESSION_KEY, data));
 }
 
 export function deleteSession(): Promise<void> {
+  forgetReportSecrets(SESSION_KEY);
   return track(() => storage.removeItem(SESSION_KEY));
 }
 
@@ -62,6 +68,7 @@ export function isSessionRecord(value: unknown): value is StoredSession {
 export async function readSession(): Promise<StoredSession | null> {
   await lastChange;
   const record = await storage.getItem(SESSION_KEY);
+  if (isSessionRecord(record)) registerReportSecrets(SESSION_KEY, tokensOf(record));
   if (record === null || isSessionRecord(record)) return record;
   // Dropped before any call carries it; a record written meanwhile is left alone.
   await track(async () => {
@@ -80,6 +87,7 @@ export function renewSessionTokens(
   usedRefreshToken: string,
   tokens: { token: string; refresh_token: string; expires_at: Date },
 ): Promise<void> {
+  registerReportSecrets(SESSION_KEY, [tokens.token, tokens.refresh_token]);
   return track(async () => {
     const record = await storage.getItem<StoredSession>(SESSION_KEY);
     if (!record || typeof record !== 'object' || record.refresh_token !== usedRefreshToken) return;

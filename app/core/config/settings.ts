@@ -1,3 +1,5 @@
+import { registerReportSecretSource } from 'app/core/platform/reportSecrets';
+
 // Build signs and per-environment addresses. Everything comes from EXPO_PUBLIC_*
 // variables inlined at build time (each must be read as a literal
 // `process.env.EXPO_PUBLIC_X` for the bundler to inline it); the defaults point
@@ -99,6 +101,8 @@ function defaults(): Settings {
 }
 
 let current: Settings = defaults();
+// Read afresh at each report, so that a changed setting is filtered too.
+registerReportSecretSource('searchKey', () => Object.values(current.searchKey));
 
 export function getSettings(): Settings {
   return current;
