@@ -49,6 +49,7 @@ describe('release-build guard', () => {
     ['the emulator alias of the host', 'https://10.0.2.2:8765/', /points at this machine/],
     ['any address', 'https://0.0.0.0/', /points at this machine/],
     ['cleartext', 'http://site.example.org/', /must use https/],
+    ['a websocket address', 'wss://site.example.org/', /must use https \("wss:" given\)/],
     ['not an address', 'site.example.org', /is not an address/],
   ];
   for (const [label, value, expected] of faults) {
@@ -81,6 +82,14 @@ describe('release-build guard', () => {
     }
   });
 
+  test('the websocket root alone is wss, never https or cleartext', () => {
+    for (const value of ['https://live.example.org/', 'ws://live.example.org/']) {
+      const problems = releaseProblems({ ...good, APP_VARIANT: 'release', EXPO_PUBLIC_AGGREGATOR_WS_URL: value });
+      assert.equal(problems.length, 1, problems.join('\n'));
+      assert.match(problems[0], /^EXPO_PUBLIC_AGGREGATOR_WS_URL \(aggregator websocket\) must use wss/);
+    }
+  });
+
   test('a loopback error-report DSN is refused too', () => {
     const problems = releaseProblems({ ...good, APP_VARIANT: 'release', EXPO_PUBLIC_SENTRY_DSN: 'https://public@127.0.0.1:8765/1' });
     assert.match(problems.join('\n'), /EXPO_PUBLIC_SENTRY_DSN .*points at this machine/);
@@ -97,7 +106,10 @@ describe('release-build guard', () => {
     ['a Firebase project file that is not there', { GOOGLE_SERVICES_JSON: missing }, [/^GOOGLE_SERVICES_JSON .*names no file/]],
     ['no update certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: undefined },
       [/^EXPO_UPDATES_CODE_SIGNING_CERTIFICATE .*is not set: the app would run unsigned updates from https:\/\/expo-public-updates-url/]],
-    ['an update certificate that is not there', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: missing }, [/names no readable certificate/]],
+    ['an update certificate that is not there', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: missing }, [/names no file/]],
+    ...['ANDROID_UPLOAD_STORE_FILE', 'GOOGLE_SERVICES_JSON', 'EXPO_UPDATES_CODE_SIGNING_CERTIFICATE'].map(
+      (name): [string, Record<string, string>, RegExp[]] => [`${name} naming a folder`, { [name]: files }, [new RegExp(`^${name} .*names a folder, not a file`)]],
+    ),
     ['an update certificate that is no certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: fileIn('junk.pem', '-----BEGIN CERTIFICATE-----\nnot base64\n') },
       [/names no readable certificate/]],
     ['an update certificate without an RSA key', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: throwawayCertificate(files, 'ec.pem', 'ec:P-256') },
