@@ -163,6 +163,16 @@ function updatesProblems(env) {
   return problem ? [`${what} ${problem}`] : [];
 }
 
+// With the service's token, the source-map upload also needs to know where
+// the maps go: the organisation and project the service files them under.
+function sourceMapProblems(env) {
+  if (!isSet(env.SENTRY_AUTH_TOKEN)) return [];
+  const where = { SENTRY_ORG: 'error-reporting organisation', SENTRY_PROJECT: 'error-reporting project' };
+  return Object.entries(where).flatMap(([name, what]) =>
+    isSet(env[name]) ? [] : [`${name} (${what}) is not set: the source maps could not be uploaded with SENTRY_AUTH_TOKEN`],
+  );
+}
+
 /** The problems of a release build's settings, one line each (none outside a release build). */
 function releaseProblems(env) {
   if (!isReleaseBuild(env)) return [];
@@ -171,7 +181,7 @@ function releaseProblems(env) {
     const problem = addressProblem(env[name], name === WEBSOCKET_ROOT ? 'wss:' : 'https:');
     return problem ? [`${name} (${what}) ${problem}`] : [];
   });
-  return [...addresses, ...signingProblems(env), ...pushProblems(env), ...updatesProblems(env)];
+  return [...addresses, ...signingProblems(env), ...pushProblems(env), ...updatesProblems(env), ...sourceMapProblems(env)];
 }
 
 /** Throws, naming every faulty setting, when a release build would reach no production service. */

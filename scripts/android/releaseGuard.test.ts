@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { otherAddresses, productionAddresses, releaseProblems, signingSettings } from '../../plugins/releaseGuard';
+import { SDK_PLUGIN } from '../../plugins/sourceMapUpload';
 import { throwawayCertificate } from './throwawayKeys';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -137,7 +138,7 @@ describe('release-build guard', () => {
     const child = spawnSync('npx', ['expo', 'config', '--type', type, '--json'], {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, APP_VARIANT: undefined, ...env },
+      env: { ...process.env, APP_VARIANT: undefined, SENTRY_AUTH_TOKEN: undefined, SENTRY_ORG: undefined, SENTRY_PROJECT: undefined, ...env },
     });
     return { code: child.status, out: child.stdout, err: child.stderr };
   }
@@ -157,5 +158,30 @@ describe('release-build guard', () => {
     assert.deepEqual(config.updates.codeSigningMetadata, { keyid: 'main', alg: 'rsa-v1_5-sha256' });
     // Only file names reach the configuration: no password of the upload key.
     for (const secret of ['store-secret', 'key-secret']) assert.ok(!result.out.includes(secret), secret);
+  });
+
+  test('source maps: uploaded through the SDK plugin with the service token, which is printed nowhere; without it, one line and the build goes on', () => {
+    const release = { ...good, APP_VARIANT: 'release' };
+    const sdkPlugins = (out: string) => (JSON.parse(out).plugins as unknown[]).filter((plugin) => JSON.stringify(plugin).includes('@sentry/'));
+
+    const without = readConfig(release, 'prebuild');
+    assert.equal(without.code, 0, without.err);
+    assert.deepEqual(sdkPlugins(without.out), []);
+    assert.deepEqual(without.err.split('\n').filter((line) => /source maps/i.test(line)), [
+      'Source maps are not uploaded to the error-reporting service: SENTRY_AUTH_TOKEN is not set.',
+    ]);
+
+    const token = 'sntrys_throwaway-token-7f3a';
+    const upload = { SENTRY_AUTH_TOKEN: token, SENTRY_ORG: 'zel-federation', SENTRY_PROJECT: 'competitions-app' };
+    const withToken = readConfig({ ...release, ...upload }, 'prebuild');
+    assert.equal(withToken.code, 0, withToken.err);
+    assert.deepEqual(sdkPlugins(withToken.out), [[SDK_PLUGIN, { organization: 'zel-federation', project: 'competitions-app' }]]);
+    assert.doesNotMatch(withToken.err, /source maps/i);
+    assert.ok(!`${withToken.out}${withToken.err}`.includes(token), 'the token was printed');
+
+    // A token without the place the maps go to would fail the upload late, in Gradle.
+    const problems = releaseProblems({ ...release, SENTRY_AUTH_TOKEN: token });
+    assert.deepEqual(problems.map((line) => line.split(' ')[0]), ['SENTRY_ORG', 'SENTRY_PROJECT']);
+    assert.ok(!problems.join('\n').includes(token));
   });
 });
