@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { blockedPermissions, colours, permissions, versionCodeOf } from './plugins/androidBuild';
 import { assertReleaseSettings } from './plugins/releaseGuard';
+import { sourceMapPlugins } from './plugins/sourceMapUpload';
 import { version } from './package.json';
 
 // The build environment (release channel, DEVELOPMENT, MODE) and every address
@@ -89,6 +90,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseSigning',
     // Analytics and push tokens need the Firebase project's file, which is a build setting.
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    // Readable stacks in the error reports: with the service's token, a release uploads its source maps.
+    ...sourceMapPlugins(process.env),
   ],
   updates: {
     // The sandbox serves an update manifest too; a release build must name the real server.

@@ -1,3 +1,6 @@
+// Error reporting starts before any other module of the app loads.
+import 'app/core/startErrorReporting';
+
 import { registerRootComponent } from 'expo';
 
 import App from 'app/App';

@@ -16,7 +16,9 @@ afterAll(resetSettings);
 test('starts against the sandbox: splash held, loading screen, then the tabs; reports and analytics set up', async () => {
   overrideSettings(sandboxSettings());
   secureStoreFake.reset();
-  // Loading the root component is the start-up's first half: load it here, after the fakes' reset.
+  // Loading the root component is the start-up's first half: load it here, after the fakes' reset,
+  // error reporting first, as the entry does.
+  require('app/core/startErrorReporting');
   const App = require('./App').default;
   expect(splashFake.state()).toBe('held');
   expect(errorReportingFake.settings).toMatchObject({ dsn: sandboxSettings().sentryDSN, environment: 'production' });

@@ -1,6 +1,7 @@
-// The order of these imports is the start-up order: the analytics service, then
-// the store (its sagas start at once), then the root view, whose loading builds
-// the icon sets and holds the splash screen.
+// The order of these imports is the start-up order (error reporting already
+// runs: the entry starts it first): the analytics service, then the store (its
+// sagas start at once), then the root view, whose loading builds the icon sets
+// and holds the splash screen.
 import { defaultAppAnalytics, sendPageView } from 'app/core/analytics/sendToGA';
 import { store } from 'app/store/store';
 import { RootView } from 'app/containers/RootView';
@@ -16,19 +17,15 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { PagePath } from 'app/core/analytics/events';
-import { appEnvironment } from 'app/core/api/endpoints';
-import { getSettings } from 'app/core/config/settings';
 import { getIdentifier } from 'app/core/installationId';
 import { navigationContainerOptions, navigationRef } from 'app/core/navigation/navigationHandle';
 import { AlertHost } from 'app/core/platform/AlertHost';
-import { initErrorReporting, wrapRoot } from 'app/core/platform/errorReporting';
-import { appRelease } from 'app/core/platform/reportRelease';
+import { wrapRoot } from 'app/core/platform/errorReporting';
 import { installTestHooks } from 'app/core/testHooks';
 
 setDefaultOptions({ locale: fr });
 // Hidden tabs are taken out of the page's layout, as a phone detaches them.
 if (Platform.OS === 'web') enableScreens(true);
-initErrorReporting({ dsn: getSettings().sentryDSN, environment: appEnvironment(), ...appRelease() });
 installTestHooks();
 
 // Without first metrics the safe-area provider draws nothing until it has

@@ -1,11 +1,12 @@
 // An Android release build (APP_VARIANT=release) must reach the federation's
-// services: every production address has to be set, use TLS (release builds
-// refuse cleartext traffic) and point away from this machine. Development
+// services: every production address has to be set, use TLS (https, wss for
+// the websocket root: release builds refuse cleartext traffic) and point away
+// from this machine. The files the build reads must be there, and readable. Development
 // builds and the browser build keep the sandbox defaults.
 // A release is also signed with the upload key, can receive push alerts, and
 // runs only over-the-air updates signed with the update key.
 const { X509Certificate } = require('node:crypto');
-const { existsSync, readFileSync } = require('node:fs');
+const { accessSync, constants, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 
 // Files are named from the project's root, as Gradle and the prebuild read them.
@@ -80,8 +81,11 @@ function isLoopback(hostname) {
   );
 }
 
+/** The one root the app opens a websocket on; every other service is reached over https. */
+const WEBSOCKET_ROOT = 'EXPO_PUBLIC_AGGREGATOR_WS_URL';
+
 /** What is wrong with one production address, or null when it will do. */
-function addressProblem(value) {
+function addressProblem(value, protocol = 'https:') {
   if (!value || !value.trim()) return 'is not set';
   let url;
   try {
@@ -89,13 +93,30 @@ function addressProblem(value) {
   } catch {
     return `is not an address ("${value}")`;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'wss:') return `must use https ("${url.protocol}" given)`;
+  if (url.protocol !== protocol) return `must use ${protocol.slice(0, -1)} ("${url.protocol}" given)`;
   if (isLoopback(url.hostname)) return `points at this machine ("${url.hostname}")`;
   return null;
 }
 
 const fileOf = (value) => path.resolve(projectRoot, value.trim());
 const isSet = (value) => Boolean(value && value.trim());
+
+/** What is wrong with a setting that names a file the build reads, or null when it will do. */
+function fileProblem(value) {
+  let stats;
+  try {
+    stats = statSync(fileOf(value));
+  } catch {
+    return `names no file ("${value}")`;
+  }
+  if (!stats.isFile()) return `names a folder, not a file ("${value}")`;
+  try {
+    accessSync(fileOf(value), constants.R_OK);
+  } catch {
+    return `names a file that cannot be read ("${value}")`;
+  }
+  return null;
+}
 
 /** Without every upload-key setting, Gradle would sign with no key or the debug one. */
 function signingProblems(env) {
@@ -105,21 +126,22 @@ function signingProblems(env) {
     isSet(env[name]) ? [] : [`${name} (${what}) is not set: the release would not be signed with the upload key`],
   );
   const store = env.ANDROID_UPLOAD_STORE_FILE;
-  if (isSet(store) && !existsSync(fileOf(store))) {
-    problems.push(`ANDROID_UPLOAD_STORE_FILE (upload keystore file) names no file ("${store}")`);
-  }
+  const problem = isSet(store) ? fileProblem(store) : null;
+  if (problem) problems.push(`ANDROID_UPLOAD_STORE_FILE (upload keystore file) ${problem}`);
   return problems;
 }
 
 function pushProblems(env) {
   const file = env.GOOGLE_SERVICES_JSON;
   if (!isSet(file)) return ['GOOGLE_SERVICES_JSON (Firebase project file) is not set: the release could never receive push alerts'];
-  if (!existsSync(fileOf(file))) return [`GOOGLE_SERVICES_JSON (Firebase project file) names no file ("${file}")`];
-  return [];
+  const problem = fileProblem(file);
+  return problem ? [`GOOGLE_SERVICES_JSON (Firebase project file) ${problem}`] : [];
 }
 
 /** What is wrong with the update certificate's file, or null when it will do. */
 function certificateProblem(file) {
+  const problem = fileProblem(file);
+  if (problem) return problem;
   let certificate;
   try {
     certificate = new X509Certificate(readFileSync(fileOf(file)));
@@ -141,15 +163,25 @@ function updatesProblems(env) {
   return problem ? [`${what} ${problem}`] : [];
 }
 
+// With the service's token, the source-map upload also needs to know where
+// the maps go: the organisation and project the service files them under.
+function sourceMapProblems(env) {
+  if (!isSet(env.SENTRY_AUTH_TOKEN)) return [];
+  const where = { SENTRY_ORG: 'error-reporting organisation', SENTRY_PROJECT: 'error-reporting project' };
+  return Object.entries(where).flatMap(([name, what]) =>
+    isSet(env[name]) ? [] : [`${name} (${what}) is not set: the source maps could not be uploaded with SENTRY_AUTH_TOKEN`],
+  );
+}
+
 /** The problems of a release build's settings, one line each (none outside a release build). */
 function releaseProblems(env) {
   if (!isReleaseBuild(env)) return [];
   const others = Object.entries(otherAddresses).filter(([name]) => choosesOtherEnvironments(env) || env[name]);
   const addresses = [...Object.entries(productionAddresses), ...others].flatMap(([name, what]) => {
-    const problem = addressProblem(env[name]);
+    const problem = addressProblem(env[name], name === WEBSOCKET_ROOT ? 'wss:' : 'https:');
     return problem ? [`${name} (${what}) ${problem}`] : [];
   });
-  return [...addresses, ...signingProblems(env), ...pushProblems(env), ...updatesProblems(env)];
+  return [...addresses, ...signingProblems(env), ...pushProblems(env), ...updatesProblems(env), ...sourceMapProblems(env)];
 }
 
 /** Throws, naming every faulty setting, when a release build would reach no production service. */

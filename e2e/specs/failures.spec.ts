@@ -89,6 +89,8 @@ test('search: a failing engine shows "La recherche a échoué." in the clubs sec
     await visible(page.getByRole('button', { name: 'Rechercher', exact: true })).click();
     const clubs = page.locator('[data-testid="search-section-club"]');
     await clubs.getByText('CLUBS POPULAIRES').waitFor({ timeout: 15000 });
+    // The heading shows while the list still loads: wait for a club's row, which has a favourite button.
+    await visible(clubs.getByTestId('favoris-button')).waitFor({ timeout: 15000 });
     // a popular club's name (its row shows the town above it), typed as a search
     const popular = (await visible(clubs.getByRole('button')).innerText()).trim().split('\n').pop() ?? '';
     await faultOn({ path: '/meili/' });

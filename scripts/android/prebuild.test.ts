@@ -1,6 +1,7 @@
 // Runs the Android prebuild on a copy of the project and checks what a Gradle
 // build would be made from: permissions, cleartext rule, icons, splash,
-// notification icon, version code, release signing and update certificate.
+// notification icon, version code, release signing, source-map upload and
+// update certificate.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -48,6 +49,9 @@ describe('Android prebuild', () => {
       EXPO_UPDATES_CODE_SIGNING_KEY_ID: 'updates-2027',
       ANDROID_UPLOAD_STORE_PASSWORD: 'store-secret',
       ANDROID_UPLOAD_KEY_PASSWORD: 'key-secret',
+      SENTRY_AUTH_TOKEN: 'sntrys_throwaway-token-7f3a',
+      SENTRY_ORG: 'zel-federation',
+      SENTRY_PROJECT: 'competitions-app',
       CI: '1',
     };
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: work, env, stdio: 'pipe' });
@@ -161,6 +165,19 @@ describe('Android prebuild', () => {
       assert.match(config, new RegExp(`System\\.getenv\\('${name}'\\)`));
     }
     for (const secret of ['store-secret', 'key-secret']) assert.ok(!gradle.includes(secret), secret);
+  });
+
+  test('with the service token, release bundles upload their source maps, and the token is written nowhere', () => {
+    const gradle = readFileSync(path.join(work, 'android', 'app', 'build.gradle'), 'utf8');
+    assert.match(gradle, /^apply from: new File\(.*@sentry\/react-native\/package\.json.*"sentry\.gradle"\)/m);
+    const properties = readFileSync(path.join(work, 'android', 'sentry.properties'), 'utf8');
+    assert.match(properties, /^defaults\.org=zel-federation$/m);
+    assert.match(properties, /^defaults\.project=competitions-app$/m);
+    assert.doesNotMatch(properties, /^auth\.token=/m);
+    const written = readdirSync(path.join(work, 'android'), { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+    for (const file of written) {
+      assert.ok(!readFileSync(path.join(file.parentPath, file.name)).includes('sntrys_throwaway-token-7f3a'), file.name);
+    }
   });
 
   test('over-the-air updates are checked against the update certificate', async () => {

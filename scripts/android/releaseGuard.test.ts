@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { otherAddresses, productionAddresses, releaseProblems, signingSettings } from '../../plugins/releaseGuard';
+import { SDK_PLUGIN } from '../../plugins/sourceMapUpload';
 import { throwawayCertificate } from './throwawayKeys';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -49,6 +50,7 @@ describe('release-build guard', () => {
     ['the emulator alias of the host', 'https://10.0.2.2:8765/', /points at this machine/],
     ['any address', 'https://0.0.0.0/', /points at this machine/],
     ['cleartext', 'http://site.example.org/', /must use https/],
+    ['a websocket address', 'wss://site.example.org/', /must use https \("wss:" given\)/],
     ['not an address', 'site.example.org', /is not an address/],
   ];
   for (const [label, value, expected] of faults) {
@@ -81,6 +83,14 @@ describe('release-build guard', () => {
     }
   });
 
+  test('the websocket root alone is wss, never https or cleartext', () => {
+    for (const value of ['https://live.example.org/', 'ws://live.example.org/']) {
+      const problems = releaseProblems({ ...good, APP_VARIANT: 'release', EXPO_PUBLIC_AGGREGATOR_WS_URL: value });
+      assert.equal(problems.length, 1, problems.join('\n'));
+      assert.match(problems[0], /^EXPO_PUBLIC_AGGREGATOR_WS_URL \(aggregator websocket\) must use wss/);
+    }
+  });
+
   test('a loopback error-report DSN is refused too', () => {
     const problems = releaseProblems({ ...good, APP_VARIANT: 'release', EXPO_PUBLIC_SENTRY_DSN: 'https://public@127.0.0.1:8765/1' });
     assert.match(problems.join('\n'), /EXPO_PUBLIC_SENTRY_DSN .*points at this machine/);
@@ -97,7 +107,10 @@ describe('release-build guard', () => {
     ['a Firebase project file that is not there', { GOOGLE_SERVICES_JSON: missing }, [/^GOOGLE_SERVICES_JSON .*names no file/]],
     ['no update certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: undefined },
       [/^EXPO_UPDATES_CODE_SIGNING_CERTIFICATE .*is not set: the app would run unsigned updates from https:\/\/expo-public-updates-url/]],
-    ['an update certificate that is not there', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: missing }, [/names no readable certificate/]],
+    ['an update certificate that is not there', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: missing }, [/names no file/]],
+    ...['ANDROID_UPLOAD_STORE_FILE', 'GOOGLE_SERVICES_JSON', 'EXPO_UPDATES_CODE_SIGNING_CERTIFICATE'].map(
+      (name): [string, Record<string, string>, RegExp[]] => [`${name} naming a folder`, { [name]: files }, [new RegExp(`^${name} .*names a folder, not a file`)]],
+    ),
     ['an update certificate that is no certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: fileIn('junk.pem', '-----BEGIN CERTIFICATE-----\nnot base64\n') },
       [/names no readable certificate/]],
     ['an update certificate without an RSA key', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: throwawayCertificate(files, 'ec.pem', 'ec:P-256') },
@@ -125,7 +138,7 @@ describe('release-build guard', () => {
     const child = spawnSync('npx', ['expo', 'config', '--type', type, '--json'], {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, APP_VARIANT: undefined, ...env },
+      env: { ...process.env, APP_VARIANT: undefined, SENTRY_AUTH_TOKEN: undefined, SENTRY_ORG: undefined, SENTRY_PROJECT: undefined, ...env },
     });
     return { code: child.status, out: child.stdout, err: child.stderr };
   }
@@ -145,5 +158,30 @@ describe('release-build guard', () => {
     assert.deepEqual(config.updates.codeSigningMetadata, { keyid: 'main', alg: 'rsa-v1_5-sha256' });
     // Only file names reach the configuration: no password of the upload key.
     for (const secret of ['store-secret', 'key-secret']) assert.ok(!result.out.includes(secret), secret);
+  });
+
+  test('source maps: uploaded through the SDK plugin with the service token, which is printed nowhere; without it, one line and the build goes on', () => {
+    const release = { ...good, APP_VARIANT: 'release' };
+    const sdkPlugins = (out: string) => (JSON.parse(out).plugins as unknown[]).filter((plugin) => JSON.stringify(plugin).includes('@sentry/'));
+
+    const without = readConfig(release, 'prebuild');
+    assert.equal(without.code, 0, without.err);
+    assert.deepEqual(sdkPlugins(without.out), []);
+    assert.deepEqual(without.err.split('\n').filter((line) => /source maps/i.test(line)), [
+      'Source maps are not uploaded to the error-reporting service: SENTRY_AUTH_TOKEN is not set.',
+    ]);
+
+    const token = 'sntrys_throwaway-token-7f3a';
+    const upload = { SENTRY_AUTH_TOKEN: token, SENTRY_ORG: 'zel-federation', SENTRY_PROJECT: 'competitions-app' };
+    const withToken = readConfig({ ...release, ...upload }, 'prebuild');
+    assert.equal(withToken.code, 0, withToken.err);
+    assert.deepEqual(sdkPlugins(withToken.out), [[SDK_PLUGIN, { organization: 'zel-federation', project: 'competitions-app' }]]);
+    assert.doesNotMatch(withToken.err, /source maps/i);
+    assert.ok(!`${withToken.out}${withToken.err}`.includes(token), 'the token was printed');
+
+    // A token without the place the maps go to would fail the upload late, in Gradle.
+    const problems = releaseProblems({ ...release, SENTRY_AUTH_TOKEN: token });
+    assert.deepEqual(problems.map((line) => line.split(' ')[0]), ['SENTRY_ORG', 'SENTRY_PROJECT']);
+    assert.ok(!problems.join('\n').includes(token));
   });
 });

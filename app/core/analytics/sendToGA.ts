@@ -1,6 +1,14 @@
 import { logEvent, setCollectionEnabled, setUserId } from 'app/core/platform/analytics';
+import { captureException } from 'app/core/platform/errorReporting';
 import { pageView, type AnalyticsEvent } from './events';
-import { eventName } from './eventName';
+import { eventName, InvalidEventName } from './eventName';
+
+// A name the service refuses is left out quietly: a club's name may carry
+// characters no event name may. A failure of the service's side is a fault
+// to hear about, once for each event.
+function reportFailure(error: unknown, name: string): void {
+  if (!(error instanceof InvalidEventName)) captureException(error, { analyticsEvent: name });
+}
 
 /**
  * Logs one event; the record's `action` is replaced by its event name and the
@@ -8,11 +16,13 @@ import { eventName } from './eventName';
  * never reaches the caller.
  */
 export function sendToGA(event: AnalyticsEvent): void {
-  event.action = eventName(event.action);
+  const name = eventName(event.action);
+  event.action = name;
   try {
-    logEvent(event.action, { ...event }).catch(() => undefined);
-  } catch {
+    logEvent(name, { ...event }).catch((error: unknown) => reportFailure(error, name));
+  } catch (error) {
     // the analytics layer may throw before it returns a promise
+    reportFailure(error, name);
   }
 }
 

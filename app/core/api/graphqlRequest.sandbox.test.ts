@@ -51,9 +51,11 @@ test('persisted-query exchange: unknown hash, then the text; later calls by hash
   expect(errorReportingFake.reports).toHaveLength(0);
 });
 
-test('two GraphQL errors: two reports, then the call fails', async () => {
+test('two GraphQL errors: one report of both, then the call fails', async () => {
   await expect(graphqlRequest({ query: '{ champInconnu autreChampInconnu }' })).rejects.toThrow();
-  expect(errorReportingFake.reports.map((r) => (r.error as Error).message)).toEqual(['GraphQL error', 'GraphQL error']);
+  expect(errorReportingFake.reports).toEqual([
+    { error: new Error('GraphQL error in anonymous'), extra: expect.objectContaining({ operation: 'anonymous', errorCount: 2 }) },
+  ]);
   expect(alertFake.shown).toHaveLength(0);
 });
 

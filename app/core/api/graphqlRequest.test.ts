@@ -89,12 +89,15 @@ test('persisted-query exchange: hash by GET, then the full text as written; the 
   expect(errorReportingFake.reports).toHaveLength(0);
 });
 
-test('an answer with two GraphQL errors: two reports, then the call fails without the connection alert', async () => {
-  server.handle(aggregator(() => ({ data: null, errors: [{ message: 'first' }, { message: 'second' }] })));
-  await expect(graphqlRequest({ query, variables: { id: '1' } })).rejects.toThrow(/first/);
-  expect(errorReportingFake.reports.map((r) => [(r.error as Error).message, r.extra?.info])).toEqual([
-    ['GraphQL error', expect.objectContaining({ message: 'first' })],
-    ['GraphQL error', expect.objectContaining({ message: 'second' })],
+test('an answer with many GraphQL errors: one report naming the operation, the count and the filtered messages', async () => {
+  const errors = Array.from({ length: 50 }, (_, i) => ({ message: i === 0 ? 'denied for /me?access_token=t1' : `field ${i} failed` }));
+  server.handle(aggregator(() => ({ data: null, errors })));
+  await expect(graphqlRequest({ query, variables: { id: '1' } })).rejects.toThrow(/denied/);
+  expect(errorReportingFake.reports).toEqual([
+    {
+      error: new Error('GraphQL error in Rencontre'),
+      extra: { operation: 'Rencontre', errorCount: 50, messages: ['denied for /me?access_token=[Filtered]', ...errors.slice(1).map((e) => e.message)] },
+    },
   ]);
   expect(alertFake.shown).toHaveLength(0);
 });
@@ -103,7 +106,7 @@ test('a 500 is reported as a network error and fails the call', async () => {
   server.handle(() => ({ status: 500, body: 'Internal error' }));
   await expect(graphqlRequest({ query, variables: { id: '1' } })).rejects.toThrow();
   expect(errorReportingFake.reports.map((r) => (r.error as Error).message)).toEqual(['Network error']);
-  expect(errorReportingFake.reports[0].extra).toHaveProperty('networkError');
+  expect(errorReportingFake.reports[0].extra).toMatchObject({ operation: 'Rencontre', networkError: expect.anything() });
   expect(alertFake.shown).toHaveLength(0);
 });
 

@@ -6,6 +6,7 @@ import type { DocumentNode } from 'graphql';
 
 import { captureException } from 'app/core/platform/errorReporting';
 import { sha256Hex } from 'app/core/platform/crypto';
+import { scrubText } from 'app/core/platform/reportScrub';
 import { alertOnConnectionFailure } from './connectionAlert';
 import { getAgregatorURL } from './endpoints';
 import { httpFetch, RequestFailure } from './http';
@@ -44,13 +45,18 @@ class FailedCall extends Error {
   }
 }
 
-/** Reports a failure and gives the error the caller sees. */
-function errorOfFailure(failure: Failure): unknown {
+/**
+ * Reports a failed call once, however many errors its answer carried (a
+ * screen that reloads every minute would otherwise send dozens at a time), and
+ * gives the error the caller sees.
+ */
+function errorOfFailure(failure: Failure, operation = 'anonymous'): unknown {
   if (failure.kind === 'graphql') {
-    for (const info of failure.errors) captureException(new Error('GraphQL error'), { info });
+    const messages = failure.errors.map((error) => scrubText(String(error?.message ?? 'GraphQL error')));
+    captureException(new Error(`GraphQL error in ${operation}`), { operation, errorCount: failure.errors.length, messages });
     return new GraphqlErrors(failure.errors);
   }
-  captureException(new Error('Network error'), { networkError: failure.error });
+  captureException(new Error('Network error'), { operation, networkError: failure.error });
   return failure.error;
 }
 
@@ -117,9 +123,8 @@ function resultOf({ status, answer }: { status: number; answer: GraphqlAnswer })
   return answer.data;
 }
 
-async function call(text: string, variables: object | undefined): Promise<unknown> {
+async function call(text: string, operationName: string | undefined, variables: object | undefined): Promise<unknown> {
   const url = `${getAgregatorURL()}/graphql`;
-  const operationName = operationNameOf(text);
   const headers = { accept: 'application/graphql-response+json, application/json;q=0.9' };
   const post = (extensions: object) =>
     send(url, {
@@ -143,10 +148,13 @@ async function call(text: string, variables: object | undefined): Promise<unknow
 
 /** One query to the aggregator, by persisted-query hash first; resolves to the answer's `data`. */
 export async function graphqlRequest<T = unknown>({ query, variables }: GraphqlRequestOptions): Promise<T> {
+  let operationName: string | undefined;
   try {
-    return (await call(sourceOf(query), variables)) as T;
+    const text = sourceOf(query);
+    operationName = operationNameOf(text);
+    return (await call(text, operationName, variables)) as T;
   } catch (caught) {
-    const error = caught instanceof FailedCall ? errorOfFailure(caught.failure) : caught;
+    const error = caught instanceof FailedCall ? errorOfFailure(caught.failure, operationName) : caught;
     alertOnConnectionFailure(error);
     throw error;
   }

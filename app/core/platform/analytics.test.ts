@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+
 import { TurboModuleRegistry } from 'react-native';
 
+import { isEventName } from 'app/core/analytics/eventName';
 import { resetPlatformFakes } from 'app/test/platform';
 
 import * as fake from './fakes/analyticsFake';
@@ -54,13 +57,15 @@ describe('native adapter: the package, its native modules faked at the bridge', 
   function loadWithEvents() {
     let analytics!: AnalyticsModule;
     let events!: typeof import('app/core/analytics/sendToGA');
+    let reporting!: typeof import('./fakes/errorReportingFake');
     jest.isolateModules(() => {
       fakeBridge();
       jest.doMock('app/core/platform/analytics', () => jest.requireActual('app/core/platform/analytics'));
       analytics = require('app/core/platform/analytics');
       events = require('app/core/analytics/sendToGA');
+      reporting = require('./fakes/errorReportingFake');
     });
-    return { analytics, events };
+    return { analytics, events, reporting };
   }
 
   test('drives the native module; events carry the names the app makes of their actions', async () => {
@@ -76,14 +81,70 @@ describe('native adapter: the package, its native modules faked at the bridge', 
     expect(nativeAnalytics.logEvent.mock.calls[1][1]).toMatchObject({ category: 'Match', action: 'Match__Match_termine', label: '/Match' });
   });
 
-  test.each(['1_starts_with_a_digit', 'has-hyphen', 'firebase_reserved', 'x'.repeat(41)])(
-    'refuses the event name %s, which the service would drop',
-    async (name) => {
-      const { analytics } = load('./analytics', fakeBridge);
-      await expect(analytics.logEvent(name, event)).rejects.toThrow('not a valid event name');
-      expect(nativeAnalytics.logEvent).not.toHaveBeenCalled();
-    },
-  );
+  // The package's own list of the names and prefixes it refuses, read from its validation.
+  const packageSource = readFileSync(require.resolve('@react-native-firebase/analytics'), 'utf8').replace(/\/\/.*$/gm, '');
+  const listed = (constant: string) => [...(new RegExp(`const ${constant} = \\[([^\\]]*)\\]`).exec(packageSource)?.[1] ?? '').matchAll(/'(\w+)'/g)].map(([, name]) => name);
+
+  test('the event-name rule refuses every name and prefix the package reserves', () => {
+    const names = listed('ReservedEventNames');
+    const prefixes = listed('ReservedEventNamePrefixes');
+    expect(names).toEqual(expect.arrayContaining(['first_open', 'session_start', 'error']));
+    expect(prefixes).toEqual(['firebase_', 'google_', 'ga_']);
+    expect([...names, ...prefixes.map((prefix) => `${prefix}x`)].filter(isEventName)).toEqual([]);
+  });
+
+  test.each([
+    ['clic_favori', true],
+    ['Match__Match_termine', true],
+    ['x'.repeat(40), true],
+    // allowed by hand, and names that only look like reserved ones
+    ['ad_impression', true],
+    ['app_exception', true],
+    ['errors', true],
+    ['ga', true],
+    ['first_open', false],
+    ['user_engagement', false],
+    ['error', false],
+    ['firebase_reserved', false],
+    ['google_sign_in', false],
+    ['ga_page', false],
+    ['1_starts_with_a_digit', false],
+    ['has-hyphen', false],
+    ['l’equipe', false],
+    ['', false],
+    ['x'.repeat(41), false],
+  ])('%j: the rule says %s, as the package does, and only a name it takes reaches the native module', async (name, taken) => {
+    let pkg!: typeof import('@react-native-firebase/analytics');
+    const { analytics } = load('./analytics', () => {
+      fakeBridge();
+      pkg = require('@react-native-firebase/analytics');
+    });
+    expect(isEventName(name)).toBe(taken);
+    if (taken) {
+      await analytics.logEvent(name, event);
+      expect(nativeAnalytics.logEvent).toHaveBeenCalledWith(name, event);
+      return;
+    }
+    await expect(analytics.logEvent(name, event)).rejects.toThrow('not a valid event name');
+    expect(nativeAnalytics.logEvent).not.toHaveBeenCalled();
+    expect(() => pkg.getAnalytics().logEvent(name, event)).toThrow(name ? `'${name}'` : 'name');
+  });
+
+  test('a native failure of an event is caught and reported once; a refused name is not a fault', async () => {
+    const failure = new Error('native logEvent failed');
+    nativeAnalytics.logEvent.mockRejectedValueOnce(failure);
+    const { events, reporting } = loadWithEvents();
+    events.sendToGA({ category: 'Clubs', action: 'clic_favori', label: '/Clubs' });
+    events.sendToGA({ category: 'Clubs', action: 'first_open', label: '/Clubs' });
+    events.sendToGA({ category: 'Clubs', action: 'clic_club', label: '/Clubs' });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(nativeAnalytics.logEvent.mock.calls.map(([name]) => name)).toEqual(['clic_favori', 'clic_club']);
+    // Only a handler of the native call's rejection can report it.
+    expect(reporting.errorReportingFake.reports).toEqual([
+      { error: expect.objectContaining({ message: expect.stringContaining(failure.message) }), extra: { analyticsEvent: 'clic_favori' } },
+    ]);
+  });
 
   test('rejects, rather than throws, when the native module is missing', async () => {
     installed = false;

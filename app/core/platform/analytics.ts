@@ -1,22 +1,16 @@
-import {
-  getAnalytics,
-  logEvent as sendEvent,
-  setAnalyticsCollectionEnabled,
-  setUserId as setAnalyticsUserId,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, setAnalyticsCollectionEnabled, setUserId as setAnalyticsUserId } from '@react-native-firebase/analytics';
+
+import { InvalidEventName, isEventName } from 'app/core/analytics/eventName';
 
 // The analytics service's own package, through its modular API: it finds the
-// native module and checks each call's arguments.
-
-// What the app logs: a letter, then up to 39 letters, digits or underscores,
-// outside the service's own prefixes. The service would drop other names, or
-// throw deep inside its package: the app's rule tells the caller first.
-const EVENT_NAME = /^[a-zA-Z]\w{0,39}$/;
-const RESERVED_PREFIX = /^(firebase_|google_|ga_)/;
+// native module and checks each call's arguments. The app's name rule tells
+// the caller first of a name the service would drop, or the package refuse.
 
 export async function logEvent(name: string, params: Record<string, unknown>): Promise<void> {
-  if (!EVENT_NAME.test(name) || RESERVED_PREFIX.test(name)) throw new Error(`analytics: "${name}" is not a valid event name`);
-  sendEvent(getAnalytics(), name, params);
+  if (!isEventName(name)) throw new InvalidEventName(name);
+  // The modular logEvent drops the native call's promise, so a failure there
+  // would be left unhandled: the instance's own logEvent hands it back.
+  await getAnalytics().logEvent(name, params);
 }
 
 export async function setUserId(id: string): Promise<void> {

@@ -1,10 +1,10 @@
 import { parseEnvelope } from '@sentry/core';
-import { NativeModules, TurboModuleRegistry } from 'react-native';
+
+import { fakeSentryPhone } from 'app/test/sentryNative';
 
 import * as fake from './fakes/errorReportingFake';
 
 type ErrorReportingModule = typeof import('./errorReporting');
-type Handler = (error: unknown, isFatal?: boolean) => void;
 type Item = [{ type: string; length?: number }, Uint8Array | Record<string, unknown>];
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
@@ -19,43 +19,13 @@ const eventsOf = (envelope: string | Uint8Array): Record<string, unknown>[] =>
     .map(([, payload]) => (payload instanceof Uint8Array ? JSON.parse(Buffer.from(payload).toString('utf8')) : payload));
 
 describe('phone: the SDK, its native module faked at the bridge', () => {
-  const runtime = globalThis as unknown as {
-    __DEV__: boolean;
-    ErrorUtils?: { getGlobalHandler(): Handler; setGlobalHandler(handler: Handler): void };
-    HermesInternal?: object;
-  };
-  const saved = { dev: runtime.__DEV__, errorUtils: runtime.ErrorUtils, hermes: runtime.HermesInternal };
-  const defaultHandler = jest.fn<void, [unknown, boolean | undefined]>();
-  let installed: Handler | undefined;
-  let onUnhandledRejection: ((id: number, reason: unknown) => void) | undefined;
-  let native: Record<string, jest.Mock>;
+  let phone: ReturnType<typeof fakeSentryPhone>;
   let sentry: typeof import('@sentry/react-native');
   let reporting: ErrorReportingModule;
-
-  // What the SDK hands its native side: the envelopes, as the native reader gets them.
-  const envelopes = () =>
-    native.captureEnvelope.mock.calls.map(([base64, options]: [string, { hardCrashed: boolean }]) => ({
-      events: eventsOf(new Uint8Array(Buffer.from(base64, 'base64'))),
-      bytes: Buffer.from(base64, 'base64'),
-      options,
-    }));
+  const envelopes = () => phone.envelopes();
 
   beforeAll(() => {
-    // A release build on Hermes: fatal errors take the production path.
-    runtime.__DEV__ = false;
-    runtime.ErrorUtils = { getGlobalHandler: () => defaultHandler, setGlobalHandler: (handler) => (installed = handler) };
-    runtime.HermesInternal = {
-      hasPromise: () => true,
-      enablePromiseRejectionTracker: ({ onUnhandled }: { onUnhandled: (id: number, reason: unknown) => void }) => (onUnhandledRejection = onUnhandled),
-    };
-    const answers: Record<string, unknown> = { initNativeSdk: true, captureEnvelope: true, fetchNativeDeviceContexts: {}, crashedLastRun: false };
-    // Every other method of the module answers nothing, as a fresh install does.
-    native = new Proxy({} as Record<string, jest.Mock>, {
-      get: (mocks, name: string) => (mocks[name] ??= jest.fn().mockResolvedValue(answers[name] ?? null)),
-      has: () => true,
-    });
-    NativeModules.RNSentry = native;
-    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(((name: string) => (name === 'RNSentry' ? native : null)) as typeof TurboModuleRegistry.get);
+    phone = fakeSentryPhone();
     // Loading the SDK starts a cleanup timer that ends itself after its first
     // round (5 s) when it has nothing to clean: run that round at once.
     jest.useFakeTimers();
@@ -72,30 +42,61 @@ describe('phone: the SDK, its native module faked at the bridge', () => {
 
   afterAll(async () => {
     await sentry.close();
-    delete NativeModules.RNSentry;
+    phone.restore();
     jest.restoreAllMocks();
-    Object.assign(runtime, { __DEV__: saved.dev, ErrorUtils: saved.errorUtils, HermesInternal: saved.hermes });
   });
 
-  test('starts the native SDK once, with the build settings and without tracing, replay or feedback', () => {
+  test('starts the native SDK once, with the build settings and without tracing, replay, profiling or feedback', () => {
+    const { native } = phone;
     expect(native.initNativeSdk).toHaveBeenCalledTimes(1);
     expect(native.initNativeSdk.mock.calls[0][0]).toMatchObject({ ...settings, sendDefaultPii: false, enableNative: true });
     expect(native.initNativeSdk.mock.calls[0][0]).not.toHaveProperty('replaysOnErrorSampleRate');
+    // Every integration the SDK runs with these options: a tracing or profiling
+    // one that comes back, or one of the others that goes, shows here.
     const names = sentry.getClient()!.getOptions().integrations.map((integration) => integration.name);
-    expect(names).toEqual(expect.arrayContaining(['ReactNativeErrorHandlers', 'Breadcrumbs', 'Dedupe']));
-    for (const name of ['ReactNativeTracing', 'AppStart', 'NativeFrames', 'StallTracking', 'TimeToDisplay', 'HermesProfiling', 'MobileReplay']) {
-      expect(names).not.toContain(name);
-    }
+    expect(names.sort()).toEqual([
+      'Breadcrumbs',
+      'Dedupe',
+      'DeviceContext',
+      'EventOrigin',
+      'ExpoContext',
+      'FunctionToString',
+      'HttpContext',
+      'InboundFilters',
+      'ModulesLoader',
+      'NativeLinkedErrors',
+      'PrimitiveTagIntegration',
+      'ReactNativeErrorHandlers',
+      'ReactNativeInfo',
+      'Release',
+      'RewriteFrames',
+      'SdkInfo',
+    ]);
+  });
+
+  test('keeps the SDK\'s deduplication and its native offline queue', async () => {
+    const before = phone.native.captureEnvelope.mock.calls.length;
+    // The same failure twice in a row, as a screen that reloads would raise it: one report.
+    for (let attempt = 0; attempt < 2; attempt += 1) reporting.captureException(new Error('reload failed'));
+    await sentry.flush();
+    expect(envelopes().slice(before).flatMap(({ events }) => events)).toHaveLength(1);
+    // Reports go to the native side, which writes them to its disk cache and
+    // sends them once online; no option shrinks that cache to nothing.
+    const options = sentry.getClient()!.getOptions() as { enableNative?: boolean; maxCacheItems?: number };
+    expect(options.enableNative).toBe(true);
+    expect(options.maxCacheItems ?? 30).toBeGreaterThan(0);
+    expect(phone.native.initNativeSdk.mock.calls[0][0].maxCacheItems ?? 30).toBeGreaterThan(0);
   });
 
   test('an uncaught fatal error reaches the native queue as a crash before the default handler ends the app', async () => {
-    const handled = new Promise((resolve) => defaultHandler.mockImplementationOnce(resolve));
+    const handled = new Promise((resolve) => phone.defaultHandler.mockImplementationOnce(resolve));
+    const before = phone.native.captureEnvelope.mock.calls.length;
     const error = new TypeError('fatal at /cb?access_token=t1');
-    installed!(error, true);
+    phone.installed!(error, true);
     await handled;
 
-    expect(defaultHandler).toHaveBeenCalledWith(error, true);
-    const [sent] = envelopes();
+    expect(phone.defaultHandler).toHaveBeenCalledWith(error, true);
+    const sent = envelopes()[before];
     expect(sent.options).toEqual({ hardCrashed: true });
     expect(sent.events).toEqual([
       expect.objectContaining({
@@ -112,21 +113,21 @@ describe('phone: the SDK, its native module faked at the bridge', () => {
   });
 
   test('captureException sends the extra data filtered, and breadcrumbs are filtered before they reach the native side', async () => {
-    const before = native.captureEnvelope.mock.calls.length;
+    const before = phone.native.captureEnvelope.mock.calls.length;
     sentry.addBreadcrumb({ category: 'fetch', data: { url: 'https://api.example.org/me?refresh_token=r1&club=7' } });
     reporting.captureException(new Error('GraphQL error ✓'), extra);
     await sentry.flush();
 
     const breadcrumb = { category: 'fetch', data: { url: 'https://api.example.org/me?refresh_token=[Filtered]&club=7' } };
-    expect(native.addBreadcrumb).toHaveBeenCalledWith(expect.objectContaining(breadcrumb));
+    expect(phone.native.addBreadcrumb).toHaveBeenCalledWith(expect.objectContaining(breadcrumb));
     const [event] = envelopes()[before].events as ({ breadcrumbs: unknown[] } & Record<string, unknown>)[];
     expect(event).toMatchObject({ level: 'error', extra: scrubbed, exception: { values: [{ type: 'Error', value: 'GraphQL error ✓' }] } });
     expect(event.breadcrumbs).toContainEqual(expect.objectContaining(breadcrumb));
   });
 
   test('an unhandled rejection is reported', async () => {
-    const before = native.captureEnvelope.mock.calls.length;
-    onUnhandledRejection!(1, new RangeError('rejected'));
+    const before = phone.native.captureEnvelope.mock.calls.length;
+    phone.onUnhandledRejection!(1, new RangeError('rejected'));
     await sentry.flush();
     expect(envelopes()[before].events[0]).toMatchObject({ exception: { values: [{ type: 'RangeError', value: 'rejected' }] } });
   });

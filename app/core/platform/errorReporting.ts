@@ -8,25 +8,12 @@ export type { ReportSettings } from './reportRelease';
 // The phone reports through the error-reporting service's own SDK: its global
 // handler catches uncaught errors (a fatal one is written to the native queue
 // before the app ends) and unhandled rejections, and the native side keeps
-// reports while offline and adds native crashes. The app uses none of its
-// tracing, replay, profiling or feedback features: they are left out, so that
-// they add no start-up work.
-const LEFT_OUT = new Set([
-  'ReactNativeTracing',
-  'AppRegistry',
-  'AppStart',
-  'NativeFrames',
-  'StallTracking',
-  'UserInteraction',
-  'TimeToDisplay',
-  'HermesProfiling',
-  'MobileReplay',
-  'MobileFeedback',
-  'AutoInjectMobileFeedback',
-  'AutoInjectMobileFeedbackButton',
-  'AutoInjectMobileScreenshotButton',
-  'Spotlight',
-]);
+// reports while offline and adds native crashes. The SDK's own deduplication
+// and its native queue stay as they come. The app uses none of its tracing,
+// replay, profiling or feedback features: with the options below, the SDK still
+// adds two integrations of theirs (the sample rates are numbers, so tracing and
+// profiling count as configured), which are left out so that they add no work.
+const LEFT_OUT = new Set(['TimeToDisplay', 'HermesProfiling']);
 
 let started = false;
 
