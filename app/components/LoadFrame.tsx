@@ -28,6 +28,8 @@ export interface LoadFrameProps<T> {
   /** The failure line fills the screen, or sits in a block of a longer page. */
   fullscreen?: boolean;
   failureStyle?: StyleProp<ViewStyle>;
+  /** A record held through a failed reload shows with the failure line under it, for a list the user may want fresh. */
+  failureUnderRecord?: boolean;
   /** Wraps what shows instead of the record (spinner, failure line, empty state), e.g. in a page keeping its way back. */
   shell?: (outcome: ReactNode) => ReactNode;
   testID?: string;
@@ -73,10 +75,10 @@ export function LoadFrame<T>({
   fullscreen = true,
   failureStyle,
   shell,
+  failureUnderRecord = false,
   testID,
 }: LoadFrameProps<T>) {
   const data = load.data;
-  if (data !== undefined && data !== null && !isEmpty(data)) return <>{children(data)}</>;
   const outcome = (
     <Outcome
       load={load}
@@ -90,6 +92,14 @@ export function LoadFrame<T>({
       testID={testID}
     />
   );
+  if (data !== undefined && data !== null && !isEmpty(data)) {
+    return (
+      <>
+        {children(data)}
+        {failureUnderRecord && load.status === 'failed' ? outcome : null}
+      </>
+    );
+  }
   return <>{shell ? shell(outcome) : outcome}</>;
 }
 
