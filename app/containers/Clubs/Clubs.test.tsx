@@ -8,10 +8,10 @@ import { loadFailed, loadStarted, loadSucceeded, type LoadFailureKind } from 'ap
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { Clubs, type ClubsProps } from './Clubs';
-import { homeSummaryIn } from './homeSummary';
+import { homeBlockLoad, homeSummaryIn } from './homeSummary';
 
 const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifiant: `club-${id}`, Competitions: [] });
-const noSummaries = (clubId: unknown, competitionId: unknown) => ({ summary: homeSummaryIn(undefined, clubId, competitionId), failed: false });
+const noSummaries = (clubId: unknown, competitionId: unknown) => homeBlockLoad(homeSummaryIn(undefined, clubId, competitionId), false);
 const blur = { addListener: () => () => undefined };
 const opens = () => ({
   onOpenClub: jest.fn(),
