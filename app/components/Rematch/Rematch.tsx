@@ -10,7 +10,8 @@ import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { openURL } from 'app/core/platform/linking';
 import { WebView } from 'app/core/platform/webView';
-import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
+import { failureKindOf } from 'app/core/api/http';
+import type { Load } from 'app/store/load';
 
 import { getVideos, type VideoItem } from './getVideos';
 import { embedURL, rematchStoreURL, videosShareURL } from './rematchLinks';
@@ -72,7 +73,7 @@ export const Rematch = forwardRef<RematchHandle, RematchProps>(function Rematch(
 ) {
   // The list is keyed by the ids it was asked for: other ids mean a load is under way.
   const key = `${String(matchId)}|${String(competitionId)}|${String(clubId)}`;
-  const [load, setLoad] = useState<Load<VideoItem[]>>(idleLoad);
+  const [load, setLoad] = useState<Load<VideoItem[]> | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [playVideo, setPlayVideo] = useState<string | null>(null);
 
@@ -80,19 +81,21 @@ export const Rematch = forwardRef<RematchHandle, RematchProps>(function Rematch(
 
   useEffect(() => {
     let current = true;
-    setLoad((held) => loadStarted(held, key));
     getVideos({ matchId, competitionId, clubId }).then(
-      (result) => current && setLoad(loadSucceeded(result.data ?? [], key)),
-      (error: unknown) => current && setLoad((held) => loadFailed(held, error)),
+      (result) => current && setLoad({ status: 'loaded', data: result.data ?? [], key }),
+      (error: unknown) => current && setLoad({ status: 'failed', failure: failureKindOf(error) ?? 'unreadable', key }),
     );
     // An answer for ids no longer shown is dropped.
     return () => {
       current = false;
     };
   }, [key, matchId, competitionId, clubId, attempt]);
-  const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
-  // Until the effect has marked the new ids as asked, nothing held for the old ones shows.
-  const shown: Load<VideoItem[]> = load.key === key ? load : loadStarted(undefined, key);
+  const onRetry = useCallback(() => {
+    setLoad({ status: 'loading', key });
+    setAttempt((n) => n + 1);
+  }, [key]);
+  // Nothing held for other ids shows while the list of these loads.
+  const shown: Load<VideoItem[]> = load?.key === key ? load : { status: 'loading', key };
 
   const frames = (list: VideoItem[]) =>
     list.map((video) => <VideoFrame key={video.id} video={video} playing={playVideo === video.id} onPlay={setPlayVideo} />);

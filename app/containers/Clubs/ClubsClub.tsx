@@ -44,6 +44,8 @@ export interface ClubsClubHandle {
 }
 
 const SLOT = 320;
+// A failed block draws no part of a summary.
+const NO_SUMMARY: HomeSummary = {};
 
 /** A favourite club on the home: its last and next match, its last match day and its ranking in one competition. */
 export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function ClubsClub(
@@ -53,7 +55,7 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
   const competitions = useMemo(() => (Array.isArray(club.Competitions) ? club.Competitions : []), [club.Competitions]);
   const [currentCompetitionId, setCurrentCompetitionId] = useState<Id | undefined>(competitions[0]?.id);
   const block = homeBlockOf(club.id, currentCompetitionId);
-  const summary: HomeSummary = block.data ?? {};
+  const summary = block.data ?? NO_SUMMARY;
   const inView = useRef<InViewHandle>(null);
   const { width } = useWindowDimensions();
 
