@@ -139,43 +139,43 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
               empty={null}
             >
               {() => (
-              <>
-            <LastAndNextGame lastrencontre={last} nextrencontre={next} onSeeAllPress={seeAll} />
-            <Text style={styles.section}>DERNIÈRE JOURNÉE</Text>
-            {lastDay.length ? (
-              <FlatList
-                horizontal
-                data={lastDay}
-                style={{ width }}
-                keyExtractor={(match, index) => String(match.id ?? index)}
-                snapToInterval={SLOT}
-                decelerationRate="fast"
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.carousel}
-                renderItem={({ item }) => (
-                  <View style={styles.slot}>
-                    <ClubsLastDay
-                      item={item}
-                      dayName={summary.PhaseCourante?.DerniereJournee?.nom}
-                      competitionName={summary.nom}
-                      setCurrentMatchID={setCurrentMatchID}
-                      onOpenMatch={onOpenMatch}
+                <>
+                  <LastAndNextGame lastrencontre={last} nextrencontre={next} onSeeAllPress={seeAll} />
+                  <Text style={styles.section}>DERNIÈRE JOURNÉE</Text>
+                  {lastDay.length ? (
+                    <FlatList
+                      horizontal
+                      data={lastDay}
+                      style={{ width }}
+                      keyExtractor={(match, index) => String(match.id ?? index)}
+                      snapToInterval={SLOT}
+                      decelerationRate="fast"
+                      showsHorizontalScrollIndicator={false}
+                      contentContainerStyle={styles.carousel}
+                      renderItem={({ item }) => (
+                        <View style={styles.slot}>
+                          <ClubsLastDay
+                            item={item}
+                            dayName={summary.PhaseCourante?.DerniereJournee?.nom}
+                            competitionName={summary.nom}
+                            setCurrentMatchID={setCurrentMatchID}
+                            onOpenMatch={onOpenMatch}
+                          />
+                        </View>
+                      )}
                     />
-                  </View>
-                )}
-              />
-            ) : (
-              <EmptyState empty={{ fullscreen: false, icon: 'ballon', title: 'Aucun match joué', text: 'Aucun match dans ce championnat pour le moment.' }} />
-            )}
-            <ClubsSeeAll text="Voir les résultats" onPress={() => seeAll('results', 'résultats')} />
-            {ranking ? (
-              <>
-                <Text style={styles.section}>CLASSEMENT</Text>
-                <RankingTable clubs={ranking} details={false} clubId={club.id} currentPhaseId={summary.PhaseCourante?.id} />
-                <ClubsSeeAll text="Voir le classement" onPress={() => seeAll('ranking', 'classement')} />
-              </>
-            ) : null}
-              </>
+                  ) : (
+                    <EmptyState empty={{ fullscreen: false, icon: 'ballon', title: 'Aucun match joué', text: 'Aucun match dans ce championnat pour le moment.' }} />
+                  )}
+                  <ClubsSeeAll text="Voir les résultats" onPress={() => seeAll('results', 'résultats')} />
+                  {ranking ? (
+                    <>
+                      <Text style={styles.section}>CLASSEMENT</Text>
+                      <RankingTable clubs={ranking} details={false} clubId={club.id} currentPhaseId={summary.PhaseCourante?.id} />
+                      <ClubsSeeAll text="Voir le classement" onPress={() => seeAll('ranking', 'classement')} />
+                    </>
+                  ) : null}
+                </>
               )}
             </LoadFrame>
           </>
