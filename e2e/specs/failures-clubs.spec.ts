@@ -124,6 +124,8 @@ test("account page: a failed user-data load shows the failure line where the fav
     await retry(failure).click();
     await myAccount.getByText('MES CLUBS FAVORIS', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await byTestId(myAccount, 'my-clubs-failure').count(), 0);
+    // Later scenarios start from no favourite.
+    await fetch(`${sandboxUrl()}/api/v1/favorites/?id=${club.id}`, { method: 'DELETE', headers: { Authorization: access_token } });
   });
 });
 
@@ -146,7 +148,8 @@ test("home with the configuration failing at start: the suggested clubs show, th
 
 test("a kept session: the home says the account is out of reach; once the provider is back, the home's 'Ré-essayer' checks the session and shows the clubs", async () => {
   await withPage('failure-home-kept', async ({ page }) => {
-    const account = sampleAccounts()[1];
+    // Known to the service already (the account page's scenario): the second account stays new for later scenarios.
+    const account = sampleAccounts()[0];
     await startApp(page);
     await signInFromMenu(page, account);
     const clubs = byTestId(home(page), 'home-clubs');
