@@ -59,6 +59,40 @@ const DRAWING_RESTRICTIONS = {
   ],
 };
 
+// A screen draws a load's three outcomes only through the frame, so that a failed
+// load can never look like an empty answer.
+const FRAME_ONLY =
+  "Draw the spinner, the failure line and the empty state through LoadFrame ('app/components/LoadFrame'): a load's outcome is decided there.";
+const FRAME_WIDGETS = ['EmptyScreen', 'LoadFailure', 'Loader'];
+const FRAME_RESTRICTIONS = {
+  paths: [...RESTRICTED_PATHS, ...FRAME_WIDGETS.map((name) => ({ name: `app/components/${name}`, message: FRAME_ONLY }))],
+  patterns: [{ group: FRAME_WIDGETS.map((name) => `../**/components/${name}`), message: FRAME_ONLY }],
+};
+
+// Screens of the competitions, live, match and search side, and the pool alert
+// sheet: they move onto the frame next, and this list goes with that change.
+const NOT_YET_ON_THE_FRAME = [
+  'app/containers/AllRegionPage/AllRegionPage.tsx',
+  'app/containers/ChampionnatDetails/ChampionnatDetails.tsx',
+  'app/containers/ChampionnatPouleDetails/ChampionnatPouleDetails.tsx',
+  'app/containers/CompetitionCardPoule/CompetitionCardPoule.tsx',
+  'app/containers/CompetitionDivision/CompetitionDivision.tsx',
+  'app/containers/CompetitionNationalesParDivision/CompetitionNationalesParDivision.tsx',
+  'app/containers/CompetitionRegionalesParDivision/CompetitionRegionalesParDivision.tsx',
+  'app/containers/LivePage/LivePage.tsx',
+  'app/containers/MatchDetails/MatchDetails.tsx',
+  'app/containers/Search/Search.tsx',
+  'app/containers/Search/SearchResults.tsx',
+  'app/containers/Search/engineLists.tsx',
+  'app/containers/shared/BrowseParts/WithoutConfig.tsx',
+  'app/containers/shared/CompetitionTabs/ChampionnatCalendar/ChampionnatCalendar.tsx',
+  'app/containers/shared/CompetitionTabs/ChampionnatInfos/ChampionnatInfos.tsx',
+  'app/containers/shared/CompetitionTabs/ChampionnatRanking/ChampionnatRanking.tsx',
+  'app/containers/shared/CompetitionTabs/ChampionnatResults/ChampionnatResults.tsx',
+  'app/containers/shared/CompetitionTabs/ChampionnatStatisticsTab/ChampionnatStatisticsTab.tsx',
+  'app/containers/shared/CompetitionTabs/ResumeTab/ResumeTab.tsx',
+  'app/containers/Modal/ModalSubscribePoule/ModalSubscribePoule.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -112,6 +146,12 @@ module.exports = defineConfig([
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', DRAWING_RESTRICTIONS] },
   },
+  {
+    files: ['app/containers/**/*.ts', 'app/containers/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', FRAME_RESTRICTIONS] },
+  },
+  { files: NOT_YET_ON_THE_FRAME, rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] } },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },

@@ -68,3 +68,56 @@ test('a load that starts again while loading is the same record', () => {
   expect(loadStarted(started)).toBe(started);
   expect(started.data).toBe(held.data);
 });
+
+describe('the frame for a screen', () => {
+  const failed = loadFailed<Clubs>(loadStarted(idleLoad), 'server');
+
+  test("the empty state from the empty screen's props, only for an empty answer", () => {
+    const empty = { title: 'Aucun club favoris', text: 'Ajoutez vos clubs favoris.' };
+    const view = (load: Load<Clubs>) => (
+      <LoadFrame load={load} onRetry={jest.fn()} empty={empty}>
+        {(clubs) => <Text>{clubs.join(', ')}</Text>}
+      </LoadFrame>
+    );
+    render(view(heldEmpty));
+    expect(screen.getByText('Ajoutez vos clubs favoris.')).toBeTruthy();
+    screen.rerender(view(failed));
+    expect(screen.queryByText('Aucun club favoris')).toBeNull();
+  });
+
+  test('a shell wraps the spinner, the failure line and the empty state, never the record', () => {
+    const view = (load: Load<Clubs>) => (
+      <LoadFrame load={load} onRetry={jest.fn()} empty={null} testID="clubs" shell={(outcome) => <Text testID="shell">{outcome}</Text>}>
+        {(clubs) => <Text>{clubs.join(', ')}</Text>}
+      </LoadFrame>
+    );
+    render(view(failed));
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    expect(screen.getByTestId('clubs-failure')).toBeTruthy();
+    screen.rerender(view(held));
+    expect(screen.queryByTestId('shell')).toBeNull();
+    expect(screen.getByText('Club A, Club B')).toBeTruthy();
+  });
+
+  test.each([
+    ['under the record', true, ['Club A, Club B', 'Ré-essayer']],
+    ['not by default', false, ['Club A, Club B']],
+  ])('a failed reload with a record held shows the failure line %s', (_, failureUnderRecord, shown) => {
+    render(
+      <LoadFrame load={loadFailed(loadStarted(held), 'offline')} onRetry={jest.fn()} empty={null} failureUnderRecord={failureUnderRecord}>
+        {(clubs) => <Text>{clubs.join(', ')}</Text>}
+      </LoadFrame>,
+    );
+    expect(screen.queryByText('Ré-essayer') !== null).toBe(shown.includes('Ré-essayer'));
+    expect(screen.getByText('Club A, Club B')).toBeTruthy();
+  });
+
+  test('the spinner sits in its box while nothing is held', () => {
+    render(
+      <LoadFrame load={loadStarted<Clubs>(idleLoad)} onRetry={jest.fn()} empty={null} testID="clubs" waitingStyle={{ height: 120 }}>
+        {(clubs) => <Text>{clubs.join(', ')}</Text>}
+      </LoadFrame>,
+    );
+    expect(screen.getByTestId('clubs-waiting')).toHaveStyle({ height: 120 });
+  });
+});

@@ -67,7 +67,7 @@ test('a provider down at start keeps the session: the menu says so, the home sho
       await page.reload();
       await closeInvitation(page);
       const failure = home(page).locator('[data-testid="home-clubs-failure"]');
-      await failure.getByText('Le chargement a échoué.').waitFor({ timeout: 20000 });
+      await failure.getByText('Compte momentanément injoignable').waitFor({ timeout: 20000 });
       await home(page).getByText('Mon rugby').waitFor();
       assert.equal(await home(page).getByText('Se connecter', { exact: true }).count(), 0);
       await shot(page, 'session-kept-home');

@@ -28,11 +28,21 @@ test.each<[string, VideoItem[] | Error, string[], string[]]>([
   ['clips only', [clip('c1')], ['ACTION(S) DU MATCH'], ['RÉSUMÉ(S) DU MATCH', 'Aucune vidéo disponible']],
   ['summaries only', [summary('s1')], ['RÉSUMÉ(S) DU MATCH'], ['ACTION(S) DU MATCH']],
   ['nothing', [], ['Aucune vidéo disponible'], ['RÉSUMÉ(S) DU MATCH']],
-  ['a failed request', new Error('request failed'), ['Aucune vidéo disponible'], []],
+  ['a failed request', new Error('request failed'), ['Le chargement a échoué.', 'Ré-essayer'], ['Aucune vidéo disponible']],
 ])('%s', async (_, videos, shown, hidden) => {
   await show(videos);
   shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+});
+
+test('"Ré-essayer" asks again for the same ids', async () => {
+  await show(new Error('request failed'));
+  mockedGetVideos.mockClear();
+  mockedGetVideos.mockImplementation(async () => ({ data: [summary('s1')] }));
+  fireEvent.press(screen.getByText('Ré-essayer'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('video-thumbnail-s1')).toBeTruthy();
+  expect(mockedGetVideos.mock.calls).toEqual([[{ matchId: undefined, competitionId: 2, clubId: 1 }]]);
 });
 
 test('one video plays at a time, and pausing takes it back to its thumbnail', async () => {

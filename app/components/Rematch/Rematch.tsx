@@ -1,15 +1,17 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Container } from 'app/components/Container';
 import { Icon3 } from 'app/components/icons/Icon3';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { SocialShare } from 'app/components/SocialShare/SocialShare';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { openURL } from 'app/core/platform/linking';
 import { WebView } from 'app/core/platform/webView';
+import { failureKindOf } from 'app/core/api/http';
+import type { Load } from 'app/store/load';
 
 import { getVideos, type VideoItem } from './getVideos';
 import { embedURL, rematchStoreURL, videosShareURL } from './rematchLinks';
@@ -69,29 +71,32 @@ export const Rematch = forwardRef<RematchHandle, RematchProps>(function Rematch(
   { matchId, competitionId, competitionIdentifiant, clubId, clubIdentifiant },
   ref,
 ) {
-  // The list remembers the ids it was loaded for: other ids mean a load is under way.
+  // The list is keyed by the ids it was asked for: other ids mean a load is under way.
   const key = `${String(matchId)}|${String(competitionId)}|${String(clubId)}`;
-  const [loaded, setLoaded] = useState<{ key: string; videos: VideoItem[] } | null>(null);
-  const loading = loaded?.key !== key;
-  const videos = loading ? [] : loaded.videos;
+  const [load, setLoad] = useState<Load<VideoItem[]> | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [playVideo, setPlayVideo] = useState<string | null>(null);
 
   useImperativeHandle(ref, () => ({ pauseVideos: () => setPlayVideo(null) }), []);
 
   useEffect(() => {
     let current = true;
-    const done = (list: VideoItem[]) => current && setLoaded({ key, videos: list });
-    getVideos({ matchId, competitionId, clubId })
-      .then((result) => done(result.data ?? []))
-      .catch(() => done([]));
+    getVideos({ matchId, competitionId, clubId }).then(
+      (result) => current && setLoad({ status: 'loaded', data: result.data ?? [], key }),
+      (error: unknown) => current && setLoad({ status: 'failed', failure: failureKindOf(error) ?? 'unreadable', key }),
+    );
     // An answer for ids no longer shown is dropped.
     return () => {
       current = false;
     };
-  }, [key, matchId, competitionId, clubId]);
+  }, [key, matchId, competitionId, clubId, attempt]);
+  const onRetry = useCallback(() => {
+    setLoad({ status: 'loading', key });
+    setAttempt((n) => n + 1);
+  }, [key]);
+  // Nothing held for other ids shows while the list of these loads.
+  const shown: Load<VideoItem[]> = load?.key === key ? load : { status: 'loading', key };
 
-  const summaries = videos.filter((video) => video.type === 'summary');
-  const clips = videos.filter((video) => video.type !== 'summary');
   const frames = (list: VideoItem[]) =>
     list.map((video) => <VideoFrame key={video.id} video={video} playing={playVideo === video.id} onPlay={setPlayVideo} />);
 
@@ -100,20 +105,27 @@ export const Rematch = forwardRef<RematchHandle, RematchProps>(function Rematch(
       <SocialShare url={videosShareURL({ matchId, competitionIdentifiant, clubIdentifiant })} matchStatus="Terminé" />
       <View style={styles.section}>
         <Text style={styles.title}>PHASES DE JEU PARTAGÉES SUR REMATCH</Text>
-        {loading ? (
-          <View style={styles.loader}>
-            <Loader />
-          </View>
-        ) : videos.length === 0 ? (
-          <Text style={styles.empty}>Aucune vidéo disponible</Text>
-        ) : (
-          <>
-            {summaries.length > 0 && <Text style={styles.subtitle}>{'Résumé(s) du match'.toUpperCase()}</Text>}
-            {frames(summaries)}
-            {clips.length > 0 && <Text style={styles.subtitle}>{'Action(s) du match'.toUpperCase()}</Text>}
-            {frames(clips)}
-          </>
-        )}
+        <LoadFrame
+          load={shown}
+          onRetry={onRetry}
+          fullscreen={false}
+          testID="videos"
+          waitingStyle={styles.loader}
+          empty={<Text style={styles.empty}>Aucune vidéo disponible</Text>}
+        >
+          {(videos) => {
+            const summaries = videos.filter((video) => video.type === 'summary');
+            const clips = videos.filter((video) => video.type !== 'summary');
+            return (
+              <>
+                {summaries.length > 0 && <Text style={styles.subtitle}>{'Résumé(s) du match'.toUpperCase()}</Text>}
+                {frames(summaries)}
+                {clips.length > 0 && <Text style={styles.subtitle}>{'Action(s) du match'.toUpperCase()}</Text>}
+                {frames(clips)}
+              </>
+            );
+          }}
+        </LoadFrame>
       </View>
       <View style={styles.promo}>
         <Text style={styles.promoText}>Téléchargez l&apos;application Rematch pour partager vos vidéos</Text>

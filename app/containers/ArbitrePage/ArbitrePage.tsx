@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeName } from 'app/components/capitalize';
 import { Container } from 'app/components/Container';
-import { EmptyScreen } from 'app/components/EmptyScreen';
 import { LoadFrame } from 'app/components/LoadFrame';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
@@ -33,14 +32,12 @@ export function ArbitrePage({ load, onRetry }: ArbitrePageProps) {
     <LoadFrame
       load={load}
       onRetry={onRetry}
-      empty={
-        <EmptyScreen
-          icon="info-empty"
-          title="Pas d'informations disponibles"
-          text="Aucune information n'est disponible pour cet arbitre pour le moment"
-          fullscreen={false}
-        />
-      }
+      empty={{
+        icon: 'info-empty',
+        title: "Pas d'informations disponibles",
+        text: "Aucune information n'est disponible pour cet arbitre pour le moment",
+        fullscreen: false,
+      }}
     >
       {(arbitre) => <RefereeRecord arbitre={arbitre} />}
     </LoadFrame>

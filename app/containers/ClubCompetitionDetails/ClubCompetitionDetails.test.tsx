@@ -4,6 +4,7 @@ import { eventName } from 'app/core/analytics/eventName';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import {
+  fetchClubCompetitionError,
   fetchClubCompetitionSuccess,
   fetchClubDetailsSuccess,
   setCurrentClubID,
@@ -66,6 +67,17 @@ test('shows the loader until the competition record comes, then the general tab'
   expect([screen.getAllByText('50%').length, screen.getAllByText('0%').length]).toEqual([2, 1]);
   expect(screen.getAllByTestId('result-circle')).toHaveLength(2);
   expect(analyticsFake.logged.map((e) => e.params.label)).toContain('/Club/Equipe/General');
+});
+
+test('a failed competition load shows the failure line; Ré-essayer asks for the competition only, and a failed reload keeps the page', async () => {
+  const page = renderClubPage(ClubCompetitionDetails, { setUp: [setCurrentClubID(42), fetchClubDetailsSuccess(club), setCurrentCompetitionID(500)] });
+  await page.put(fetchClubCompetitionError(new Error('x')));
+  fireEvent.press(screen.getByText('Ré-essayer'));
+  expect(page.dispatched.map((action) => action.type)).toEqual(['app/club/SET_CURRENT_COMPETITION_ID']);
+  await page.put(fetchClubCompetitionSuccess(competition()));
+  await page.put(fetchClubCompetitionError(new Error('x')));
+  expect(screen.getByText('DERNIERS RÉSULTATS')).toBeTruthy();
+  expect(screen.queryByText('Ré-essayer')).toBeNull();
 });
 
 test('tabIndex 3 opens the calendar', async () => {

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CalendarMatchRecord } from 'app/components/CalendarGamesDay/getDay';
-import { LoadFailure } from 'app/components/LoadFailure';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { Rematch, type RematchHandle } from 'app/components/Rematch/Rematch';
 import { Tabs, type TabRoute } from 'app/components/Tabs';
 import { Colors } from 'app/components/theme/Colors';
@@ -12,6 +11,7 @@ import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { ClubPageHeader } from 'app/containers/shared/ClubSections/ClubPageHeader';
 import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
+import type { Load } from 'app/store/load';
 
 import { CompetitionDetailsCalendar } from './CompetitionDetailsCalendar';
 import { CompetitionDetailsGeneral } from './CompetitionDetailsGeneral';
@@ -31,13 +31,12 @@ export interface ClubCompetitionRecord {
   currentPhase?: CurrentPhase | null;
 }
 
+type PageClub = ClubPageRecord & { identifiant?: string | null };
+
 export interface ClubCompetitionDetailsProps {
-  loading: boolean;
-  club: (ClubPageRecord & { identifiant?: string | null }) | null;
-  competition: ClubCompetitionRecord | null;
-  /** The last load of the club or of its competition failed. */
-  failed?: boolean;
-  onRetry?: () => void;
+  /** The club and its record of the competition, both held through a reload and a failed one. */
+  load: Load<{ club: PageClub; competition: ClubCompetitionRecord }>;
+  onRetry: () => void;
   playedGames: PlayedMatch[];
   nextGames: CalendarMatchRecord[];
   initialIndex: number;
@@ -46,24 +45,39 @@ export interface ClubCompetitionDetailsProps {
   onTabWord: (word: string) => void;
   /** The club's favourite and alert buttons. */
   headerButtons?: ReactNode;
-  squad: EffectifTabProps['effectif'];
-  squadLoading: boolean;
+  squad: EffectifTabProps['load'];
   loadSquad: EffectifTabProps['loadSquad'];
   onOpenPlayer: EffectifTabProps['onOpenPlayer'];
-  clubStats: StatistiquesCompetitionTabProps['competitionStats'];
-  clubStatsLoading: boolean;
+  clubStats: StatistiquesCompetitionTabProps['load'];
   loadStats: StatistiquesCompetitionTabProps['loadStats'];
 }
 
 export const TAB_TITLES = ['GÉNÉRAL', 'RÉSULTATS', 'CLASSEMENTS', 'CALENDRIER', 'EFFECTIF', 'STATISTIQUES', 'INFOS', 'VIDÉOS'];
 const ROUTES: TabRoute[] = TAB_TITLES.map((title) => ({ key: title, title }));
 
-export function ClubCompetitionDetails({
-  loading,
+export function ClubCompetitionDetails({ load, onRetry, ...page }: ClubCompetitionDetailsProps) {
+  return (
+    <LoadFrame
+      load={load}
+      onRetry={onRetry}
+      empty={null}
+      testID="club-competition"
+      shell={(outcome) => (
+        <SafeAreaView edges={['top']} style={styles.page} testID="club-competition-loading">
+          {outcome}
+        </SafeAreaView>
+      )}
+    >
+      {({ club, competition }) => <ClubCompetitionPage club={club} competition={competition} {...page} />}
+    </LoadFrame>
+  );
+}
+
+type PageProps = Omit<ClubCompetitionDetailsProps, 'load' | 'onRetry'> & { club: PageClub; competition: ClubCompetitionRecord };
+
+function ClubCompetitionPage({
   club,
   competition,
-  failed = false,
-  onRetry,
   playedGames,
   nextGames,
   initialIndex,
@@ -72,13 +86,11 @@ export function ClubCompetitionDetails({
   onTabWord,
   headerButtons,
   squad,
-  squadLoading,
   loadSquad,
   onOpenPlayer,
   clubStats,
-  clubStatsLoading,
   loadStats,
-}: ClubCompetitionDetailsProps) {
+}: PageProps) {
   const [index, setIndex] = useState(initialIndex);
   const videos = useRef<RematchHandle>(null);
 
@@ -96,15 +108,8 @@ export function ClubCompetitionDetails({
     [onTabWord, changeTab],
   );
 
-  const classement = useMemo(() => getPhaseRanking(competition?.currentPhase, club?.id), [competition, club?.id]);
+  const classement = useMemo(() => getPhaseRanking(competition.currentPhase, club.id), [competition, club.id]);
 
-  if (loading || !club || !competition) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.page} testID="club-competition-loading">
-        {!loading && failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />}
-      </SafeAreaView>
-    );
-  }
   const currentPhaseId = competition.currentPhase?.id ?? undefined;
   const scroll = (content: ReactNode) => <ScrollView style={styles.page}>{content}</ScrollView>;
 
@@ -136,8 +141,7 @@ export function ClubCompetitionDetails({
             competitionIdentifiant={competition.identifiant}
             competitionId={competition.id}
             ClasseAge={competition.age}
-            effectif={squad}
-            loading={squadLoading}
+            load={squad}
             loadSquad={loadSquad}
             onOpenPlayer={onOpenPlayer}
           />,
@@ -147,8 +151,7 @@ export function ClubCompetitionDetails({
           <StatistiquesCompetitionTab
             clubId={club.id}
             competitionId={competition.id}
-            competitionStats={clubStats}
-            competitionStatsLoading={clubStatsLoading}
+            load={clubStats}
             loadStats={loadStats}
           />,
         );

@@ -2,18 +2,13 @@ import { View } from 'react-native';
 
 import { CalendarGamesDay } from 'app/containers/Connected/CalendarGamesDay';
 import { getDay, type CalendarMatchRecord } from 'app/components/CalendarGamesDay/getDay';
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyState } from 'app/components/LoadFrame';
 
 /** One card per coming game, soonest first. */
 export function CompetitionDetailsCalendar({ nextGames, competitionName }: { nextGames: CalendarMatchRecord[]; competitionName?: string | null }) {
   if (!nextGames.length) {
     return (
-      <EmptyScreen
-        fullscreen={false}
-        icon="calendar"
-        title="Aucun match de prévu"
-        text="Ce club n'a aucun match de prévu pour cette compétition"
-      />
+      <EmptyState empty={{ fullscreen: false, icon: 'calendar', title: 'Aucun match de prévu', text: "Ce club n'a aucun match de prévu pour cette compétition" }} />
     );
   }
   return (

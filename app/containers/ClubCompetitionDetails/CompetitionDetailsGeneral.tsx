@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyState } from 'app/components/LoadFrame';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
 import type { RankingRow } from 'app/components/RankingTable/rankingRow';
 import { RankingTable } from 'app/containers/Connected/RankingTable';
@@ -94,11 +94,7 @@ export function CompetitionDetailsGeneral({
             <MatchResult match={{ ...nextrencontre, statut: nextrencontre.statut ?? nextrencontre.Etat?.nom }} />
           </View>
         ) : (
-          <EmptyScreen
-            fullscreen={false}
-            title="Pas de prochain match disponible"
-            text="Aucun match à venir pour le club dans cette compétition."
-          />
+          <EmptyState empty={{ fullscreen: false, title: 'Pas de prochain match disponible', text: 'Aucun match à venir pour le club dans cette compétition.' }} />
         )}
         <SeeTab text="Voir le calendrier" onPress={() => goToTab('calendar')} />
       </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyState } from 'app/components/LoadFrame';
 import { StockIcon } from 'app/components/icons/StockIcon';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
@@ -18,12 +18,7 @@ const NOTICE =
 export function CompetitionDetailsResults({ playedGames }: { playedGames: CalendarMatchRecord[] }) {
   if (!playedGames.length) {
     return (
-      <EmptyScreen
-        fullscreen={false}
-        icon="ballon"
-        title="Aucun résultat"
-        text="Ce club n'a pour le moment aucun résultat pour cette compétition"
-      />
+      <EmptyState empty={{ fullscreen: false, icon: 'ballon', title: 'Aucun résultat', text: "Ce club n'a pour le moment aucun résultat pour cette compétition" }} />
     );
   }
   return (

@@ -1,37 +1,37 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ChampionnatStatistics, type ChampionnatStatisticsProps } from 'app/components/ChampionnatStatistics';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
+import type { Load } from 'app/store/load';
 
 export interface StatistiquesCompetitionTabProps {
   clubId: number;
   competitionId: number;
-  competitionStats: ChampionnatStatisticsProps['competitionStats'];
-  competitionStatsLoading: boolean;
+  load: Load<ChampionnatStatisticsProps['competitionStats'] | null>;
   loadStats: (clubId: number, competitionId: number) => void;
 }
 
 /** The club's statistics in the competition. */
-export function StatistiquesCompetitionTab({
-  clubId,
-  competitionId,
-  competitionStats,
-  competitionStatsLoading,
-  loadStats,
-}: StatistiquesCompetitionTabProps) {
+export function StatistiquesCompetitionTab({ clubId, competitionId, load, loadStats }: StatistiquesCompetitionTabProps) {
+  const ask = useCallback(() => loadStats(clubId, competitionId), [loadStats, clubId, competitionId]);
   useEffect(() => {
-    loadStats(clubId, competitionId);
-  }, [loadStats, clubId, competitionId]);
+    ask();
+  }, [ask]);
 
-  if (competitionStatsLoading) {
-    return (
-      <View style={styles.loader}>
-        <Loader />
-      </View>
-    );
-  }
-  return competitionStats ? <ChampionnatStatistics competitionStats={competitionStats} /> : null;
+  return (
+    <LoadFrame
+      load={load}
+      onRetry={ask}
+      fullscreen={false}
+      testID="club-stats"
+      waitingStyle={styles.waiting}
+      // No figures answered: the tab's background stays bare, as it always has.
+      empty={null}
+    >
+      {(stats) => <ChampionnatStatistics competitionStats={stats} />}
+    </LoadFrame>
+  );
 }
 
-const styles = StyleSheet.create({ loader: { height: 200 } });
+const styles = StyleSheet.create({ waiting: { height: 200 } });

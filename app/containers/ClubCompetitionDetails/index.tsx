@@ -9,37 +9,29 @@ import type { PlayerPageParams } from 'app/core/navigation/routes';
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { setCurrentClubID, setCurrentCompetitionID as setCurrentClubCompetitionID } from 'app/store/club/actions';
 import {
-  getClubCompetitionFailedState,
-  getClubFailedState,
-  getCurrentClubCompetitionDetailsState,
+  getClubCompetitionPageLoad,
+  getCurrentClubDetailsState,
   getCurrentClubCompetitionIDState,
   getCurrentClubIDState,
-  getCurrentClubDetailsState,
-  getLoadingClubState,
   getNextClubCompetitionGames,
   getPrevClubCompetitionGames,
 } from 'app/store/club/selectors';
 import { fetchClubCompetitionStats, setCurrentCompetitionID } from 'app/store/competition/actions';
-import { getCompetitionClubStats, getCompetitionClubStatsLoading } from 'app/store/competition/selectors';
+import { getCompetitionClubStatsLoad } from 'app/store/competition/selectors';
 import { fetchEffectif } from 'app/store/joueur/actions';
-import { makeEffectifData, makeEffectifLoading } from 'app/store/joueur/selectors';
+import { makeEffectifLoad } from 'app/store/joueur/selectors';
 
 import { ClubCompetitionDetails as ClubCompetitionDetailsView, type ClubCompetitionRecord } from './ClubCompetitionDetails';
 import { getInitialTabIndex } from './getPhaseRanking';
 
-const selectLoading = getLoadingClubState();
-const selectClub = getCurrentClubDetailsState();
-const selectCompetition = getCurrentClubCompetitionDetailsState();
+const selectLoad = getClubCompetitionPageLoad();
+const selectHeldClub = getCurrentClubDetailsState();
 const selectPlayed = getPrevClubCompetitionGames();
 const selectNext = getNextClubCompetitionGames();
 const selectClubId = getCurrentClubIDState();
 const selectCompetitionId = getCurrentClubCompetitionIDState();
-const selectClubFailed = getClubFailedState();
-const selectCompetitionFailed = getClubCompetitionFailedState();
-const selectSquad = makeEffectifData();
-const selectSquadLoading = makeEffectifLoading();
-const selectStats = getCompetitionClubStats();
-const selectStatsLoading = getCompetitionClubStatsLoading();
+const selectSquad = makeEffectifLoad();
+const selectStats = getCompetitionClubStatsLoad();
 
 /** One club in one competition; its caller makes both current first. */
 export function ClubCompetitionDetails() {
@@ -49,24 +41,20 @@ export function ClubCompetitionDetails() {
   const params = useScreenRoute<'ClubsClubCompetitionDetails' | 'ClubCompetitionDetails'>().params ?? {};
   // Read once: coming back to the page with new params keeps the tab shown.
   const [initialIndex] = useState(() => getInitialTabIndex(params.tabIndex));
-  const loading = useAppSelector(selectLoading);
-  const club = useAppSelector(selectClub);
-  const competition = useAppSelector(selectCompetition);
+  const load = useAppSelector(selectLoad);
+  const club = load.data?.club;
+  const heldClub = useAppSelector(selectHeldClub);
+  const competition = load.data?.competition;
   const playedGames = useAppSelector(selectPlayed);
   const nextGames = useAppSelector(selectNext);
   const clubId = useAppSelector(selectClubId);
   const competitionId = useAppSelector(selectCompetitionId);
-  const clubFailed = useAppSelector(selectClubFailed);
-  const competitionFailed = useAppSelector(selectCompetitionFailed);
-  const failed = (clubFailed && !club) || (competitionFailed && !competition);
   const squad = useAppSelector(selectSquad);
-  const squadLoading = useAppSelector(selectSquadLoading);
   const clubStats = useAppSelector(selectStats);
-  const clubStatsLoading = useAppSelector(selectStatsLoading);
   const onRetry = useCallback(() => {
-    if (!club && clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));
+    if (!heldClub && clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));
     if (competitionId !== null && competitionId !== undefined) dispatch(setCurrentClubCompetitionID(competitionId));
-  }, [dispatch, club, clubId, competitionId]);
+  }, [dispatch, heldClub, clubId, competitionId]);
 
   useEffect(() => {
     sendPageView(PagePath.clubTeamGeneral);
@@ -100,10 +88,7 @@ export function ClubCompetitionDetails() {
 
   return (
     <ClubCompetitionDetailsView
-      loading={loading}
-      club={club}
-      competition={competition}
-      failed={failed}
+      load={load}
       onRetry={onRetry}
       playedGames={playedGames ?? []}
       nextGames={nextGames ?? []}
@@ -113,11 +98,9 @@ export function ClubCompetitionDetails() {
       onTabWord={onTabWord}
       headerButtons={<ClubHeaderButtons navigation={navigation} />}
       squad={squad}
-      squadLoading={squadLoading}
       loadSquad={loadSquad}
       onOpenPlayer={onOpenPlayer}
       clubStats={clubStats}
-      clubStatsLoading={!!clubStatsLoading}
       loadStats={loadStats}
     />
   );

@@ -5,6 +5,8 @@ import { linkingFake } from 'app/core/platform/fakes/linkingFake';
 import { mailFake } from 'app/core/platform/fakes/mailFake';
 import { fetchEffectifFail, fetchEffectifSuccess } from 'app/store/joueur/actions';
 import { FETCH_EFFECTIF } from 'app/store/joueur/constants';
+import { fetchClubCompetitionStats, fetchClubCompetitionStatsError, fetchClubCompetitionStatsSuccess } from 'app/store/competition/actions';
+import { FETCH_CLUB_COMPETITION_STATS } from 'app/store/competition/constants';
 import { fetchClubCompetitionSuccess, fetchClubDetailsSuccess, setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
 import type { ClubCompetition, ClubDetailsRecord } from 'app/store/club/types';
 import { renderClubPage } from 'app/test/renderClubPage';
@@ -39,14 +41,54 @@ describe('squad tab', () => {
     expect(screen.queryByText('Bois Ya')).toBeNull();
   });
 
-  test.each([
-    ['a failed load', fetchEffectifFail(new Error('x'))],
-    ['no player', fetchEffectifSuccess([])],
-  ])('%s shows the empty state', async (_, action) => {
+  test('a failed load shows the failure line, whose Ré-essayer asks again; a failed reload keeps the squad', async () => {
     const page = renderSquad();
-    await page.put(action);
+    await page.put(fetchEffectifFail(new Error('x')));
+    expect(screen.queryByText('Aucun joueur')).toBeNull();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(page.dispatched.filter((action) => action.type === FETCH_EFFECTIF)).toHaveLength(2);
+    await page.put(fetchEffectifSuccess([{ id: '1', nom: 'Bois', prenom: 'YA' }]));
+    await page.put({ type: FETCH_EFFECTIF, clubId: 42, identifiant: 'elite-1', ClasseAge: '+18', competitionId: 500 });
+    await page.put(fetchEffectifFail(new Error('x')));
+    expect(screen.getByText('Bois Ya')).toBeTruthy();
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
+  });
+
+  test('only an empty answer shows the empty state', async () => {
+    const page = renderSquad();
+    await page.put(fetchEffectifSuccess([]));
     expect(screen.getByText('Aucun joueur')).toBeTruthy();
     expect(screen.getByText("Aucun joueur pour l'instant dans l'effectif.")).toBeTruthy();
+  });
+});
+
+describe('statistics tab', () => {
+  const club = { id: 42, nom: 'STADE NORD', identifiant: 'stade-nord', est_rassemblement: false, competitions: [] } as ClubDetailsRecord;
+  const competition = { id: 500, clubId: 42, nom: 'Élite', identifiant: 'elite-1', age: '+18', competitions_type: { genre: 1 }, dernieresRencontres: [], prochainesRencontres: [] } as ClubCompetition;
+  const setUp = [setCurrentClubID(42), fetchClubDetailsSuccess(club), setCurrentCompetitionID(500), fetchClubCompetitionSuccess(competition)];
+  const asked = (page: ReturnType<typeof renderClubPage>) =>
+    page.dispatched.filter((action) => action.type === FETCH_CLUB_COMPETITION_STATS);
+
+  test('a failed load shows the failure line; Ré-essayer loads the figures, which stay through a failed reload', async () => {
+    const page = renderClubPage(ClubCompetitionDetails, { params: { tabIndex: 5 }, setUp });
+    expect(asked(page)).toEqual([{ type: FETCH_CLUB_COMPETITION_STATS, structureId: 42, competitionId: 500 }]);
+    await page.put(fetchClubCompetitionStatsError(new Error('x')));
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(asked(page)).toHaveLength(2);
+    await page.put(fetchClubCompetitionStatsSuccess({ pointsdemarque: 77 }));
+    expect(screen.getByText('77')).toBeTruthy();
+    await page.put(fetchClubCompetitionStats(42, 500));
+    await page.put(fetchClubCompetitionStatsError(new Error('x')));
+    expect(screen.getByText('77')).toBeTruthy();
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
+  });
+
+  test('no figures answered: the tab stays bare, with no failure line', async () => {
+    const page = renderClubPage(ClubCompetitionDetails, { params: { tabIndex: 5 }, setUp });
+    await page.put(fetchClubCompetitionStatsSuccess(null));
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
+    expect(screen.queryByText('POINTS MARQUÉS')).toBeNull();
+    expect(screen.queryByTestId('club-stats-waiting')).toBeNull();
   });
 });
 

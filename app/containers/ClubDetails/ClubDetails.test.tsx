@@ -52,13 +52,20 @@ async function openClub(club: ClubDetailsRecord | null, { search = false, params
 const events = () => analyticsFake.logged.map((e) => e.params);
 const event = (category: string, action: string, label: string) => ({ category, action: eventName(action), label });
 
-test('shows the loader until the record comes, and keeps it when the load fails', async () => {
+test('the loader until the record comes; a failed load shows the failure line, whose Ré-essayer loads the club again; a failed reload keeps the page', async () => {
   const page = await openClub(null);
   expect(screen.getByTestId('club-details-loading')).toBeTruthy();
   await page.put(fetchClubDetailsError(new Error('boom')));
-  expect(screen.getByTestId('club-details-loading')).toBeTruthy();
-  // A record that never comes still leaves the way back.
-  expect(within(screen.getByTestId('club-details-loading')).getByRole('button', { name: 'Retour' })).toBeTruthy();
+  // A record that never comes still leaves the way back, beside the failure line.
+  const shell = within(screen.getByTestId('club-details-loading'));
+  expect(shell.getByRole('button', { name: 'Retour' })).toBeTruthy();
+  fireEvent.press(shell.getByText('Ré-essayer'));
+  expect(page.dispatched).toContainEqual(setCurrentClubID(42));
+  await page.put(fetchClubDetailsSuccess(aClub()));
+  await page.put(setCurrentClubID(42));
+  await page.put(fetchClubDetailsError(new Error('boom')));
+  expect(screen.getByText('CHAMPIONNATS')).toBeTruthy();
+  expect(screen.queryByText('Ré-essayer')).toBeNull();
   expect(events()).toContainEqual(event('screen_view_custom', "chargement de l'écran / pages", '/Club'));
 });
 

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GoBackButton } from 'app/components/GoBackButton';
-import { LoadFailure } from 'app/components/LoadFailure';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { Colors } from 'app/components/theme/Colors';
 
 import { ClubDetailsCompetitions } from './ClubDetailsCompetitions';
@@ -15,31 +14,41 @@ import { ClubPageHeader } from 'app/containers/shared/ClubSections/ClubPageHeade
 import { zelName } from 'app/components/zelName';
 import type { ClubPageRecord } from 'app/containers/shared/ClubSections/types';
 import { hasContact } from 'app/containers/shared/ClubSections/ContactRows';
+import type { Load } from 'app/store/load';
 
 export interface ClubDetailsProps {
-  loading: boolean;
-  club: ClubPageRecord | null;
-  /** The last load failed: with no record held, the failure line shows instead of the loader. */
-  failed?: boolean;
-  onRetry?: () => void;
+  /** The club's record, held through a reload and a failed one. */
+  load: Load<ClubPageRecord>;
+  onRetry: () => void;
   onBack: () => void;
   onCompetitionPress: (id: number | string) => void;
   /** The club's favourite and alert buttons. */
   headerButtons?: ReactNode;
 }
 
-export function ClubDetails({ loading, club, failed = false, onRetry, onBack, onCompetitionPress, headerButtons }: ClubDetailsProps) {
-  if (loading || !club) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.page} testID="club-details-loading">
-        {/* The way back stays while the record loads, and if it never comes. */}
-        <View style={styles.loadingBack}>
-          <GoBackButton colorTwo customNav={onBack} />
-        </View>
-        {!loading && failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />}
-      </SafeAreaView>
-    );
-  }
+export function ClubDetails({ load, onRetry, onBack, onCompetitionPress, headerButtons }: ClubDetailsProps) {
+  return (
+    <LoadFrame
+      load={load}
+      onRetry={onRetry}
+      empty={null}
+      testID="club-details"
+      shell={(outcome) => (
+        <SafeAreaView edges={['top']} style={styles.page} testID="club-details-loading">
+          {/* The way back stays while the record loads, and if it never comes. */}
+          <View style={styles.loadingBack}>
+            <GoBackButton colorTwo customNav={onBack} />
+          </View>
+          {outcome}
+        </SafeAreaView>
+      )}
+    >
+      {(club) => <ClubPage club={club} onBack={onBack} onCompetitionPress={onCompetitionPress} headerButtons={headerButtons} />}
+    </LoadFrame>
+  );
+}
+
+function ClubPage({ club, onBack, onCompetitionPress, headerButtons }: Omit<ClubDetailsProps, 'load' | 'onRetry'> & { club: ClubPageRecord }) {
   const terrains = club.terrains ?? [];
   return (
     <SafeAreaView edges={['top']} style={styles.page}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyState } from 'app/components/LoadFrame';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
 import { RankingTable } from 'app/containers/Connected/RankingTable';
 import { Tabs, type TabRoute } from 'app/components/Tabs';
@@ -20,7 +20,7 @@ const ROUTES: TabRoute[] = [
 
 function CardCalendar({ entry }: { entry: ClubCompetitionEntry }) {
   if (!entry.lastrencontre && !entry.nextrencontre) {
-    return <EmptyScreen title="Pas de calendrier disponible" />;
+    return <EmptyState empty={{ title: 'Pas de calendrier disponible' }} />;
   }
   return (
     <View>

@@ -7,14 +7,12 @@ import { sendPageView, sendToGA } from 'app/core/analytics/sendToGA';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { setCurrentClubID, setCurrentCompetitionID } from 'app/store/club/actions';
-import { getClubFailedState, getCurrentClubDetailsState, getCurrentClubIDState, getLoadingClubState } from 'app/store/club/selectors';
+import { getClubDetailsLoad, getCurrentClubIDState } from 'app/store/club/selectors';
 
 import { ClubDetails as ClubDetailsView } from './ClubDetails';
 
-const selectLoading = getLoadingClubState();
-const selectClub = getCurrentClubDetailsState();
+const selectLoad = getClubDetailsLoad();
 const selectClubId = getCurrentClubIDState();
-const selectFailed = getClubFailedState();
 
 /** The page of a club or a grouping; its caller makes the club current first. */
 export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
@@ -23,10 +21,9 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
   const navigation = useAppNavigation();
   const route = useScreenRoute<'ClubsClubDetails' | 'ClubDetails'>();
   const params = route.params ?? {};
-  const loading = useAppSelector(selectLoading);
-  const club = useAppSelector(selectClub);
+  const load = useAppSelector(selectLoad);
+  const club = load.data;
   const clubId = useAppSelector(selectClubId);
-  const failed = useAppSelector(selectFailed);
   const onRetry = useCallback(() => {
     if (clubId !== null && clubId !== undefined) dispatch(setCurrentClubID(clubId));
   }, [dispatch, clubId]);
@@ -59,9 +56,7 @@ export function ClubDetails({ fromSearch = false }: { fromSearch?: boolean }) {
 
   return (
     <ClubDetailsView
-      loading={loading}
-      club={club}
-      failed={failed}
+      load={load}
       onRetry={onRetry}
       onBack={onBack}
       onCompetitionPress={onCompetitionPress}

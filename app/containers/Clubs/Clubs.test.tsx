@@ -4,13 +4,14 @@ import { ScrollView } from 'react-native';
 
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import type { HomepageClub } from 'app/store/home/types';
+import { loadFailed, loadStarted, loadSucceeded, type LoadFailureKind } from 'app/store/load';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { Clubs, type ClubsProps } from './Clubs';
-import { homeSummaryIn } from './homeSummary';
+import { homeBlockLoad, homeSummaryIn } from './homeSummary';
 
 const aClub = (id: number): HomepageClub => ({ id, nom: `CLUB ${id}`, identifiant: `club-${id}`, Competitions: [] });
-const noSummaries = (clubId: unknown, competitionId: unknown) => ({ summary: homeSummaryIn(undefined, clubId, competitionId), failed: false });
+const noSummaries = (clubId: unknown, competitionId: unknown) => homeBlockLoad(homeSummaryIn(undefined, clubId, competitionId), false);
 const blur = { addListener: () => () => undefined };
 const opens = () => ({
   onOpenClub: jest.fn(),
@@ -18,22 +19,30 @@ const opens = () => ({
   onOpenMatch: jest.fn(),
   onOpenSignUp: jest.fn(),
   onOpenSignIn: jest.fn(),
-  onRetryUserInfos: jest.fn(),
-  onRetrySession: jest.fn(),
+  onRetryClubs: jest.fn(),
 });
 
-type Update = (next: Partial<ClubsProps>) => void;
+// The favourite clubs' load as the store makes it: waiting while the data (or a
+// kept session's check) runs, failed with its kind, else the list.
+type State = Omit<ClubsProps, 'clubsLoad'> & { failure?: LoadFailureKind };
+const clubsLoadOf = ({ homepage, hploading, failure }: State) => {
+  const held = homepage.length ? loadSucceeded(homepage) : undefined;
+  if (hploading) return loadStarted(held);
+  return failure ? loadFailed(held, failure) : loadSucceeded(homepage);
+};
 
-function Harness({ initial, setterRef }: { initial: ClubsProps; setterRef: MutableRefObject<Update | null> }) {
+type Update = (next: Partial<State>) => void;
+
+function Harness({ initial, setterRef }: { initial: State; setterRef: MutableRefObject<Update | null> }) {
   const [props, setProps] = useState(initial);
   useEffect(() => {
     setterRef.current = (next) => setProps((current) => ({ ...current, ...next }));
   }, [setterRef]);
-  return <Clubs {...props} />;
+  return <Clubs {...props} clubsLoad={clubsLoadOf(props)} />;
 }
 
-function draw(overrides: Partial<ClubsProps> = {}) {
-  const props: ClubsProps = {
+function draw(overrides: Partial<State> = {}) {
+  const props: State = {
     navigation: blur,
     homepage: [],
     hploading: false,
@@ -67,31 +76,35 @@ describe('home screen', () => {
     expect(props.openModal).toHaveBeenCalledWith('home-add-favorites');
   });
 
-  test('signed in while the user data load: only a loader in place of the clubs', () => {
-    draw({ hploading: true, homepage: [aClub(1)] });
-    expect(screen.queryByTestId('home-club-1')).toBeNull();
+  test("signed in while the user's data loads: a loader in place of the clubs; clubs held stay through a reload", () => {
+    const { update } = draw({ hploading: true });
+    expect(screen.getByTestId('home-clubs-waiting')).toBeTruthy();
     expect(screen.queryByText('Aucun club favoris')).toBeNull();
+    update({ hploading: false, homepage: [aClub(1)] });
+    update({ hploading: true });
+    expect(screen.getByTestId('home-club-1')).toBeTruthy();
   });
 
-  test.each<[string, Partial<ClubsProps>, 'onRetryUserInfos' | 'onRetrySession']>([
-    ['signed in, the user data failed', { userInfosFailure: 'server' }, 'onRetryUserInfos'],
-    ['a kept session not checked yet', { isLogged: false, sessionKept: true }, 'onRetrySession'],
-  ])('%s: the heading and the failure line in place of the clubs, never the invitation', (_name, state, retry) => {
+  test.each<[string, Partial<State>, string]>([
+    ['signed in, the user data failed', { failure: 'server' }, 'Le chargement a échoué.'],
+    ['a kept session not checked yet', { isLogged: false, sessionKept: true, failure: 'kept' }, 'Compte momentanément injoignable'],
+  ])('%s: the heading and the failure line in place of the clubs, never the invitation', (_name, state, line) => {
     const { props, update } = draw(state);
     expect(screen.getByText('Mon rugby')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByText('Se connecter')).toBeNull();
     expect(screen.queryByText('Aucun club favoris')).toBeNull();
     fireEvent.press(screen.getByText('Ré-essayer'));
-    expect(props[retry]).toHaveBeenCalledTimes(1);
+    expect(props.onRetryClubs).toHaveBeenCalledTimes(1);
     // while the retry runs, a loader; then the clubs
-    update(retry === 'onRetrySession' ? { sessionRetrying: true } : { hploading: true, userInfosFailure: undefined });
+    update({ hploading: true, failure: undefined });
     expect(screen.queryByText('Ré-essayer')).toBeNull();
-    update({ isLogged: true, sessionKept: false, sessionRetrying: false, hploading: false, userInfosFailure: undefined, homepage: [aClub(4)] });
+    update({ isLogged: true, sessionKept: false, hploading: false, homepage: [aClub(4)] });
     expect(screen.getByTestId('home-club-4')).toBeTruthy();
   });
 
   test('clubs held from an earlier load stay shown above the failure line', () => {
-    draw({ userInfosFailure: 'offline', homepage: [aClub(2)] });
+    draw({ failure: 'offline', homepage: [aClub(2)] });
     expect(screen.getByTestId('home-club-2')).toBeTruthy();
     expect(screen.getByText('Le chargement a échoué.')).toBeTruthy();
   });
@@ -174,6 +187,7 @@ describe('home screen', () => {
         navigation={blur}
         homepage={clubs}
         hploading={false}
+        clubsLoad={loadSucceeded(clubs)}
         currentClub={clubs[0]}
         homeMenuOpen={false}
         isLogged

@@ -2,17 +2,15 @@ import { Component, createRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from 'app/components/Button';
-import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Icon } from 'app/components/icons/Icon';
-import { LoadFailure } from 'app/components/LoadFailure';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { createScrollReach, ScrollReachContext } from 'app/components/nearViewport';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { HomeBottomPage } from 'app/containers/HomeBottomPage';
 import { LiveMatchesBanner, type LiveMatchesBannerBindingProps } from 'app/containers/LiveMatchesBanner';
-import type { FailureKind } from 'app/core/api/http';
 import type { HomepageClub } from 'app/store/home/types';
+import type { Load } from 'app/store/load';
 import { sameId } from 'app/core/utils/id';
 
 import { Banner } from './Banner';
@@ -30,12 +28,13 @@ export interface ClubsProps {
   isLogged: boolean;
   /** A stored session whose check could not be made yet: neither signed in nor out. */
   sessionKept?: boolean;
-  /** A check of that session asked from a "Ré-essayer" is running. */
-  sessionRetrying?: boolean;
-  /** The last user-data load failed. */
-  userInfosFailure?: FailureKind;
-  onRetryUserInfos: () => void;
-  onRetrySession: () => void;
+  /**
+   * The favourite clubs: waiting for the user's data or a kept session's check,
+   * failed when that data failed ("kept": the account is out of reach).
+   */
+  clubsLoad: Load<HomepageClub[]>;
+  /** Loads the user's data again, or checks a kept session again. */
+  onRetryClubs: () => void;
   openModal: (type: 'home-add-favorites' | 'onboarding-favoris') => void;
   setCurrentClubID: ClubsClubProps['setCurrentClubID'];
   setCurrentCompetitionID: ClubsClubProps['setCurrentCompetitionID'];
@@ -113,33 +112,30 @@ export class Clubs extends Component<ClubsProps> {
     );
   }
 
-  renderLoader() {
+  renderClubsView() {
     return (
-      <View style={styles.loader}>
-        <Loader />
-      </View>
+      <LoadFrame
+        load={this.props.clubsLoad}
+        onRetry={this.props.onRetryClubs}
+        fullscreen={false}
+        testID="home-clubs"
+        waitingStyle={styles.loader}
+        failureStyle={styles.failure}
+        // Clubs held from an earlier load stay, with the failure line under them.
+        failureUnderRecord
+        empty={{
+          icon: 'club-home',
+          title: 'Aucun club favoris',
+          text: 'Ajoutez vos clubs favoris. Vous accéderez plus rapidement à leurs matchs et résultats.',
+          button: <Button text="Ajouter un club en favoris" onPress={this.handleAddFavorites} />,
+        }}
+      >
+        {(homepage) => this.renderBlocks(homepage)}
+      </LoadFrame>
     );
   }
 
-  renderFailure(onRetry: () => void) {
-    return <LoadFailure fullscreen={false} onRetry={onRetry} testID="home-clubs-failure" style={styles.failure} />;
-  }
-
-  renderClubsView() {
-    const { hploading, homepage, userInfosFailure, onRetryUserInfos } = this.props;
-    if (hploading) return this.renderLoader();
-    // Clubs held from an earlier load stay, with the failure line under them.
-    if (userInfosFailure && !homepage.length) return this.renderFailure(onRetryUserInfos);
-    if (!homepage.length) {
-      return (
-        <EmptyScreen
-          icon="club-home"
-          title="Aucun club favoris"
-          text="Ajoutez vos clubs favoris. Vous accéderez plus rapidement à leurs matchs et résultats."
-          button={<Button text="Ajouter un club en favoris" onPress={this.handleAddFavorites} />}
-        />
-      );
-    }
+  renderBlocks(homepage: HomepageClub[]) {
     const shown = new Set(homepage.map((club) => String(club.id)));
     for (const id of Object.keys(this.blocks)) if (!shown.has(id)) delete this.blocks[id];
     const blocks = homepage.map((club) => (
@@ -163,7 +159,7 @@ export class Clubs extends Component<ClubsProps> {
         }}
       />
     ));
-    return userInfosFailure ? [...blocks, <View key="failure">{this.renderFailure(onRetryUserInfos)}</View>] : blocks;
+    return blocks;
   }
 
   renderHeading() {
@@ -175,7 +171,7 @@ export class Clubs extends Component<ClubsProps> {
   }
 
   override render() {
-    const { navigation, isLogged, sessionKept, sessionRetrying, currentClub, bannerContent } = this.props;
+    const { navigation, isLogged, sessionKept, currentClub, bannerContent } = this.props;
     const children = [];
     if (isLogged) {
       children.push(this.renderHeading());
@@ -207,7 +203,7 @@ export class Clubs extends Component<ClubsProps> {
       children.push(this.renderHeading());
       children.push(
         <View key="clubs" testID="home-clubs">
-          {sessionRetrying ? this.renderLoader() : this.renderFailure(this.props.onRetrySession)}
+          {this.renderClubsView()}
         </View>,
       );
     } else {

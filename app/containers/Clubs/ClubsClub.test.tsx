@@ -117,7 +117,7 @@ describe('ClubsClub', () => {
     act(() => {
       store.dispatch(fetchClubCompetitionError(new Error('503'), { clubId: 10, competitionId: 7 }));
     });
-    expect(screen.getByTestId('home-club-failure-10')).toHaveTextContent(/Le chargement a échoué/);
+    expect(screen.getByTestId('home-block-10-failure')).toHaveTextContent(/Le chargement a échoué/);
     expect(screen.queryByText('Aucun match joué')).toBeNull();
     fireEvent.press(screen.getByText('Ré-essayer'));
     expect(setCurrentCompetitionID).toHaveBeenLastCalledWith(7, true, 10, false);
@@ -126,7 +126,7 @@ describe('ClubsClub', () => {
       store.dispatch(fetchHomepageCompetitionDetailsSuccess({ id: 7, clubId: 10, nom: 'Fédérale 1', DerniereRencontre: aMatch('100', 'terminé') }));
       store.dispatch(fetchClubCompetitionError(new Error('503'), { clubId: 10, competitionId: 7 }));
     });
-    expect(screen.queryByTestId('home-club-failure-10')).toBeNull();
+    expect(screen.queryByTestId('home-block-10-failure')).toBeNull();
     expect(screen.getByText(/^DERNIER MATCH · .*2024/)).toBeTruthy();
   });
 

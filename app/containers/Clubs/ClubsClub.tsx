@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions
 
 import { ClubLogo } from 'app/components/ClubLogo';
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
-import { EmptyScreen } from 'app/components/EmptyScreen';
 import { Icon } from 'app/components/icons/Icon';
-import { LoadFailure } from 'app/components/LoadFailure';
+import { EmptyState, LoadFrame } from 'app/components/LoadFrame';
 import { getRencontreForLastAndNext } from 'app/components/matchVocabulary/getRencontreForLastAndNext';
 import { Picker } from 'app/components/Picker/Picker';
 import { RankingTable } from 'app/containers/Connected/RankingTable';
@@ -17,7 +16,7 @@ import { sendToGA } from 'app/core/analytics/sendToGA';
 import type { HomepageClub } from 'app/store/home/types';
 
 import { ClubsLastDay } from './ClubsLastDay';
-import { finishedMatches, hasHomeSummary, rankingRows, TAB_OF_KIND, type HomeBlockState, type SeeAllKind } from './homeSummary';
+import { finishedMatches, rankingRows, TAB_OF_KIND, type HomeBlockState, type HomeSummary, type SeeAllKind } from './homeSummary';
 import { InView, type InViewHandle } from './InView';
 import { LastAndNextGame } from './LastAndNextGame';
 
@@ -30,7 +29,7 @@ export interface ClubsClubProps {
   setCurrentCompetitionID: (id: Id | null | undefined, homepage?: boolean, clubId?: Id, estRassemblement?: boolean) => void;
   onChangeVisibility?: (visible: boolean, club: HomepageClub) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** The block's stored summary in a competition, and whether its load failed. */
+  /** The block's summary in a competition, as a load. */
   homeBlockOf: (clubId: Id, competitionId: Id | undefined) => HomeBlockState;
   setCurrentMatchID: (id: Id) => void;
   /** The club's page, once the club is current. */
@@ -45,6 +44,8 @@ export interface ClubsClubHandle {
 }
 
 const SLOT = 320;
+// A failed block draws no part of a summary.
+const NO_SUMMARY: HomeSummary = {};
 
 /** A favourite club on the home: its last and next match, its last match day and its ranking in one competition. */
 export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function ClubsClub(
@@ -53,7 +54,8 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
 ) {
   const competitions = useMemo(() => (Array.isArray(club.Competitions) ? club.Competitions : []), [club.Competitions]);
   const [currentCompetitionId, setCurrentCompetitionId] = useState<Id | undefined>(competitions[0]?.id);
-  const { summary, failed } = homeBlockOf(club.id, currentCompetitionId);
+  const block = homeBlockOf(club.id, currentCompetitionId);
+  const summary = block.data ?? NO_SUMMARY;
   const inView = useRef<InViewHandle>(null);
   const { width } = useWindowDimensions();
 
@@ -101,11 +103,14 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
           <Text style={styles.name}>{zelName(club.nom)}</Text>
         </TouchableOpacity>
         {!hasCompetition ? (
-          <EmptyScreen
-            fullscreen={false}
-            icon="info-empty"
-            title="Pas d'information disponible"
-            text="Les informations de ce club pour la nouvelle saison ne sont pas encore disponibles"
+          // The club's record came with no competition: this part of it has nothing.
+          <EmptyState
+            empty={{
+              fullscreen: false,
+              icon: 'info-empty',
+              title: "Pas d'information disponible",
+              text: 'Les informations de ce club pour la nouvelle saison ne sont pas encore disponibles',
+            }}
           />
         ) : (
           <>
@@ -124,51 +129,55 @@ export const ClubsClub = forwardRef<ClubsClubHandle, ClubsClubProps>(function Cl
                 </View>
               )}
             />
-            {failed && !hasHomeSummary(summary) ? (
-              <LoadFailure
-                fullscreen={false}
-                testID={`home-club-failure-${club.id}`}
-                onRetry={() => setCurrentCompetitionID(currentCompetitionId, true, club.id, !!club.est_rassemblement)}
-              />
-            ) : (
-              <>
-            <LastAndNextGame lastrencontre={last} nextrencontre={next} onSeeAllPress={seeAll} />
-            <Text style={styles.section}>DERNIÈRE JOURNÉE</Text>
-            {lastDay.length ? (
-              <FlatList
-                horizontal
-                data={lastDay}
-                style={{ width }}
-                keyExtractor={(match, index) => String(match.id ?? index)}
-                snapToInterval={SLOT}
-                decelerationRate="fast"
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.carousel}
-                renderItem={({ item }) => (
-                  <View style={styles.slot}>
-                    <ClubsLastDay
-                      item={item}
-                      dayName={summary.PhaseCourante?.DerniereJournee?.nom}
-                      competitionName={summary.nom}
-                      setCurrentMatchID={setCurrentMatchID}
-                      onOpenMatch={onOpenMatch}
+            <LoadFrame
+              load={block}
+              onRetry={() => setCurrentCompetitionID(currentCompetitionId, true, club.id, !!club.est_rassemblement)}
+              fullscreen={false}
+              testID={`home-block-${club.id}`}
+              // An empty summary still draws its parts, each saying it has nothing.
+              isEmpty={() => false}
+              empty={null}
+            >
+              {() => (
+                <>
+                  <LastAndNextGame lastrencontre={last} nextrencontre={next} onSeeAllPress={seeAll} />
+                  <Text style={styles.section}>DERNIÈRE JOURNÉE</Text>
+                  {lastDay.length ? (
+                    <FlatList
+                      horizontal
+                      data={lastDay}
+                      style={{ width }}
+                      keyExtractor={(match, index) => String(match.id ?? index)}
+                      snapToInterval={SLOT}
+                      decelerationRate="fast"
+                      showsHorizontalScrollIndicator={false}
+                      contentContainerStyle={styles.carousel}
+                      renderItem={({ item }) => (
+                        <View style={styles.slot}>
+                          <ClubsLastDay
+                            item={item}
+                            dayName={summary.PhaseCourante?.DerniereJournee?.nom}
+                            competitionName={summary.nom}
+                            setCurrentMatchID={setCurrentMatchID}
+                            onOpenMatch={onOpenMatch}
+                          />
+                        </View>
+                      )}
                     />
-                  </View>
-                )}
-              />
-            ) : (
-              <EmptyScreen fullscreen={false} icon="ballon" title="Aucun match joué" text="Aucun match dans ce championnat pour le moment." />
-            )}
-            <ClubsSeeAll text="Voir les résultats" onPress={() => seeAll('results', 'résultats')} />
-            {ranking ? (
-              <>
-                <Text style={styles.section}>CLASSEMENT</Text>
-                <RankingTable clubs={ranking} details={false} clubId={club.id} currentPhaseId={summary.PhaseCourante?.id} />
-                <ClubsSeeAll text="Voir le classement" onPress={() => seeAll('ranking', 'classement')} />
-              </>
-            ) : null}
-              </>
-            )}
+                  ) : (
+                    <EmptyState empty={{ fullscreen: false, icon: 'ballon', title: 'Aucun match joué', text: 'Aucun match dans ce championnat pour le moment.' }} />
+                  )}
+                  <ClubsSeeAll text="Voir les résultats" onPress={() => seeAll('results', 'résultats')} />
+                  {ranking ? (
+                    <>
+                      <Text style={styles.section}>CLASSEMENT</Text>
+                      <RankingTable clubs={ranking} details={false} clubId={club.id} currentPhaseId={summary.PhaseCourante?.id} />
+                      <ClubsSeeAll text="Voir le classement" onPress={() => seeAll('ranking', 'classement')} />
+                    </>
+                  ) : null}
+                </>
+              )}
+            </LoadFrame>
           </>
         )}
       </View>

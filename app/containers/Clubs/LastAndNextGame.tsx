@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ClubsSeeAll } from 'app/components/ClubsSeeAll';
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyState } from 'app/components/LoadFrame';
 import { MatchResult } from 'app/containers/Connected/MatchResult';
 import type { LastAndNextMatch } from 'app/components/matchVocabulary/getRencontreForLastAndNext';
 import { Colors } from 'app/components/theme/Colors';
@@ -34,18 +34,20 @@ export function LastAndNextGame({ lastrencontre, nextrencontre, onSeeAllPress }:
         title="DERNIER MATCH"
         match={lastrencontre}
         empty={
-          <EmptyScreen
-            fullscreen={false}
-            icon="ballon"
-            title="Aucun résultat"
-            text="Le dernier résultat de cette équipe n'est pas disponible pour le moment."
+          <EmptyState
+            empty={{
+              fullscreen: false,
+              icon: 'ballon',
+              title: 'Aucun résultat',
+              text: "Le dernier résultat de cette équipe n'est pas disponible pour le moment.",
+            }}
           />
         }
       />
       <Part
         title="PROCHAIN MATCH"
         match={nextrencontre}
-        empty={<EmptyScreen fullscreen={false} title="Aucun match de prévu" text="Cette équipe n'a pour le moment aucun match de prévu." />}
+        empty={<EmptyState empty={{ fullscreen: false, title: 'Aucun match de prévu', text: "Cette équipe n'a pour le moment aucun match de prévu." }} />}
       />
       <ClubsSeeAll text="Voir le calendrier" onPress={() => onSeeAllPress('calendar', 'calendrier')} />
     </View>

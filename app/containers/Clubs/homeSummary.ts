@@ -3,6 +3,7 @@ import { Map } from 'immutable';
 import type { RankingRow, RankingScore } from 'app/components/RankingTable/rankingRow';
 import { MATCH_OVER_STATUS } from 'app/core/api/matchStatus';
 import { idKey } from 'app/core/utils/id';
+import { loadFailed, loadSucceeded, type Load } from 'app/store/load';
 import { toPlain } from 'app/store/toPlain';
 import type { BackendMatch } from 'app/store/transforms/types';
 
@@ -40,10 +41,16 @@ export function homeSummaryIn(summaries: unknown, clubId: unknown, competitionId
   return summary === undefined ? NO_SUMMARY : toPlain<HomeSummary>(summary);
 }
 
-/** A home block's summary and whether its last load failed. */
-export interface HomeBlockState {
-  summary: HomeSummary;
-  failed: boolean;
+/**
+ * A home block's summary as a load: the summary received (kept through a failed
+ * reload), failed when none came, else the empty summary, whose parts say
+ * they have nothing.
+ */
+export type HomeBlockState = Load<HomeSummary>;
+
+export function homeBlockLoad(summary: HomeSummary, failed: boolean): HomeBlockState {
+  if (failed && !hasHomeSummary(summary)) return loadFailed(undefined, 'unreadable');
+  return loadSucceeded(summary);
 }
 
 /** The last match day's finished matches, in the order given. */

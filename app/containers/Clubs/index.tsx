@@ -9,12 +9,10 @@ import { setCurrentClub, toggleHomeMenu } from 'app/store/home/actions';
 import { getHomeCurrentClubState, getHomeMenuOpenState } from 'app/store/home/selectors';
 import type { HomepageClub } from 'app/store/home/types';
 import { openModal } from 'app/store/modal/actions';
-import { loadUserInfos, retrySessionCheck } from 'app/store/user/actions';
+import { useFavoriteClubsLoad } from 'app/containers/shared/useFavoriteClubsLoad';
 import {
   getHomepageUserState,
   getHPLoadingState,
-  getSessionRetryingState,
-  getUserInfosFailure,
   getUserIsNewState,
   getUserLoggedInState,
   getUserSessionState,
@@ -44,8 +42,6 @@ export function Clubs() {
       homeMenuOpen: getHomeMenuOpenState(),
       isLogged: getUserLoggedInState(),
       session: getUserSessionState(),
-      sessionRetrying: getSessionRetryingState(),
-      userInfosFailure: getUserInfosFailure(),
       bannerContent: makeBannerContent(),
     }),
     [],
@@ -57,8 +53,7 @@ export function Clubs() {
   const homeMenuOpen = useAppSelector(selectors.homeMenuOpen);
   const isLogged = useAppSelector(selectors.isLogged);
   const session = useAppSelector(selectors.session);
-  const sessionRetrying = useAppSelector(selectors.sessionRetrying);
-  const userInfosFailure = useAppSelector(selectors.userInfosFailure);
+  const clubs = useFavoriteClubsLoad();
   const bannerContent = useAppSelector(selectors.bannerContent);
   const homeBlockOf = useHomeBlocks();
   const dispatch = useAppDispatch();
@@ -71,8 +66,6 @@ export function Clubs() {
       setCurrentClub: (club: HomepageClub | null) => dispatch(setCurrentClub(club)),
       toggleHomeMenu: () => dispatch(toggleHomeMenu()),
       setCurrentMatchID: (id: number | string) => dispatch(setCurrentMatchID(id)),
-      onRetryUserInfos: () => dispatch(loadUserInfos()),
-      onRetrySession: () => dispatch(retrySessionCheck()),
     }),
     [dispatch],
   );
@@ -86,8 +79,8 @@ export function Clubs() {
       homeMenuOpen={!!homeMenuOpen}
       isLogged={isLogged}
       sessionKept={session === 'kept'}
-      sessionRetrying={sessionRetrying}
-      userInfosFailure={userInfosFailure}
+      clubsLoad={clubs.load}
+      onRetryClubs={clubs.onRetry}
       bannerContent={bannerContent}
       homeBlockOf={homeBlockOf}
       {...creators}

@@ -5,7 +5,7 @@ import { homeBlockKey } from 'app/store/club/reducer';
 import { useAppSelector } from 'app/store/hooks';
 import type { RootState } from 'app/store/rootReducer';
 
-import { homeSummaryIn, type HomeBlockState } from './homeSummary';
+import { homeBlockLoad, homeSummaryIn, type HomeBlockState } from './homeSummary';
 
 // Both maps are handed out as stored, so the home redraws only when a summary or a failure changes.
 const selectSummaries = (state: RootState) => (state.get('user') as Map<string, unknown> | undefined)?.get('homepageCompetitions');
@@ -17,10 +17,8 @@ export function useHomeBlocks(): (clubId: unknown, competitionId: unknown) => Ho
   const summaries = useAppSelector(selectSummaries);
   const failures = useAppSelector(selectFailures);
   return useCallback(
-    (clubId: unknown, competitionId: unknown) => ({
-      summary: homeSummaryIn(summaries, clubId, competitionId),
-      failed: failures?.get(homeBlockKey(clubId, competitionId)) === true,
-    }),
+    (clubId: unknown, competitionId: unknown) =>
+      homeBlockLoad(homeSummaryIn(summaries, clubId, competitionId), failures?.get(homeBlockKey(clubId, competitionId)) === true),
     [summaries, failures],
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, type Map } from 'immutable';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -7,6 +7,8 @@ import * as navigation from 'app/core/navigation/navigationHandle';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { afterFirstFrame } from 'app/test/afterFirstFrame';
 import { renderInApp } from 'app/test/renderWithStore';
+import { configLoaded, loadConfig } from 'app/store/config/actions';
+import { loadStarted, loadSucceeded } from 'app/store/load';
 import { fetchBottomPage, fetchBottomPageFail } from 'app/store/structures/actions';
 
 import { HomeBottomPage } from '.';
@@ -40,8 +42,8 @@ const config = {
 function storeWith({ loading = false, clubs = [{ id: '44', nom: 'STADE TEST', embleme: null, identifiant: 's' }] as unknown, withConfig = true } = {}) {
   const reduce = getRootReducer();
   let state = reduce(undefined, { type: '@@init' }) as unknown as Map<string, unknown>;
-  state = state.setIn(['structures', 'loading'], loading).setIn(['structures', 'data'], clubs);
-  if (withConfig) state = state.setIn(['config', 'config'], fromJS(config));
+  state = state.setIn(['structures', 'structuresLoad'], loading ? loadStarted(undefined) : loadSucceeded(clubs));
+  if (withConfig) state = state.setIn(['config', 'config'], fromJS(config)).setIn(['config', 'loading'], false);
   return createStore(reduce, state as unknown as RootState);
 }
 
@@ -71,27 +73,49 @@ describe('HomeBottomPage', () => {
   });
   afterEach(() => navigate.mockRestore());
 
-  test.each([
-    ['while the suggested clubs load', { loading: true }],
-    ['without a configuration', { withConfig: false }],
-  ])('draws nothing %s', async (_, options) => {
-    renderInApp(<HomeBottomPage />, storeWith(options));
+  test('while the suggested clubs load, their spinner and the competitions; while the configuration loads, the suggested clubs and its spinner', async () => {
+    renderInApp(<HomeBottomPage />, storeWith({ loading: true }));
+    await screen.findByText(lowerPart);
+    expect(screen.getByTestId('home-suggested-clubs-waiting')).toBeTruthy();
+    screen.unmount();
+    renderInApp(<HomeBottomPage />, storeWith({ withConfig: false }));
     await afterFirstFrame();
-    expect(screen.queryByTestId('home-bottom-page')).toBeNull();
+    expect(screen.getByTestId('suggested-club-44')).toBeTruthy();
+    expect(screen.getByTestId('home-config-waiting')).toBeTruthy();
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
+  });
+
+  test('a failed configuration load: the suggested clubs, then the failure line, whose "Ré-essayer" loads the configuration again', async () => {
+    const store = storeWith({ withConfig: false });
+    store.dispatch(configLoaded(new Error('503')));
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderInApp(<HomeBottomPage />, store);
+    await afterFirstFrame();
+    expect(screen.getByTestId('suggested-club-44')).toBeTruthy();
+    expect(screen.getByTestId('home-config-failure')).toHaveTextContent(/Le chargement a échoué/);
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(dispatched).toHaveBeenCalledWith(loadConfig());
+    await act(async () => {
+      store.dispatch(configLoaded(config));
+    });
+    expect(await screen.findByText(lowerPart)).toBeTruthy();
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
   });
 
   test('a failed suggested-clubs load shows the failure line in the row and the rest; "Ré-essayer" asks again', async () => {
-    const store = storeWith({ clubs: null });
+    const store = storeWith({ loading: true });
     store.dispatch(fetchBottomPageFail(new Error('503')));
     const dispatched = jest.spyOn(store, 'dispatch');
     renderInApp(<HomeBottomPage />, store);
     await screen.findByText(lowerPart);
     expect(screen.getByText('Clubs qui pourraient vous intéresser')).toBeTruthy();
     expect(screen.queryByTestId('suggested-club-44')).toBeNull();
-    expect(screen.getByTestId('home-clubs-failure')).toHaveTextContent(/Le chargement a échoué/);
+    expect(screen.getByTestId('home-suggested-clubs-failure')).toHaveTextContent(/Le chargement a échoué/);
     expect(screen.getByText('Compétitions les plus populaires')).toBeTruthy();
     fireEvent.press(screen.getByText('Ré-essayer'));
     expect(dispatched).toHaveBeenCalledWith(fetchBottomPage());
+    // The row waits for the new answer; the lists below settle meanwhile.
+    expect(await screen.findByTestId('home-suggested-clubs-waiting')).toBeTruthy();
   });
 
   test('shows the three best-ranked competitions of a category and opens one by its numeric id', async () => {

@@ -6,14 +6,16 @@ import { ActionText } from 'app/components/ActionText';
 import { useAfterFirstFrame } from 'app/components/afterFirstFrame';
 import { Copyright } from 'app/components/Copyright';
 import { Icon } from 'app/components/icons/Icon';
-import { LoadFailure } from 'app/components/LoadFailure';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { useNearViewport, useViewRef } from 'app/components/nearViewport';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
 import { openOutside } from 'app/containers/shared/outsideLink/outsideLink';
+import type { HomeConfig } from 'app/store/config/selectors';
 import type { NationalCategory, News, RegionalLeague } from 'app/store/config/types';
+import type { Load } from 'app/store/load';
 import type { SuggestedClub } from 'app/store/structures/types';
 
 import { ClubCard } from './ClubCard';
@@ -37,13 +39,13 @@ const rowProps = {
 } as const;
 
 export interface HomeBottomPageProps {
-  loading: boolean;
-  clubs: SuggestedClub[] | null | undefined;
-  clubsFailed: boolean;
-  nationales: { content: NationalCategory[] } | undefined;
-  territoriales: { content: RegionalLeague[] } | undefined;
-  news: News | undefined;
+  /** The suggested clubs: a load of their own, shown whatever became of the configuration. */
+  clubs: Load<SuggestedClub[] | null>;
   onRetryClubs: () => void;
+  /** The popular competitions and the news, from the configuration. */
+  config: Load<HomeConfig>;
+  /** Runs the configuration load again. */
+  onRetryConfig: () => void;
   onOpenClub: (clubId: string | number, clubName: string) => void;
   onOpenCompetition: (id: string, identifiant: string, nom: string) => void;
   /** The competitions tab, on one of its pages. */
@@ -74,22 +76,71 @@ function NewsSection({ news, feed }: { news: News; feed: NonNullable<News['feed'
 
 /** Suggested clubs, popular competitions, the federation's news and the footer, under the home's own content. */
 export function HomeBottomPage({
-  loading,
   clubs,
-  clubsFailed,
-  nationales,
-  territoriales,
-  news,
   onRetryClubs,
+  config,
+  onRetryConfig,
   onOpenClub,
   onOpenCompetition,
   onOpenCompetitions,
 }: HomeBottomPageProps) {
-  const regions = useMemo(() => byNomSEO<RegionalLeague>(territoriales?.content), [territoriales]);
+  return (
+    <View testID="home-bottom-page">
+      <Text style={[styles.title, styles.clubsTitle]}>{bottomPageTexts.club_interesting}</Text>
+      <LoadFrame
+        load={clubs}
+        onRetry={onRetryClubs}
+        fullscreen={false}
+        testID="home-suggested-clubs"
+        waitingStyle={styles.waiting}
+        // No club to suggest: the row stays empty.
+        empty={null}
+      >
+        {(list) => (
+          <FlatList
+            {...rowProps}
+            contentContainerStyle={styles.row}
+            data={list}
+            keyExtractor={(club) => String(club.id)}
+            renderItem={({ item }) => <ClubCard clubName={zelName(item.nom)} clubId={item.id} embleme={item.embleme} onPress={onOpenClub} />}
+          />
+        )}
+      </LoadFrame>
+      <LoadFrame
+        load={config}
+        onRetry={onRetryConfig}
+        fullscreen={false}
+        testID="home-config"
+        waitingStyle={styles.waiting}
+        isEmpty={(parts) => !parts.nationales || !parts.territoriales || !parts.news}
+        // A configuration without these parts has nothing to show here.
+        empty={null}
+      >
+        {(parts) => (
+          <ConfigPart
+            nationales={parts.nationales!}
+            territoriales={parts.territoriales!}
+            news={parts.news!}
+            onOpenCompetition={onOpenCompetition}
+            onOpenCompetitions={onOpenCompetitions}
+          />
+        )}
+      </LoadFrame>
+    </View>
+  );
+}
+
+interface ConfigPartProps extends Pick<HomeBottomPageProps, 'onOpenCompetition' | 'onOpenCompetitions'> {
+  nationales: { content: NationalCategory[] };
+  territoriales: { content: RegionalLeague[] };
+  news: News;
+}
+
+/** The popular competitions, the news and the footer. */
+function ConfigPart({ nationales, territoriales, news, onOpenCompetition, onOpenCompetitions }: ConfigPartProps) {
+  const regions = useMemo(() => byNomSEO<RegionalLeague>(territoriales.content), [territoriales]);
   // The regional row, the news and the footer lie below the first screen.
   const below = useAfterFirstFrame();
-
-  if (loading || !nationales || !territoriales || !news) return null;
 
   const toCompetitions = (page: NavigatorScreenParams<SelectionCompetitionStackParamList>) => () => onOpenCompetitions(page);
   const toCompetition = (id: string, identifiant: string, nom: string) => () => onOpenCompetition(id, identifiant, nom);
@@ -97,19 +148,7 @@ export function HomeBottomPage({
   const feed = Array.isArray(news.feed) ? news.feed : [];
 
   return (
-    <View testID="home-bottom-page">
-      <Text style={[styles.title, styles.clubsTitle]}>{bottomPageTexts.club_interesting}</Text>
-      {clubsFailed ? (
-        <LoadFailure fullscreen={false} testID="home-clubs-failure" onRetry={onRetryClubs} />
-      ) : (
-        <FlatList
-          {...rowProps}
-          contentContainerStyle={styles.row}
-          data={Array.isArray(clubs) ? clubs : []}
-          keyExtractor={(club) => String(club.id)}
-          renderItem={({ item }) => <ClubCard clubName={zelName(item.nom)} clubId={item.id} embleme={item.embleme} onPress={onOpenClub} />}
-        />
-      )}
+    <>
       <View style={styles.popular}>
         <Text style={styles.title}>{bottomPageTexts.most_popular_competition}</Text>
         <View style={styles.link}>
@@ -167,13 +206,14 @@ export function HomeBottomPage({
           </View>
         </>
       ) : null}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontFamily: Fonts.RobotoBold, fontSize: 20, color: Colors.NAVY_BLUE, marginHorizontal: 16, marginBottom: 12 },
   clubsTitle: { marginTop: 24 },
+  waiting: { height: 120 },
   row: { paddingHorizontal: 16, paddingBottom: 8 },
   popular: { backgroundColor: Colors.BORDER_BUTTON, paddingTop: 24, paddingBottom: 16, marginTop: 16 },
   link: { marginHorizontal: 16, marginVertical: 12 },

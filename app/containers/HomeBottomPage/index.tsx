@@ -7,9 +7,10 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import type { SelectionCompetitionStackParamList } from 'app/core/navigation/routes';
 import { setCurrentClubID } from 'app/store/club/actions';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
-import { makeCompetitionsNationales, makeCompetitionsTerritoriales, makeNews } from 'app/store/config/selectors';
+import { loadConfig } from 'app/store/config/actions';
+import { makeHomeConfigLoad } from 'app/store/config/selectors';
 import { fetchBottomPage } from 'app/store/structures/actions';
-import { makeStructuresData, makeStructuresFailed, makeStructuresLoading } from 'app/store/structures/selectors';
+import { makeStructuresLoad } from 'app/store/structures/selectors';
 
 import { HomeBottomPage as HomeBottomPageView } from './HomeBottomPage';
 
@@ -17,26 +18,13 @@ const onOpenCompetitions = (page: NavigatorScreenParams<SelectionCompetitionStac
 
 /** The home's bottom page bound to the store. */
 export function HomeBottomPage() {
-  const selectors = useMemo(
-    () => ({
-      loading: makeStructuresLoading(),
-      failed: makeStructuresFailed(),
-      data: makeStructuresData(),
-      nationales: makeCompetitionsNationales(),
-      territoriales: makeCompetitionsTerritoriales(),
-      news: makeNews(),
-    }),
-    [],
-  );
-  const loading = useAppSelector(selectors.loading);
-  const clubs = useAppSelector(selectors.data);
-  const clubsFailed = useAppSelector(selectors.failed) && !(Array.isArray(clubs) && clubs.length > 0);
-  const nationales = useAppSelector(selectors.nationales);
-  const territoriales = useAppSelector(selectors.territoriales);
-  const news = useAppSelector(selectors.news);
+  const selectors = useMemo(() => ({ clubs: makeStructuresLoad(), config: makeHomeConfigLoad() }), []);
+  const clubs = useAppSelector(selectors.clubs);
+  const config = useAppSelector(selectors.config);
   const dispatch = useAppDispatch();
 
   const onRetryClubs = useCallback(() => dispatch(fetchBottomPage()), [dispatch]);
+  const onRetryConfig = useCallback(() => dispatch(loadConfig()), [dispatch]);
   const onOpenClub = useCallback(
     (clubId: string | number, clubName: string) => {
       const id = Number.parseInt(String(clubId), 10);
@@ -61,13 +49,10 @@ export function HomeBottomPage() {
 
   return (
     <HomeBottomPageView
-      loading={loading}
       clubs={clubs}
-      clubsFailed={clubsFailed}
-      nationales={nationales}
-      territoriales={territoriales}
-      news={news}
       onRetryClubs={onRetryClubs}
+      config={config}
+      onRetryConfig={onRetryConfig}
       onOpenClub={onOpenClub}
       onOpenCompetition={onOpenCompetition}
       onOpenCompetitions={onOpenCompetitions}

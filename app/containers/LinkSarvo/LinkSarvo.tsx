@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+// eslint-disable-next-line no-restricted-imports -- no load behind it: the spinner waits for the link's hash, made on the device
 import { Loader } from 'app/components/Loader';
 import { WebView } from 'app/core/platform/webView';
 

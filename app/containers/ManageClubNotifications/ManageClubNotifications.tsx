@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClubLogo } from 'app/components/ClubLogo';
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyState } from 'app/components/LoadFrame';
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
@@ -39,12 +39,7 @@ export function ManageClubNotifications({ club, onOpenKinds }: ManageClubNotific
         <Text style={styles.name}>{nom}</Text>
       </View>
       {competitions.length === 0 ? (
-        <EmptyScreen
-          fullscreen={false}
-          icon="info-empty"
-          title="Pas d'information disponible"
-          text="Ce club ne participe à aucune compétition pour le moment"
-        />
+        <EmptyState empty={{ fullscreen: false, icon: 'info-empty', title: "Pas d'information disponible", text: 'Ce club ne participe à aucune compétition pour le moment' }} />
       ) : (
         <View>
           <Text style={styles.intro}>

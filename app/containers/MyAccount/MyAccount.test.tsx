@@ -6,7 +6,18 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { alertFake } from 'app/core/platform/fakes/alertFake';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
 import { OPEN_MODAL } from 'app/store/modal/constants';
-import { GET_USER_INFOS_SUCCESS, SIGN_IN_SUCCESS, SIGN_OUT, UPDATE_USER, UPDATE_USER_ERROR, UPDATE_USER_SUCCESS } from 'app/store/user/signinConstants';
+import {
+  CHECK_SIGN_IN_FAIL,
+  GET_USER_INFOS_SUCCESS,
+  LOAD_USER_INFOS,
+  RETRY_SESSION_CHECK,
+  SIGN_IN_ERROR,
+  SIGN_IN_SUCCESS,
+  SIGN_OUT,
+  UPDATE_USER,
+  UPDATE_USER_ERROR,
+  UPDATE_USER_SUCCESS,
+} from 'app/store/user/signinConstants';
 
 import { MyAccount } from './index';
 
@@ -18,10 +29,10 @@ const Stack = createStackNavigator();
 
 const tokenWith = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 
-function setUp({ token = tokenWith({}), homepage = [] as object[] } = {}) {
+function setUp({ token = tokenWith({}), homepage = [] as object[], infos = true } = {}) {
   const store = aStore();
   store.dispatch({ type: SIGN_IN_SUCCESS, data: { token, prenom: 'Camille', nom: 'Durand', email: 'c@d.test' } });
-  store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { homepage } });
+  if (infos) store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { homepage } });
   const dispatched = jest.spyOn(store, 'dispatch');
   renderInApp(
     <Stack.Navigator>
@@ -134,6 +145,48 @@ describe('MyClubs', () => {
     const { dispatched } = setUp();
     fireEvent.press(screen.getByText('Ajouter un club en favoris'));
     expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: OPEN_MODAL, modalType: 'home-add-favorites' }));
+  });
+
+  const clubs = [{ id: 2, nom: 'B CLUB', identifiant: 'b' }];
+  const types = (dispatched: jest.SpyInstance) => dispatched.mock.calls.map(([a]) => a.type);
+
+  test("a failed load of the user's data shows the failure line, never the empty state; Ré-essayer loads it again", async () => {
+    const { store, dispatched } = setUp({ infos: false });
+    expect(screen.getByTestId('my-clubs-waiting')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: SIGN_IN_ERROR, failure: 'timeout' });
+    });
+    expect(screen.queryByText('Aucun club favoris')).toBeNull();
+    expect(screen.getByText('Le chargement a échoué.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(types(dispatched)).toContain(LOAD_USER_INFOS);
+    await act(async () => {
+      store.dispatch({ type: GET_USER_INFOS_SUCCESS, userInfos: { homepage: clubs } });
+    });
+    expect(screen.getByText('B Club')).toBeTruthy();
+    // A failed reload keeps the clubs shown.
+    await act(async () => {
+      store.dispatch({ type: LOAD_USER_INFOS });
+      store.dispatch({ type: SIGN_IN_ERROR, failure: 'server' });
+    });
+    expect(screen.getByText('B Club')).toBeTruthy();
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
+  });
+
+  test('a kept session says the account is out of reach; Ré-essayer checks the session again', async () => {
+    const store = aStore();
+    store.dispatch({ type: CHECK_SIGN_IN_FAIL, sessionKept: true, failure: 'offline', prenom: 'Camille', nom: 'Durand' });
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderInApp(
+      <Stack.Navigator>
+        <Stack.Screen name="Compte" component={MyAccount} />
+      </Stack.Navigator>,
+      store,
+    );
+    expect(screen.getByText('Compte momentanément injoignable')).toBeTruthy();
+    expect(screen.queryByText('Aucun club favoris')).toBeNull();
+    fireEvent.press(screen.getByText('Ré-essayer'));
+    expect(types(dispatched)).toEqual([RETRY_SESSION_CHECK]);
   });
 
   test('one row per club in the order received', async () => {

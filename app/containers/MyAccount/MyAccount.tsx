@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from 'app/components/theme/Colors';
+import type { Load } from 'app/store/load';
 import type { HomepageClub } from 'app/store/user/types';
 
 import { CGU } from './CGU';
@@ -14,7 +15,9 @@ export interface MyAccountProps {
   licence?: string;
   /** A password reset request is under way. */
   resetRunning: boolean;
-  clubs: HomepageClub[];
+  /** The favourite clubs' load, and how to run it again. */
+  clubs: Load<HomepageClub[]>;
+  onRetryClubs: () => void;
   onSignOut: () => void;
   onSave: (update: Record<string, string>) => void;
   onLinkSarvo: () => void;
@@ -24,11 +27,11 @@ export interface MyAccountProps {
   onReadTerms: () => void;
 }
 
-export function MyAccount({ clubs, onAddFavorites, onReadTerms, ...profile }: MyAccountProps) {
+export function MyAccount({ clubs, onRetryClubs, onAddFavorites, onReadTerms, ...profile }: MyAccountProps) {
   return (
     <ScrollView style={styles.page} testID="my-account">
       <Profile {...profile} />
-      <MyClubs clubs={clubs} onAddFavorites={onAddFavorites} />
+      <MyClubs load={clubs} onRetry={onRetryClubs} onAddFavorites={onAddFavorites} />
       <CGU onRead={onReadTerms} />
     </ScrollView>
   );

@@ -11,8 +11,8 @@ import { openURL } from 'app/core/platform/linking';
 import { jwtClaims } from 'app/core/utils/jwtClaims';
 import { openModal } from 'app/store/modal/actions';
 import { signOut, updateUser } from 'app/store/user/actions';
+import { useFavoriteClubsLoad } from 'app/containers/shared/useFavoriteClubsLoad';
 import {
-  getHomepageUserState,
   getUpdateUserError,
   getUpdateUserOk,
   getUserLoggedInState,
@@ -25,7 +25,6 @@ const selectUser = getUserState();
 const selectError = getUpdateUserError();
 const selectOk = getUpdateUserOk();
 const selectLogged = getUserLoggedInState();
-const selectClubs = getHomepageUserState();
 
 const TERMS_PATH = 'api/doc/pdf/CGU_competitions_zel.pdf';
 
@@ -57,7 +56,7 @@ export function MyAccount() {
   const updateError = useAppSelector(selectError);
   const updateOk = useAppSelector(selectOk);
   const isLogged = useAppSelector(selectLogged);
-  const clubs = useAppSelector(selectClubs);
+  const clubs = useFavoriteClubsLoad();
   const [resetRunning, setResetRunning] = useState(false);
 
   const claim = jwtClaims(user.token).numeroAffiliation;
@@ -84,7 +83,8 @@ export function MyAccount() {
       user={user}
       licence={licence}
       resetRunning={resetRunning}
-      clubs={clubs}
+      clubs={clubs.load}
+      onRetryClubs={clubs.onRetry}
       onSignOut={() => {
         navigation.dispatch(StackActions.popToTop());
         dispatch(signOut());

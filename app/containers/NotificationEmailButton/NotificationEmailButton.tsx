@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
-import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
 
 export interface NotificationEmailButtonProps {
@@ -23,7 +22,8 @@ export function NotificationEmailButton({ on, busy, withBorder = false, style, o
       testID="notification-mail-button"
     >
       {busy ? (
-        <Loader color={Colors.ICON_ACTIVE} />
+        // The switch's own spinner while its change is posted: no load screen.
+        <ActivityIndicator color={Colors.ICON_ACTIVE} />
       ) : (
         <Icon name={on ? 'alert-mail-on-app' : 'alert-mail-app'} style={[styles.glyph, { color: on ? Colors.ICON_ACTIVE : Colors.ICON }]} />
       )}

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
-import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
 
 export interface NotificationPushButtonProps {
@@ -25,7 +24,7 @@ export function NotificationPushButton({ on, busy, withDot = false, withBorder =
       accessibilityState={{ checked: on, busy }}
       testID="notification-push-button"
     >
-      {busy ? <Loader color={Colors.ICON_ACTIVE} /> : <Icon name={glyph} style={[styles.glyph, { color: on ? Colors.ICON_ACTIVE : Colors.ICON }]} />}
+      {busy ? <ActivityIndicator color={Colors.ICON_ACTIVE} /> : <Icon name={glyph} style={[styles.glyph, { color: on ? Colors.ICON_ACTIVE : Colors.ICON }]} />}
     </Pressable>
   );
 }

@@ -4,41 +4,23 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/store/hooks';
 import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { useTabShown } from 'app/core/navigation/tabShown';
 import { openModal } from 'app/store/modal/actions';
-import { loadUserInfos, retrySessionCheck } from 'app/store/user/actions';
+import { useFavoriteClubsLoad } from 'app/containers/shared/useFavoriteClubsLoad';
 import type { RootState } from 'app/store/rootReducer';
-import {
-  getHomepageUserState,
-  getHPLoadingState,
-  getNotificationsUserState,
-  getSessionRetryingState,
-  getUserInfosFailure,
-  getUserIsNewState,
-  getUserLoggedInState,
-  getUserSessionState,
-} from 'app/store/user/selectors';
+import { getNotificationsUserState, getUserIsNewState, getUserLoggedInState } from 'app/store/user/selectors';
 
 import { Notifications as NotificationsView } from './Notifications';
 
-const selectClubs = getHomepageUserState();
 const selectLogged = getUserLoggedInState();
 const selectIsNew = getUserIsNewState();
 const selectSubscriptions = getNotificationsUserState();
-const selectSession = getUserSessionState();
-const selectRetrying = getSessionRetryingState();
-const selectInfosFailure = getUserInfosFailure();
-const selectLoading = getHPLoadingState();
 const selectIsBlank = (state: RootState) => selectIsNew(state) === true && selectSubscriptions(state).length === 0;
 
 /** The notifications tab's first page: the favourite clubs, each opening its alert settings. */
 export function Notifications() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation<'Index', 'NotificationStack'>();
-  const clubs = useAppSelector(selectClubs);
+  const { load, onRetry } = useFavoriteClubsLoad();
   const isLogged = useAppSelector(selectLogged);
-  const session = useAppSelector(selectSession);
-  const retrying = useAppSelector(selectRetrying);
-  const infosFailure = useAppSelector(selectInfosFailure);
-  const loading = useAppSelector(selectLoading);
   // Asked once, when the tab tree is built: later loads of the user's data do not prompt.
   const store = useAppStore();
   const [blankAtMount] = useState(() => selectIsBlank(store.getState()));
@@ -50,16 +32,10 @@ export function Notifications() {
   const shown = useTabShown();
   if (!shown) return null;
   // A kept session or a failed load says so, never "no favourite club".
-  const failure =
-    session === 'kept'
-      ? { message: 'Compte momentanément injoignable', retrying, onRetry: () => dispatch(retrySessionCheck()) }
-      : isLogged && infosFailure
-        ? { retrying: loading, onRetry: () => dispatch(loadUserInfos()) }
-        : undefined;
   return (
     <NotificationsView
-      failure={failure}
-      clubs={clubs}
+      load={load}
+      onRetry={onRetry}
       onClub={(club) => navigation.navigate('ManageClubNotifications', { clubId: club.id })}
       onAddFavorites={() =>
         dispatch(

@@ -83,14 +83,33 @@ test('a club of the history opens its page under its stored name', async () => {
   navigate.mockRestore();
 });
 
-test('a failed load shows the empty state; other names for the same id retitle without reloading', async () => {
+test('a failed load shows the failure line, whose Ré-essayer loads again; other names for the same id retitle without reloading', async () => {
   const { store, loads } = await openPage({ joueurId: 5, nom: 'A' });
   await act(async () => {
     store.dispatch(fetchJoueurFail(new Error('réseau')));
   });
-  expect(screen.getByText("Pas d'informations disponibles")).toBeTruthy();
+  expect(screen.queryByText("Pas d'informations disponibles")).toBeNull();
+  fireEvent.press(screen.getByText('Ré-essayer'));
+  expect(loads()).toEqual([5, 5]);
   await act(async () => navigationHandle.navigate('PlayerPage', { joueurId: 5, nom: 'B' }));
   expect(screen.getByText('B ')).toBeTruthy();
   await act(async () => navigationHandle.navigate('PlayerPage', { joueurId: 6 }));
-  expect(loads()).toEqual([5, 6]);
+  expect(loads()).toEqual([5, 5, 6]);
+});
+
+test('a failed reload keeps the player shown; only an unknown player shows the empty state', async () => {
+  const { store } = await openPage({ joueurId: 5 });
+  await act(async () => {
+    store.dispatch(fetchJoueurSuccess(record));
+  });
+  await act(async () => {
+    store.dispatch({ type: FETCH_JOUEUR, joueurId: 5 });
+    store.dispatch(fetchJoueurFail(new Error('réseau')));
+  });
+  expect(screen.getByText('Union Modele')).toBeTruthy();
+  expect(screen.queryByText('Ré-essayer')).toBeNull();
+  await act(async () => {
+    store.dispatch(fetchJoueurSuccess(null));
+  });
+  expect(screen.getByText("Pas d'informations disponibles")).toBeTruthy();
 });

@@ -4,15 +4,15 @@ import { capitalizeName } from 'app/components/capitalize';
 import { ChampionnatStatistics } from 'app/components/ChampionnatStatistics';
 import { ClubLogo } from 'app/components/ClubLogo';
 import { Container } from 'app/components/Container';
-import { EmptyScreen } from 'app/components/EmptyScreen';
 import { getStructureOrRegroupementNom } from 'app/components/getStructureOrRegroupement';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { MatchResult, type MatchRecord } from 'app/containers/Connected/MatchResult';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { zelName } from 'app/components/zelName';
 import { getYearFromDate } from 'app/core/utils/date';
 import type { Joueur } from 'app/store/joueur/types';
+import type { Load } from 'app/store/load';
 import { formatMatch } from 'app/store/transforms/formatMatch';
 import type { BackendMatch } from 'app/store/transforms/types';
 
@@ -22,8 +22,8 @@ import { joinWithDot } from 'app/components/separator';
 const defaultPicture = require('../../assets/bg-player-stats.png');
 
 export interface PlayerPageProps {
-  joueur: Joueur | null | undefined;
-  loading: boolean;
+  load: Load<Joueur | null>;
+  onRetry: () => void;
   saison: string | null | undefined;
   onOpenClub: (club: ClubRecord) => void;
 }
@@ -53,18 +53,25 @@ function LastMatch({ rencontre }: { rencontre: Record<string, unknown> }) {
 }
 
 /** One player: photo, practice, clubs, season statistics and last matches. */
-export function PlayerPage({ joueur, loading, saison, onOpenClub }: PlayerPageProps) {
-  if (loading) return <Loader />;
-  if (!joueur) {
-    return (
-      <EmptyScreen
-        icon="info-empty"
-        title="Pas d'informations disponibles"
-        text="Aucune information n'est disponible pour ce joueur pour le moment"
-        fullscreen={false}
-      />
-    );
-  }
+export function PlayerPage({ load, onRetry, saison, onOpenClub }: PlayerPageProps) {
+  return (
+    <LoadFrame
+      load={load}
+      onRetry={onRetry}
+      testID="player"
+      empty={{
+        icon: 'info-empty',
+        title: "Pas d'informations disponibles",
+        text: "Aucune information n'est disponible pour ce joueur pour le moment",
+        fullscreen: false,
+      }}
+    >
+      {(joueur) => <PlayerRecord joueur={joueur} saison={saison} onOpenClub={onOpenClub} />}
+    </LoadFrame>
+  );
+}
+
+function PlayerRecord({ joueur, saison, onOpenClub }: { joueur: Joueur; saison: string | null | undefined; onOpenClub: (club: ClubRecord) => void }) {
   const photo = playerPhoto(joueur);
   const currentClub = currentQualification(joueur)?.Structure;
   const periods = clubPeriods(joueur);

@@ -7,14 +7,15 @@ import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavi
 import { setCurrentClubID } from 'app/store/club/actions';
 import { makeSaison } from 'app/store/config/selectors';
 import { fetchJoueur } from 'app/store/joueur/actions';
-import { makeJoueurData, makeJoueurLoading } from 'app/store/joueur/selectors';
+import { makeJoueurLoad } from 'app/store/joueur/selectors';
+import { loadSucceeded } from 'app/store/load';
 import { parseId } from 'app/store/transforms/parseId';
 
 import type { ClubRecord } from './playerRules';
 import { PlayerPage as PlayerPageView } from './PlayerPage';
 
-const selectPlayer = makeJoueurData();
-const selectLoading = makeJoueurLoading();
+const selectLoad = makeJoueurLoad();
+const noPlayer = loadSucceeded(null);
 const selectSaison = makeSaison();
 
 /** The route "PlayerPage": loads the player of the params and shows what the store holds. */
@@ -22,8 +23,7 @@ export function PlayerPage() {
   const navigation = useAppNavigation<'PlayerPage'>();
   const route = useScreenRoute<'PlayerPage'>();
   const params = route.params;
-  const joueur = useAppSelector(selectPlayer);
-  const loading = useAppSelector(selectLoading);
+  const load = useAppSelector(selectLoad);
   const saison = useAppSelector(selectSaison);
   const dispatch = useAppDispatch();
 
@@ -33,9 +33,13 @@ export function PlayerPage() {
 
   // Only a new player loads again: other names for the same id just retitle the page.
   const joueurId = params?.joueurId;
+  const hasId = joueurId !== undefined && joueurId !== null && joueurId !== '';
   useEffect(() => {
-    if (joueurId !== undefined && joueurId !== null && joueurId !== '') dispatch(fetchJoueur(joueurId));
-  }, [dispatch, joueurId]);
+    if (hasId) dispatch(fetchJoueur(joueurId));
+  }, [dispatch, joueurId, hasId]);
+  const onRetry = useCallback(() => {
+    if (hasId) dispatch(fetchJoueur(joueurId));
+  }, [dispatch, joueurId, hasId]);
 
   const onOpenClub = useCallback(
     (club: ClubRecord) => {
@@ -47,5 +51,6 @@ export function PlayerPage() {
     [dispatch],
   );
 
-  return <PlayerPageView joueur={joueur} loading={loading === true} saison={saison} onOpenClub={onOpenClub} />;
+  // Without an id there is nothing to ask: the page says it has no information.
+  return <PlayerPageView load={hasId ? load : noPlayer} onRetry={onRetry} saison={saison} onOpenClub={onOpenClub} />;
 }

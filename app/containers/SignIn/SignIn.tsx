@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// eslint-disable-next-line no-restricted-imports -- no load behind it: the spinner waits for the key pair, made on the device
 import { Loader } from 'app/components/Loader';
 import { checkIdentityProvider } from 'app/core/api/discovery';
 import { exchangeCode } from 'app/core/api/exchangeCode';

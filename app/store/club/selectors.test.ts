@@ -1,8 +1,16 @@
 import { Map } from 'immutable';
 
-import { fetchClubCompetitionSuccess, fetchClubDetailsSuccess, setCurrentClubID, setCurrentCompetitionID } from './actions';
+import {
+  fetchClubCompetitionError,
+  fetchClubCompetitionSuccess,
+  fetchClubDetailsError,
+  fetchClubDetailsSuccess,
+  setCurrentClubID,
+  setCurrentCompetitionID,
+} from './actions';
 import { clubReducer } from './reducer';
 import {
+  getClubCompetitionPageLoad,
   getCurrentClubCompetitionDetailsState,
   getCurrentClubDetailsState,
   getMatchState,
@@ -56,5 +64,28 @@ describe('club selectors', () => {
     expect(getCurrentClubDetailsState()(later)).toBe(details);
     expect(getPrevClubCompetitionGames()(later)).toBe(getPrevClubCompetitionGames()(state));
     expect(getPrevClubCompetitionGames()(state)).toHaveLength(1);
+  });
+});
+
+describe('page loads', () => {
+  const opened = [setCurrentClubID(12), fetchClubDetailsSuccess(club), setCurrentCompetitionID(77)];
+
+  test.each<[string, { type: string }[], object]>([
+    ['the club asked', [setCurrentClubID(12)], { status: 'loading' }],
+    ['the competition not come yet', opened, { status: 'loading' }],
+    ['both held', [...opened, fetchClubCompetitionSuccess(competition)], { status: 'loaded', data: { club, competition: expect.objectContaining({ id: 77 }) } }],
+    ['the competition failed', [...opened, fetchClubCompetitionError(new Error('x'))], { status: 'failed', failure: 'unreadable' }],
+    [
+      'the club failed on a reload: both stay held',
+      [...opened, fetchClubCompetitionSuccess(competition), fetchClubDetailsError(new Error('x'))],
+      { status: 'failed', data: { club, competition: expect.objectContaining({ id: 77 }) } },
+    ],
+  ])('club in a competition: %s', (_, actions, expected) => {
+    expect(getClubCompetitionPageLoad()(root(...actions))).toMatchObject(expected);
+  });
+
+  test('the same record while nothing it reads changed', () => {
+    const state = root(...opened, fetchClubCompetitionSuccess(competition));
+    expect(getClubCompetitionPageLoad()(state)).toBe(getClubCompetitionPageLoad()(state.setIn(['club', 'currentMatchID'], 5)));
   });
 });

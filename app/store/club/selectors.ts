@@ -1,6 +1,7 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import { toPlain } from 'app/store/toPlain';
 import { idKey } from 'app/core/utils/id';
 import type { Id } from 'app/store/transforms/types';
@@ -75,6 +76,40 @@ export const getMatchFailedState = () => selectMatchFailed;
 /** Whether the summary of one home block (a club in one competition) failed to load. */
 export const getHomeSummaryFailed = (state: RootState, clubId: unknown, competitionId: unknown): boolean =>
   clubSlice(state).getIn(['homepageFailures', homeBlockKey(clubId, competitionId)]) === true;
+
+// The slice keeps one loading flag and each page's failure; a page reads them as
+// one load record. Nothing held and nothing failed reads as waiting.
+const asLoad = <T>(data: T | null, loading: boolean, error: unknown): Load<T> => {
+  const held = data === null ? undefined : loadSucceeded(data);
+  if (error !== undefined && error !== null && error !== false && !loading) return loadFailed(held, error);
+  if (loading || !held) return loadStarted(held);
+  return held;
+};
+const selectClubLoad = createSelector([selectCurrentClubDetails, selectLoading, field<unknown>('clubError')], asLoad);
+const selectClubCompetitionLoad = createSelector(
+  [selectCurrentClubCompetition, selectLoading, field<unknown>('competitionError')],
+  asLoad,
+);
+
+// The club-in-competition page needs both records: it fails when either load
+// failed, waits while either loads, and shows both once both are held.
+const selectClubCompetitionPageLoad = createSelector(
+  [selectClubLoad, selectClubCompetitionLoad],
+  (club, competition): Load<{ club: ClubDetailsRecord; competition: ClubCompetition }> => {
+    const data = club.data !== undefined && competition.data !== undefined ? { club: club.data, competition: competition.data } : undefined;
+    const held = data === undefined ? undefined : loadSucceeded(data);
+    const failed = club.status === 'failed' ? club : competition.status === 'failed' ? competition : undefined;
+    if (failed) return loadFailed(held, failed.failure);
+    if (club.status === 'loading' || competition.status === 'loading' || !held) return loadStarted(held);
+    return held;
+  },
+);
+export const getClubCompetitionPageLoad = () => selectClubCompetitionPageLoad;
+
+/** The current club's page as a load: its record, held through a reload and a failed one. */
+export const getClubDetailsLoad = () => selectClubLoad;
+/** The current club's record of the current club competition, as a load. */
+export const getClubCompetitionLoad = () => selectClubCompetitionLoad;
 
 /** The current club's page record, or null until it is loaded. */
 export const getCurrentClubDetailsState = () => selectCurrentClubDetails;

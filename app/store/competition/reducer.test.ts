@@ -3,6 +3,8 @@ import * as actions from './actions';
 import { CompetitionReducer } from './reducer';
 import {
   getCompetitionClubStats,
+  getCompetitionClubStatsLoad,
+  getCompetitionClubStatsLoading,
   getCompetitionJournee,
   getCompetitionPlayerStatsId,
   getCurrentCompetitionState,
@@ -78,17 +80,18 @@ describe('competition slice', () => {
     ])('a new load for %s: figures shown meanwhile', (_label, club, competition, expected) => {
       const state = CompetitionReducer(loaded, actions.fetchClubCompetitionStats(club, competition));
       expect(getCompetitionClubStats()(root(state))).toEqual(expected);
-      expect(state.get('clubCompetitionStats')).toMatchObject({ loading: true });
+      expect(getCompetitionClubStatsLoad()(root(state)).status).toBe('loading');
     });
 
-    test('a failed load clears the figures', () => {
+    test('a failed reload keeps the figures shown, as failed', () => {
       const state = reduce(
         actions.fetchClubCompetitionStats(7, 12),
         actions.fetchClubCompetitionStatsSuccess(stats),
         actions.fetchClubCompetitionStats(7, 12),
         actions.fetchClubCompetitionStatsError(new Error('boom')),
       );
-      expect(state.get('clubCompetitionStats')).toMatchObject({ loading: false, data: null });
+      expect(getCompetitionClubStatsLoad()(root(state))).toMatchObject({ status: 'failed', data: stats, key: '7/12' });
+      expect(getCompetitionClubStatsLoading()(root(state))).toBe(false);
     });
   });
 

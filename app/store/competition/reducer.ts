@@ -1,10 +1,10 @@
 import { Map, fromJS } from 'immutable';
 import type { Action } from 'redux';
 import { idKey } from 'app/core/utils/id';
+import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import * as C from './constants';
-import type { ClubCompetitionStatsEntry, CompetitionPlayerStatsEntry } from './types';
+import type { CompetitionPlayerStatsEntry, Statistique } from './types';
 
-const noClubStats: ClubCompetitionStatsEntry = { loading: false, error: false, data: null };
 const noPlayerStats: CompetitionPlayerStatsEntry = { loading: false, error: false, data: null, identifiant: null };
 
 export const initialCompetitionState: Map<string, unknown> = Map<string, unknown>({
@@ -14,13 +14,13 @@ export const initialCompetitionState: Map<string, unknown> = Map<string, unknown
   currentPouleID: C.ALL_POOLS,
   error: false,
   competitionJournees: [],
-  clubCompetitionStats: noClubStats,
+  clubCompetitionStatsLoad: idleLoad,
   competitionPlayerStats: noPlayerStats,
 });
 
 type Payload = Record<string, unknown>;
 
-const clubStats = (state: Map<string, unknown>) => state.get('clubCompetitionStats') as ClubCompetitionStatsEntry;
+const clubStats = (state: Map<string, unknown>) => state.get('clubCompetitionStatsLoad') as Load<Statistique | null>;
 const playerStats = (state: Map<string, unknown>) => state.get('competitionPlayerStats') as CompetitionPlayerStatsEntry;
 
 export function CompetitionReducer(
@@ -45,29 +45,13 @@ export function CompetitionReducer(
       return state.set('currentPouleID', a.id);
     case C.RESET_CURRENT_POULE_ID:
       return state.set('currentPouleID', C.ALL_POOLS);
-    case C.FETCH_CLUB_COMPETITION_STATS: {
-      const held = clubStats(state);
-      const structureId = a.structureId as number;
-      const competitionId = a.competitionId as number;
-      // Figures of another club or competition must never show on this page.
-      const same = held.structureId === structureId && held.competitionId === competitionId;
-      return state.set('clubCompetitionStats', {
-        loading: true,
-        error: same ? held.error : false,
-        data: same ? held.data : null,
-        structureId,
-        competitionId,
-      });
-    }
+    case C.FETCH_CLUB_COMPETITION_STATS:
+      // Keyed by club and competition: figures of another club or competition never show on this page.
+      return state.set('clubCompetitionStatsLoad', loadStarted(clubStats(state), `${a.structureId}/${a.competitionId}`));
     case C.FETCH_CLUB_COMPETITION_STATS_SUCCESS:
-      return state.set('clubCompetitionStats', {
-        ...clubStats(state),
-        loading: false,
-        error: false,
-        data: a.result ?? null,
-      });
+      return state.set('clubCompetitionStatsLoad', loadSucceeded((a.result as Statistique | null | undefined) ?? null, clubStats(state).key));
     case C.FETCH_CLUB_COMPETITION_STATS_ERROR:
-      return state.set('clubCompetitionStats', { ...clubStats(state), loading: false, error: a.error, data: null });
+      return state.set('clubCompetitionStatsLoad', loadFailed(clubStats(state), a.error));
     case C.FETCH_COMPETITION_PLAYER_STATS:
       return state.set('competitionPlayerStats', {
         loading: true,

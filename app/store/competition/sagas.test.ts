@@ -9,7 +9,7 @@ import * as actions from './actions';
 import * as C from './constants';
 import { CompetitionReducer } from './reducer';
 import { watchCompetition } from './sagas';
-import { getCompetitionClubStats, getCurrentCompetitionState } from './selectors';
+import { getCompetitionClubStats, getCompetitionClubStatsLoad, getCurrentCompetitionState } from './selectors';
 import type { CompetitionData, CompetitionPlayerStat, Journee } from './types';
 
 type Listed = { id: string; identifiant: string; Equipes: { Structure: { id: string } | null; Regroupement: { id: string } | null }[] };
@@ -116,7 +116,7 @@ describe('statistics loads against the sample season', () => {
     store.dispatch(actions.fetchClubCompetitionStats(b, competitionId));
     expect(getCompetitionClubStats()(store.state())).toBeNull();
     expect((await store.waitForPut(ends, { count: 2 })).type).toBe(C.FETCH_CLUB_COMPETITION_STATS_ERROR);
-    expect(store.slice('competition').get('clubCompetitionStats')).toMatchObject({ loading: false, data: null });
+    expect(getCompetitionClubStatsLoad()(store.state())).toEqual({ status: 'failed', failure: 'server', key: `${b}/${competitionId}` });
   });
 
   test('a failed players load leaves no list', async () => {

@@ -1,15 +1,16 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { idleLoad, type Load } from 'app/store/load';
 import { toPlain } from 'app/store/toPlain';
 
 import { idKey } from 'app/core/utils/id';
 import { initialCompetitionState } from './reducer';
 import type {
-  ClubCompetitionStatsEntry,
   CompetitionData,
   CompetitionPlayerStatsEntry,
   Journee,
+  Statistique,
 } from './types';
 
 type RootState = Map<string, unknown>;
@@ -27,7 +28,8 @@ const selectCurrentRecord = (state: RootState) => {
   const key = idKey(slice.get('currentCompetitionID'));
   return key === null ? undefined : records.get(key);
 };
-const selectClubStats = field<ClubCompetitionStatsEntry>('clubCompetitionStats');
+const selectClubStats = (state: RootState) =>
+  (selectCompetition(state).get('clubCompetitionStatsLoad') as Load<Statistique | null> | undefined) ?? idleLoad;
 const selectPlayerStats = field<CompetitionPlayerStatsEntry>('competitionPlayerStats');
 
 // Fields handed out as stored need no memoising: the slice keeps their identity.
@@ -52,8 +54,10 @@ export const getCurrentPouleIDState = () => field<string>('currentPouleID');
 
 export const getCompetitionJournee = () => field<Journee[]>('competitionJournees');
 
-export const getCompetitionClubStats = () => createSelector([selectClubStats], (entry) => entry.data);
-export const getCompetitionClubStatsLoading = () => createSelector([selectClubStats], (entry) => entry.loading);
+/** The club's figures in the competition: a load keyed by club and competition, held through a failed reload. */
+export const getCompetitionClubStatsLoad = () => selectClubStats;
+export const getCompetitionClubStats = () => createSelector([selectClubStats], (load) => load.data ?? null);
+export const getCompetitionClubStatsLoading = () => createSelector([selectClubStats], (load) => load.status === 'loading');
 
 export const getCompetitionPlayerStats = () => createSelector([selectPlayerStats], (entry) => entry.data);
 /** The whole players' statistics entry as stored, so the tab can check which competition it belongs to. */

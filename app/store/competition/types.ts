@@ -126,15 +126,6 @@ export interface CompetitionPlayerStat {
   structurenom: string | null | undefined;
 }
 
-export interface ClubCompetitionStatsEntry {
-  loading: boolean;
-  error: unknown;
-  data: Statistique | null;
-  /** Which club and competition `data` belongs to. */
-  structureId?: number | null;
-  competitionId?: number | null;
-}
-
 export interface CompetitionPlayerStatsEntry {
   loading: boolean;
   error: unknown;

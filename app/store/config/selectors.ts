@@ -1,4 +1,7 @@
 import { Map } from 'immutable';
+import { createSelector } from 'reselect';
+
+import { loadFailed, loadStarted, loadSucceeded, type Load } from '../load';
 
 import type { RootState } from '../rootReducer';
 import { toPlain } from '../toPlain';
@@ -61,3 +64,33 @@ export const makeAllSeasons = () => (state: RootState) => toPlain<Saison[] | und
 
 /** The whole configuration as a plain record; before the load false, after a failed load the failure. */
 export const makeConfig = () => (state: RootState) => toPlain<AppConfig | false | unknown>(selectConfigSlice(state).get('config'));
+
+/** What the home draws from the configuration: the popular competitions and the news. */
+export interface HomeConfig {
+  nationales: { content: NationalCategory[] } | undefined;
+  territoriales: { content: RegionalLeague[] } | undefined;
+  news: News | undefined;
+}
+
+/**
+ * The home's part of the configuration as a load: waiting while it loads,
+ * failed when the load failed, else its three parts (any of which may be missing).
+ */
+export const makeHomeConfigLoad = () =>
+  createSelector(
+    [
+      getLoadingConfigState(),
+      makeConfigFailed(),
+      (state: RootState) => selectConfigSlice(state).get('config'),
+      selectStoredConfig,
+      makeCompetitionsNationales(),
+      makeCompetitionsTerritoriales(),
+      makeNews(),
+    ],
+    (loading, failed, result, stored, nationales, territoriales, news): Load<HomeConfig> => {
+      const held = stored ? loadSucceeded<HomeConfig>({ nationales, territoriales, news }) : undefined;
+      if (failed) return loadFailed(held, result);
+      if (loading === true || !held) return loadStarted(held);
+      return held;
+    },
+  );

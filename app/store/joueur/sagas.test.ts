@@ -10,7 +10,7 @@ import * as C from './constants';
 import { competitionSexeQuery, effectifQuery } from './queries';
 import { joueurReducer } from './reducer';
 import { watchJoueur } from './sagas';
-import { makeEffectifData, makeJoueurData, makeJoueurLoading } from './selectors';
+import { makeEffectifData, makeEffectifLoad, makeJoueurData, makeJoueurLoad, makeJoueurLoading } from './selectors';
 
 jest.mock('app/core/api/graphqlRequest', () => {
   const actual = jest.requireActual('app/core/api/graphqlRequest');
@@ -58,14 +58,15 @@ describe('player page', () => {
     );
   });
 
-  test('an injected fault removes the player', async () => {
+  test('an injected fault keeps the player shown, as failed', async () => {
     const store = joueurStore();
     store.dispatch(actions.fetchJoueur(team().Joueurs[0].id));
     await store.waitForPut(PLAYER);
+    const shown = makeJoueurData()(store.state());
     faultNextRequest();
     store.dispatch(actions.fetchJoueur(team().Joueurs[0].id));
     expect((await store.waitForPut(PLAYER, { count: 2 })).type).toBe(C.FETCH_JOUEUR_FAIL);
-    expect(store.slice('joueur').has('joueurDetails')).toBe(false);
+    expect(makeJoueurLoad()(store.state())).toMatchObject({ status: 'failed', failure: 'server', data: shown });
     expect(makeJoueurLoading()(store.state())).toBe(false);
   });
 });
@@ -91,16 +92,17 @@ describe('squad tab', () => {
   test.each([
     ['a competition without sex sends no second query', () => client.mockResolvedValueOnce({ Competition: { ClasseAge: { Sexe: null } } })],
     ['an injected fault', async () => faultNextRequest()],
-  ])('%s and removes the squad', async (_label, arrange) => {
+  ])('%s fails the load and keeps the squad shown', async (_label, arrange) => {
     const store = joueurStore();
     const clubId = team().Structure!.id;
     store.dispatch(actions.fetchEffectif(clubId, competition.identifiant, competition.ClasseAge.code, competition.id));
     await store.waitForPut(SQUAD);
+    const shown = makeEffectifData()(store.state());
     client.mockClear();
     await arrange();
     store.dispatch(actions.fetchEffectif(clubId, competition.identifiant, competition.ClasseAge.code, competition.id));
     expect((await store.waitForPut(SQUAD, { count: 2 })).type).toBe(C.FETCH_EFFECTIF_FAIL);
     expect(client).toHaveBeenCalledTimes(1);
-    expect(makeEffectifData()(store.state())).toBeUndefined();
+    expect(makeEffectifLoad()(store.state())).toMatchObject({ status: 'failed', data: shown });
   });
 });

@@ -1,4 +1,7 @@
 import type { Map } from 'immutable';
+
+import { idleLoad, type Load } from 'app/store/load';
+
 import { initialStructuresState } from './reducer';
 import type { SuggestedClub } from './types';
 
@@ -6,14 +9,14 @@ type RootState = Map<string, unknown>;
 
 const selectStructures = (state: RootState) =>
   (state.get('structures') as Map<string, unknown> | undefined) ?? initialStructuresState;
+const structuresLoad = (state: RootState) =>
+  (selectStructures(state).get('structuresLoad') as Load<SuggestedClub[] | null> | undefined) ?? idleLoad;
 
+/** The suggested clubs' load: the list held through a reload and a failed one. */
+export const makeStructuresLoad = () => structuresLoad;
 // The list is stored as put, so it is handed out unchanged.
-export const makeStructuresData = () => (state: RootState) =>
-  selectStructures(state).get('data') as SuggestedClub[] | null;
-export const makeStructuresLoading = () => (state: RootState) => selectStructures(state).get('loading') as boolean;
+export const makeStructuresData = () => (state: RootState) => structuresLoad(state).data ?? null;
+export const makeStructuresLoading = () => (state: RootState) => structuresLoad(state).status === 'loading';
 
 /** Whether the suggested clubs' last load failed. */
-export const makeStructuresFailed = () => (state: RootState) => {
-  const error = selectStructures(state).get('error');
-  return error !== undefined && error !== null && error !== false;
-};
+export const makeStructuresFailed = () => (state: RootState) => structuresLoad(state).status === 'failed';

@@ -105,3 +105,24 @@ test('sign-out: no token, empty lists, the update flags gone', () => {
   expect(selectors.getFavoritesUserState()(state)).toEqual([]);
   expect(selectors.getUserLoggedInState()(state)).toBe(false);
 });
+
+describe('favourite clubs load', () => {
+  const load = (user: typeof initialUserState) => selectors.getFavoriteClubsLoad()(root(user));
+  const clubs = [{ id: 12, nom: 'Club 12', identifiant: 'club-12' }];
+
+  test.each<[string, typeof initialUserState, object]>([
+    ['signed out: no club, answered', initialUserState, { status: 'loaded', data: [] }],
+    ['signed in, the data loading', apply(loaded, actions.loadUserInfos()), { status: 'loading', data: clubs }],
+    ['signed in, the data failed: the clubs held stay', apply(loaded, actions.signInError(new Error('x'), undefined, 'server')), { status: 'failed', failure: 'server', data: clubs }],
+    ['a kept session', apply(initialUserState, actions.checkSignInUnavailable('offline')), { status: 'failed', failure: 'kept' }],
+    ['a kept session being checked again', apply(initialUserState, actions.checkSignInUnavailable('offline'), actions.retrySessionCheck()), { status: 'loading' }],
+  ])('%s', (_, user, expected) => {
+    expect(load(user)).toEqual(expected);
+  });
+
+  test('the same record while nothing it reads changed', () => {
+    const select = selectors.getFavoriteClubsLoad();
+    const first = select(root(loaded));
+    expect(select(root(loaded.set('updateUserOk', 'Oui')))).toBe(first);
+  });
+});

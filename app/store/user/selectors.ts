@@ -1,6 +1,7 @@
 import type { FailureKind } from 'app/core/api/http';
 import { List, type Map } from 'immutable';
 import { createSelector } from 'reselect';
+import { loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import { toPlain } from 'app/store/toPlain';
 import type {
   Favorite,
@@ -82,3 +83,27 @@ export const getUpdateUserError = () => field<number>('updateUserError');
 // The home, its menu, the account page and the notification pages all get the
 // very same plain list for as long as the stored list is the same.
 export const getHomepageUserState = listSelector<HomepageClub>('homepage');
+
+/**
+ * The favourite clubs as a load: waiting while the user's data or a kept
+ * session's check runs, failed when the data failed to load or the account is
+ * out of reach (kind "kept"), never the empty list for either. Clubs held from
+ * before stay through a reload and a failed one.
+ */
+export const getFavoriteClubsLoad = () =>
+  createSelector(
+    [
+      getHomepageUserState(),
+      getUserSessionState(),
+      field<boolean>('hploading'),
+      getSessionRetryingState(),
+      getUserInfosFailure(),
+    ],
+    (clubs, session, hploading, retrying, failure): Load<HomepageClub[]> => {
+      const held = clubs.length > 0 ? loadSucceeded(clubs) : undefined;
+      if (session === 'kept') return retrying ? loadStarted(held) : loadFailed(held, 'kept');
+      if (session !== 'signedIn') return loadSucceeded(clubs);
+      if (hploading) return loadStarted(held);
+      return failure ? loadFailed(held, failure) : loadSucceeded(clubs);
+    },
+  );
