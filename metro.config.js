@@ -1,3 +1,4 @@
+const { createHash } = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -26,5 +27,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+// The bundler inlines the EXPO_PUBLIC_* settings into the code it caches: the
+// cache is keyed by them, so that a build with other settings (another sandbox,
+// the test hooks) never takes code cached by another, even one running at once
+// from another checkout. Only a digest: the settings include keys.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex')}`;
 
 module.exports = config;

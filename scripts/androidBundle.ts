@@ -1,14 +1,13 @@
 // `tsx scripts/androidBundle.ts <outDir>`: the app's Android bundle (Hermes),
 // exported with this shell's settings, then its size beside the floor app's.
 // Fails when it is not bytecode or weighs more than the limit times the floor.
-import { cacheFlagsFor } from './lib/appEnv';
 import { ANDROID_BUNDLE_LIMIT, androidBundleKB, exportFloorAndroid, floorAndroidOut } from './lib/androidBundle';
 import { run } from './lib/run';
 
 async function main(): Promise<number> {
   const outDir = process.argv[2];
   if (!outDir) throw new Error('usage: tsx scripts/androidBundle.ts <outDir>');
-  const built = await run('npx', ['expo', 'export', ...cacheFlagsFor({}), '--platform', 'android', '--output-dir', outDir]);
+  const built = await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir]);
   if (built !== 0) return built;
   const started = Date.now();
   const floorBuilt = await exportFloorAndroid();

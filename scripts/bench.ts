@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { appEnvFor, cacheFlagsFor } from './lib/appEnv';
+import { appEnvFor } from './lib/appEnv';
 import { launchChromium } from './lib/chromium';
 import { run } from './lib/run';
 import { startSandboxProcess } from './lib/sandboxProcess';
@@ -108,7 +108,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandboxProcess({ SANDBOX_PORT: '0' });
   try {
     const appEnv = appEnvFor(sandbox.url, sandbox.searchKey);
-    const built = await run('npx', ['expo', 'export', ...cacheFlagsFor(appEnv), '--platform', 'web', '--output-dir', outDir], appEnv);
+    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], appEnv);
     if (built !== 0) throw new Error('the web export failed');
     const server = await serveStatic(outDir);
     try {

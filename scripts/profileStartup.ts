@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appEnvFor, cacheFlagsFor } from './lib/appEnv';
+import { appEnvFor } from './lib/appEnv';
 import { launchChromium } from './lib/chromium';
 import { run } from './lib/run';
 import { startSandboxProcess } from './lib/sandboxProcess';
@@ -74,7 +74,7 @@ async function main(): Promise<void> {
   let total = 0;
   try {
     const appEnv = appEnvFor(sandbox.url, sandbox.searchKey);
-    const built = await run('npx', ['expo', 'export', ...cacheFlagsFor(appEnv), '--source-maps', '--platform', 'web', '--output-dir', outDir], appEnv);
+    const built = await run('npx', ['expo', 'export', '--source-maps', '--platform', 'web', '--output-dir', outDir], appEnv);
     if (built !== 0) throw new Error('the web export failed');
     const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
     const maps = new Map<string, SourceMap>();

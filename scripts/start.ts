@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { appEnvFor, cacheFlagsFor } from './lib/appEnv';
+import { appEnvFor } from './lib/appEnv';
 import { startSandboxProcess } from './lib/sandboxProcess';
 
 const root = path.resolve(__dirname, '..');
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   });
   const webPort = process.env.WEB_PORT ?? '8081';
   const appEnv = appEnvFor(sandbox.url, sandbox.searchKey);
-  const web = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort, ...cacheFlagsFor(appEnv)], {
+  const web = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
     cwd: root,
     stdio: ['inherit', 'inherit', 'inherit'],
     env: { ...process.env, ...appEnv, BROWSER: 'none' },

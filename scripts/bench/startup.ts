@@ -12,7 +12,6 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { androidBundleKB, exportFloorAndroid, floorAndroidOut, floorDir } from '../lib/androidBundle';
-import { cacheFlagsFor } from '../lib/appEnv';
 import { launchChromium } from '../lib/chromium';
 import { lighthouseRun, type LighthouseFigures } from '../lib/lighthouse';
 import { run } from '../lib/run';
@@ -170,7 +169,7 @@ function gzipKB(dir: string, paths: string[]): number {
 }
 
 async function androidBundles(appEnv: Record<string, string>) {
-  const app = await run('npx', ['expo', 'export', ...cacheFlagsFor(appEnv), '--platform', 'android', '--output-dir', appAndroidOut], appEnv);
+  const app = await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroidOut], appEnv);
   const floor = await exportFloorAndroid();
   if (app !== 0 || floor !== 0) throw new Error('an Android export failed');
   return { app: androidBundleKB(appAndroidOut), floor: androidBundleKB(floorAndroidOut) };

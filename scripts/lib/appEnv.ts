@@ -1,8 +1,3 @@
-import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 export interface AppEnvOptions {
   /**
    * A build for the browser tests or the bench: the test hooks are bundled, and
@@ -26,33 +21,4 @@ export function appEnvFor(sandboxUrl: string, searchKey = '', options: AppEnvOpt
     env.EXPO_PUBLIC_WEB_CALENDAR = 'sandbox';
   }
   return env;
-}
-
-// The bundler inlines EXPO_PUBLIC_* settings into the code it caches: a build
-// with other settings than the last one must start from an empty cache, or it
-// may still carry the old ones (an old sandbox port, say).
-// Only a digest of them is kept: the settings include keys.
-const stampFile = () => path.join(os.tmpdir(), 'zel-expo-public-env.sha256');
-
-function publicSettings(env: Record<string, string | undefined>): string {
-  const merged: Record<string, string | undefined> = { ...process.env, ...env };
-  const entries = Object.keys(merged)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((name) => [name, merged[name] ?? '']);
-  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
-}
-
-/** ['--clear'] when these settings differ from those of the last build on this machine; records them. */
-export function cacheFlagsFor(env: Record<string, string | undefined>): string[] {
-  const settings = publicSettings(env);
-  let last: string | null = null;
-  try {
-    last = readFileSync(stampFile(), 'utf8');
-  } catch {
-    last = null;
-  }
-  if (last === settings) return [];
-  writeFileSync(stampFile(), settings);
-  return ['--clear'];
 }
