@@ -7,7 +7,7 @@ const root = path.resolve(__dirname, '..', '..');
 
 // The key under which the bundler caches what it transformed, for a shell with these settings.
 function cacheKeyWith(env: Record<string, string>): string {
-  const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+  const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_'))) as NodeJS.ProcessEnv;
   return execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
     cwd: root,
     env: { ...clean, ...env },

@@ -1,22 +1,13 @@
-import { parseEnvelope } from '@sentry/core';
-
 import { fakeSentryPhone } from 'app/test/sentryNative';
 
 import * as fake from './fakes/errorReportingFake';
 
 type ErrorReportingModule = typeof import('./errorReporting');
-type Item = [{ type: string; length?: number }, Uint8Array | Record<string, unknown>];
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const extra = { query: 'lives', token: 'abc', headers: { Authorization: JWT }, message: `failed at /cb?code=c1 with ${JWT}` };
 const scrubbed = { query: 'lives', token: '[Filtered]', headers: { Authorization: '[Filtered]' }, message: 'failed at /cb?code=[Filtered] with [Filtered]' };
 const settings = { dsn: 'http://public@127.0.0.1:8765/1', environment: 'preproduction', release: 'fr.example.app@2.7.0+27', dist: '27' };
-
-// An item with a length comes out of the parser as its bytes.
-const eventsOf = (envelope: string | Uint8Array): Record<string, unknown>[] =>
-  (parseEnvelope(envelope)[1] as unknown as Item[])
-    .filter(([header]) => header.type === 'event')
-    .map(([, payload]) => (payload instanceof Uint8Array ? JSON.parse(Buffer.from(payload).toString('utf8')) : payload));
 
 describe('phone: the SDK, its native module faked at the bridge', () => {
   let phone: ReturnType<typeof fakeSentryPhone>;
