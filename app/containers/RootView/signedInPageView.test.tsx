@@ -12,7 +12,7 @@ import { RootView } from './index';
 const SESSION = {
   token: 'access',
   refresh_token: 'refresh',
-  expires_at: 4102444800,
+  expires_at: '2100-01-01T00:00:00.000Z',
   uid: 'u-1',
   email: 'alex.martin@example.test',
   prenom: 'Alex',
