@@ -143,3 +143,41 @@ test('sign-out with the provider down ends at once on the signed-out home, the s
     }
   });
 });
+
+test('a duplicated tab: both tabs reloaded at once stay signed in, on one session that the provider still honours', async () => {
+  await withPage('session-duplicated-tab', async ({ page, context }) => {
+    const account = sampleAccounts()[0];
+    const name = `${account.given_name} ${account.family_name}`;
+    await startApp(page);
+    await signInFromMenu(page, account);
+    await clubsLoaded(page);
+
+    // Duplicating a tab copies its session storage into the new one, which then loads the app.
+    const copied = await page.evaluate(() => Object.entries(sessionStorage));
+    const twin = await context.newPage();
+    await twin.addInitScript((entries: [string, string][]) => {
+      if (sessionStorage.length === 0) for (const [key, value] of entries) sessionStorage.setItem(key, value);
+    }, copied);
+    await twin.goto(page.url());
+    const tabs = [page, twin];
+
+    const signedIn = async (tab: Page) => {
+      await closeInvitation(tab);
+      await tab.locator('[data-testid="tab-Menu"]').click();
+      await visible(tab, name).waitFor({ timeout: 20000 });
+      assert.equal(await tab.getByText("S'inscrire / Se connecter", { exact: true }).locator('visible=true').count(), 0);
+      assert.equal(await tab.getByText('Compte momentanément injoignable').locator('visible=true').count(), 0);
+    };
+    await signedIn(twin);
+    // Twice: a refresh token sent again would have ended the session at the provider, which the next renewal shows.
+    for (let round = 0; round < 2; round += 1) {
+      await Promise.all(tabs.map((tab) => tab.reload()));
+      await Promise.all(tabs.map(signedIn));
+    }
+    const refreshTokens = await Promise.all(
+      tabs.map((tab) => tab.evaluate(() => (JSON.parse(sessionStorage.getItem('userData') ?? '{}') as { refresh_token?: string }).refresh_token)),
+    );
+    // Compared, never printed: they are tokens.
+    assert.ok(refreshTokens[0] && refreshTokens[1] === refreshTokens[0], 'both tabs hold the newest session');
+  });
+});
