@@ -181,3 +181,49 @@ test('a duplicated tab: both tabs reloaded at once stay signed in, on one sessio
     assert.ok(refreshTokens[0] && refreshTokens[1] === refreshTokens[0], 'both tabs hold the newest session');
   });
 });
+
+test('a kept session: the pool alert sheet says the account is out of reach; "Ré-essayer" once the provider is back offers the alerts', async () => {
+  await withPage('session-kept-pool-sheet', async ({ page }) => {
+    const account = sampleAccounts()[0];
+    await startApp(page);
+    await signInFromMenu(page, account);
+    await clubsLoaded(page);
+
+    const sheet = page.locator('[data-testid="subscribe-poule"]').locator('visible=true').first();
+    await admin('faults', { path: '/auth/realms/ZEL/protocol/openid-connect/token', status: 503, count: 50 });
+    try {
+      await page.reload();
+      await closeInvitation(page);
+      await page.locator('[data-testid="tab-Championnats"]').click();
+      await page.locator('[data-testid="entry-nationales"]').locator('visible=true').first().click();
+      await visible(page, 'Voir la compétition').click({ timeout: 30000 });
+      await page.getByRole('tab', { name: 'RÉSULTATS', exact: true }).locator('visible=true').first().click({ timeout: 20000 });
+      // The days' pages lie side by side, each with the same pools: the bell to press is the one on screen.
+      const bell = await page.waitForFunction(
+        () => {
+          const onScreen = [...document.querySelectorAll('[data-testid^="poule-bell-"]')].find((node) => {
+            const box = node.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;
+          });
+          const box = onScreen?.getBoundingClientRect();
+          // Still there a frame later: the pages have stopped sliding.
+          const at = box ? `${box.left},${box.top}` : '';
+          const still = at !== '' && (window as { lastBell?: string }).lastBell === at;
+          (window as { lastBell?: string }).lastBell = at;
+          return box && still ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
+        },
+        null,
+        { timeout: 20000 },
+      );
+      const { x, y } = (await bell.jsonValue())!;
+      await page.mouse.click(x, y);
+      await sheet.getByText('Compte momentanément injoignable', { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await sheet.getByText("Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule").count(), 0);
+      await shot(page, 'session-kept-pool-sheet');
+    } finally {
+      await clearFaults();
+    }
+    await sheet.getByText('Ré-essayer', { exact: true }).click();
+    await sheet.locator('[data-testid="poule-push"]').waitFor({ timeout: 20000 });
+  });
+});

@@ -11,6 +11,9 @@ import { cardStyles } from '../cardStyles';
 import type { PoolDayChoice, PushChoice } from './poolDayChoice';
 import { joinWithDot } from 'app/components/separator';
 
+// The wording of a kept session, as the menu and the favourite buttons give it.
+const KEPT_TEXT = 'Compte momentanément injoignable';
+
 const PUSH_KINDS: [keyof PushChoice, string][] = [
   ['coupEnvoi', "Coup d'envoi"],
   ['debutMatch', 'Début du match'],
@@ -18,8 +21,6 @@ const PUSH_KINDS: [keyof PushChoice, string][] = [
   ['carton', 'Carton'],
   ['finMatch', 'Résultat'],
 ];
-const KEPT_TEXT = 'Compte momentanément injoignable';
-
 const MAIL_KINDS: [keyof PushChoice, string][] = [
   ['coupEnvoi', "Coup d'envoi"],
   ['finMatch', 'Résultat'],
