@@ -86,7 +86,7 @@ async function signedInPageViews(page: Page, count: number): Promise<CollectedEv
 
 test('each sign-in is collected once as the signed-in home\'s page view; the session restored by a reload is not', async () => {
   await withPage('account-signed-in-page-view', async ({ page }) => {
-    const [, account] = sampleAccounts();
+    const [account] = sampleAccounts();
     const name = `${account.given_name} ${account.family_name}`;
     await startApp(page);
     await signInFromMenu(page, account);

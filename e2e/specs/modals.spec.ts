@@ -83,7 +83,8 @@ async function followOneClub(account: ReturnType<typeof sampleAccounts>[number])
 
 test('the open favourites menu closes from its heading "MES CLUBS FAVORIS"', async () => {
   await withPage('modals-home-menu-heading', async ({ page }) => {
-    const [, account] = sampleAccounts();
+    // Not the second account: another scenario counts on its first sign-in prompt.
+    const [account] = sampleAccounts();
     await followOneClub(account);
     await startApp(page);
     await signInFromMenu(page, account);

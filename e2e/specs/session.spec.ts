@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../sandbox/config';
 import { closeInvitation, signInFromMenu, startApp } from '../lib/app';
@@ -199,24 +199,17 @@ test('a kept session: the pool alert sheet says the account is out of reach; "R�
       await visible(page, 'Voir la compétition').click({ timeout: 30000 });
       await page.getByRole('tab', { name: 'RÉSULTATS', exact: true }).locator('visible=true').first().click({ timeout: 20000 });
       // The days' pages lie side by side, each with the same pools: the bell to press is the one on screen.
-      const bell = await page.waitForFunction(
-        () => {
-          const onScreen = [...document.querySelectorAll('[data-testid^="poule-bell-"]')].find((node) => {
-            const box = node.getBoundingClientRect();
-            return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;
-          });
-          const box = onScreen?.getBoundingClientRect();
-          // Still there a frame later: the pages have stopped sliding.
-          const at = box ? `${box.left},${box.top}` : '';
-          const still = at !== '' && (window as { lastBell?: string }).lastBell === at;
-          (window as { lastBell?: string }).lastBell = at;
-          return box && still ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
-        },
-        null,
-        { timeout: 20000 },
-      );
-      const { x, y } = (await bell.jsonValue())!;
-      await page.mouse.click(x, y);
+      await page.getByRole('tab', { selected: true, name: /^JOURNÉE \d+$/ }).locator('visible=true').first().waitFor({ timeout: 20000 });
+      const bells = page.locator('[data-testid^="poule-bell-"]').locator('visible=true');
+      await bells.first().waitFor({ timeout: 20000 });
+      const width = page.viewportSize()?.width ?? 0;
+      let bell: Locator | undefined;
+      for (let i = 0, count = await bells.count(); i < count && !bell; i += 1) {
+        const box = await bells.nth(i).boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= width) bell = bells.nth(i);
+      }
+      assert.ok(bell, "a pool's bell on screen");
+      await bell.click();
       await sheet.getByText('Compte momentanément injoignable', { exact: true }).waitFor({ timeout: 10000 });
       assert.equal(await sheet.getByText("Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule").count(), 0);
       await shot(page, 'session-kept-pool-sheet');
