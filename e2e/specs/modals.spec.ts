@@ -4,7 +4,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, setupBrowser, withPage } from '../lib/browser';
+import { sampleAccounts } from '../../sandbox/config';
+import { signIn } from '../../sandbox/test/helpers';
+import { signInFromMenu, startApp } from '../lib/app';
+import { appUrl, sandboxUrl, setupBrowser, withPage } from '../lib/browser';
 
 setupBrowser();
 
@@ -55,5 +58,41 @@ test('signed out, following a club from the notifications tab invites to create 
     await page.getByRole('button', { name: 'Créer un compte' }).click();
     await page.getByText(SIGN_UP_TEXT).waitFor({ state: 'hidden' });
     assert.equal(await page.getByText(SIGN_UP_TEXT).count(), 0);
+  });
+});
+
+/** The account follows one club, and is known to the service (no first-visit prompt). */
+async function followOneClub(account: ReturnType<typeof sampleAccounts>[number]): Promise<void> {
+  const base = sandboxUrl();
+  const { access_token } = await signIn(base, 'ZEL', 'competitions', account);
+  const me = await fetch(`${base}/api/v1/me`, { method: 'POST', headers: { Authorization: access_token }, body: access_token });
+  const { favoris = [] } = (await me.json()) as { favoris?: { structure: { id: string | number } }[] };
+  for (const { structure } of favoris) {
+    await fetch(`${base}/api/v1/favorites/?id=${structure.id}`, { method: 'DELETE', headers: { Authorization: access_token } });
+  }
+  const interpoule = (await (await fetch(`${base}/interpoule`)).json()) as Record<string, { equipe?: { Structure?: { id: string } | null } }[]>;
+  const club = Object.values(interpoule).flat().find((row) => row.equipe?.Structure)?.equipe?.Structure;
+  assert.ok(club, 'a club of the season');
+  const added = await fetch(`${base}/api/v1/favorites/`, {
+    method: 'POST',
+    headers: { Authorization: access_token, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `id=${club.id}`,
+  });
+  assert.equal(added.status, 201);
+}
+
+test('the open favourites menu closes from its heading "MES CLUBS FAVORIS"', async () => {
+  await withPage('modals-home-menu-heading', async ({ page }) => {
+    // Not the second account: another scenario counts on its first sign-in prompt.
+    const [account] = sampleAccounts();
+    await followOneClub(account);
+    await startApp(page);
+    await signInFromMenu(page, account);
+    const row = page.locator('[data-testid="home-favorites-row"]').locator('visible=true').first();
+    await row.click({ timeout: 20000 });
+    const menu = page.locator('[data-testid="home-menu"]');
+    await menu.waitFor({ timeout: 10000 });
+    await menu.getByText('MES CLUBS FAVORIS', { exact: true }).click();
+    await menu.waitFor({ state: 'hidden', timeout: 10000 });
   });
 });

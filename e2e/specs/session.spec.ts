@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../sandbox/config';
 import { closeInvitation, signInFromMenu, startApp } from '../lib/app';
@@ -141,5 +141,82 @@ test('sign-out with the provider down ends at once on the signed-out home, the s
     } finally {
       await clearFaults();
     }
+  });
+});
+
+test('a duplicated tab: both tabs reloaded at once stay signed in, on one session that the provider still honours', async () => {
+  await withPage('session-duplicated-tab', async ({ page, context }) => {
+    const account = sampleAccounts()[0];
+    const name = `${account.given_name} ${account.family_name}`;
+    await startApp(page);
+    await signInFromMenu(page, account);
+    await clubsLoaded(page);
+
+    // Duplicating a tab copies its session storage into the new one, which then loads the app.
+    const copied = await page.evaluate(() => Object.entries(sessionStorage));
+    const twin = await context.newPage();
+    await twin.addInitScript((entries: [string, string][]) => {
+      if (sessionStorage.length === 0) for (const [key, value] of entries) sessionStorage.setItem(key, value);
+    }, copied);
+    await twin.goto(page.url());
+    const tabs = [page, twin];
+
+    const signedIn = async (tab: Page) => {
+      await closeInvitation(tab);
+      await tab.locator('[data-testid="tab-Menu"]').click();
+      await visible(tab, name).waitFor({ timeout: 20000 });
+      assert.equal(await tab.getByText("S'inscrire / Se connecter", { exact: true }).locator('visible=true').count(), 0);
+      assert.equal(await tab.getByText('Compte momentanément injoignable').locator('visible=true').count(), 0);
+    };
+    await signedIn(twin);
+    // Twice: a refresh token sent again would have ended the session at the provider, which the next renewal shows.
+    for (let round = 0; round < 2; round += 1) {
+      await Promise.all(tabs.map((tab) => tab.reload()));
+      await Promise.all(tabs.map(signedIn));
+    }
+    const refreshTokens = await Promise.all(
+      tabs.map((tab) => tab.evaluate(() => (JSON.parse(sessionStorage.getItem('userData') ?? '{}') as { refresh_token?: string }).refresh_token)),
+    );
+    // Compared, never printed: they are tokens.
+    assert.ok(refreshTokens[0] && refreshTokens[1] === refreshTokens[0], 'both tabs hold the newest session');
+  });
+});
+
+test('a kept session: the pool alert sheet says the account is out of reach; "Ré-essayer" once the provider is back offers the alerts', async () => {
+  await withPage('session-kept-pool-sheet', async ({ page }) => {
+    const account = sampleAccounts()[0];
+    await startApp(page);
+    await signInFromMenu(page, account);
+    await clubsLoaded(page);
+
+    const sheet = page.locator('[data-testid="subscribe-poule"]').locator('visible=true').first();
+    await admin('faults', { path: '/auth/realms/ZEL/protocol/openid-connect/token', status: 503, count: 50 });
+    try {
+      await page.reload();
+      await closeInvitation(page);
+      await page.locator('[data-testid="tab-Championnats"]').click();
+      await page.locator('[data-testid="entry-nationales"]').locator('visible=true').first().click();
+      await visible(page, 'Voir la compétition').click({ timeout: 30000 });
+      await page.getByRole('tab', { name: 'RÉSULTATS', exact: true }).locator('visible=true').first().click({ timeout: 20000 });
+      // The days' pages lie side by side, each with the same pools: the bell to press is the one on screen.
+      await page.getByRole('tab', { selected: true, name: /^JOURNÉE \d+$/ }).locator('visible=true').first().waitFor({ timeout: 20000 });
+      const bells = page.locator('[data-testid^="poule-bell-"]').locator('visible=true');
+      await bells.first().waitFor({ timeout: 20000 });
+      const width = page.viewportSize()?.width ?? 0;
+      let bell: Locator | undefined;
+      for (let i = 0, count = await bells.count(); i < count && !bell; i += 1) {
+        const box = await bells.nth(i).boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= width) bell = bells.nth(i);
+      }
+      assert.ok(bell, "a pool's bell on screen");
+      await bell.click();
+      await sheet.getByText('Compte momentanément injoignable', { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await sheet.getByText("Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule").count(), 0);
+      await shot(page, 'session-kept-pool-sheet');
+    } finally {
+      await clearFaults();
+    }
+    await sheet.getByText('Ré-essayer', { exact: true }).click();
+    await sheet.locator('[data-testid="poule-push"]').waitFor({ timeout: 20000 });
   });
 });

@@ -47,9 +47,13 @@ describe('favourite-clubs menu', () => {
     expect(props.setCurrentClub).not.toHaveBeenCalled();
   });
 
-  test('a press on the overlay closes the menu', () => {
+  test.each([
+    ['the overlay', () => screen.getByTestId('home-menu-backdrop')],
+    ['the heading (no handler of its own)', () => screen.getByText('MES CLUBS FAVORIS')],
+  ])('a press on %s closes the menu', (_, target) => {
     const props = draw();
-    fireEvent.press(screen.getByTestId('home-menu-backdrop'));
+    fireEvent.press(target());
     expect(props.toggleHomeMenu).toHaveBeenCalledTimes(1);
+    expect(props.setCurrentClub).not.toHaveBeenCalled();
   });
 });

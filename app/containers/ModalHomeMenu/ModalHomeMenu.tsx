@@ -13,6 +13,7 @@ import { sameId } from 'app/core/utils/id';
 
 // The navigation kit's standard header heights.
 const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
+const HEADING_HEIGHT = 48;
 
 export interface ModalHomeMenuProps {
   homeMenuOpen: boolean;
@@ -39,16 +40,18 @@ export function ModalHomeMenu(props: ModalHomeMenuProps) {
   };
   return (
     <View style={[styles.overlay, { top }]} testID="home-menu" role="dialog" aria-label="Mes clubs favoris">
-      {/* The backdrop lies behind the menu rather than around it, so that no button holds another. */}
-      <Pressable style={styles.backdrop} onPress={toggleHomeMenu} accessibilityRole="button" accessibilityLabel="Fermer le menu" testID="home-menu-backdrop" />
-      {currentClub ? (
-        <View style={styles.heading}>
-          <Text style={styles.headingText}>{'mes clubs favoris'.toUpperCase()}</Text>
-          <Icon name="chevron-top" style={styles.headingIcon} />
-        </View>
-      ) : null}
+      {/* The backdrop lies behind the menu rather than around it, so that no button holds another. The
+          heading, which has no handler of its own, is drawn on it: a press there closes the menu too. */}
+      <Pressable style={styles.backdrop} onPress={toggleHomeMenu} accessibilityRole="button" accessibilityLabel="Fermer le menu" testID="home-menu-backdrop">
+        {currentClub ? (
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>{'mes clubs favoris'.toUpperCase()}</Text>
+            <Icon name="chevron-top" style={styles.headingIcon} />
+          </View>
+        ) : null}
+      </Pressable>
       <FlatList
-        style={styles.list}
+        style={[styles.list, currentClub ? styles.belowHeading : null]}
         data={homepage}
         keyExtractor={(club) => String(club.identifiant ?? club.id)}
         renderItem={({ item }) => (
@@ -86,10 +89,11 @@ export function ModalHomeMenu(props: ModalHomeMenuProps) {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.MODAL_OVERLAY },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 48, backgroundColor: Colors.PAGE_BACKGROUND },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: HEADING_HEIGHT, backgroundColor: Colors.PAGE_BACKGROUND },
   headingText: { fontFamily: Fonts.RobotoBold, fontSize: 13, color: Colors.NAVY_BLUE },
   headingIcon: { fontSize: 16, color: Colors.NAVY_BLUE },
   list: { flexGrow: 0 },
+  belowHeading: { marginTop: HEADING_HEIGHT },
   row: {
     height: 75,
     flexDirection: 'row',

@@ -33,12 +33,16 @@ async function switchCollection(enabled: boolean): Promise<void> {
 }
 
 /**
- * Collection off until the answer is known, then on only for a yes. Resolves
- * with whether the app's own prompt must show (never answered, and the
- * platform has no system prompt of its own).
+ * Collection follows the answer: on only for a yes. Resolves with whether the
+ * app's own prompt must show (never answered, and the platform has no system
+ * prompt of its own).
+ *
+ * Collection is never switched off on the way: both analytics layers start
+ * with it off, and the check runs again at every change of the user record
+ * (a sign-in among them), so a pause would drop the events sent meanwhile
+ * although the answer is the same.
  */
 export async function runConsentCheck(): Promise<boolean> {
-  await switchCollection(false);
   if (hasTrackingPrompt()) {
     let granted = false;
     try {
@@ -51,10 +55,10 @@ export async function runConsentCheck(): Promise<boolean> {
     } catch {
       // asked again at the next check
     }
-    if (granted) await switchCollection(true);
+    await switchCollection(granted);
     return false;
   }
   const stored = await readConsent();
-  if (stored === true) await switchCollection(true);
+  await switchCollection(stored === true);
   return stored === null;
 }

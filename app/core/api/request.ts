@@ -2,7 +2,10 @@ import { captureException } from 'app/core/platform/errorReporting';
 import { alertOnConnectionFailure } from './connectionAlert';
 import { getBaseURL, getSsoClientId, getSsoRedirectUri, getSsoURL } from './endpoints';
 import { checkedStatus, failureKindOf, fetchWithTimeLimit, HttpStatusError, readJson, RequestFailure } from './http';
+import { clearSharedRenewal, readSharedRenewal, withRenewalLock, writeSharedRenewal } from 'app/core/platform/renewalLock';
+import { jwtClaims } from 'app/core/utils/jwtClaims';
 import { readSession, renewSessionTokens } from './session';
+import { hasExpired, renewShared, type RenewalSharing } from './sharedRenewal';
 
 export { HttpStatusError };
 
@@ -62,12 +65,6 @@ function withToken(options: RequestOptions, token?: string): RequestOptions {
   return { ...options, headers: { Authorization: token, ...options.headers } };
 }
 
-function hasExpired(expiresAt?: unknown): boolean {
-  if (typeof expiresAt !== 'string' && !(expiresAt instanceof Date)) return false;
-  const time = new Date(expiresAt).getTime();
-  return !Number.isNaN(time) && Date.now() > time;
-}
-
 function formBody(fields: Record<string, string>): string {
   return Object.entries(fields)
     .map(([name, value]) => `${name}=${encodeURIComponent(value).replace(/%20/g, '+')}`)
@@ -121,6 +118,20 @@ export async function fetchNewToken(refreshToken: string): Promise<RefreshedToke
   };
 }
 
+const sharing: RenewalSharing = {
+  lock: withRenewalLock,
+  read: readSharedRenewal,
+  write: writeSharedRenewal,
+  clear: clearSharedRenewal,
+};
+
+/** The provider's session id of the stored record, while it still holds `refreshToken`. */
+async function providerSessionOf(refreshToken: string): Promise<string | undefined> {
+  const record = await readSession();
+  if (!record || record.refresh_token !== refreshToken || typeof record.token !== 'string') return undefined;
+  return text(jwtClaims(record.token).session_state);
+}
+
 // The refresh token of the grant under way, and of the last one that ended:
 // providers rotate refresh tokens, so a token is sent once, whoever needs it.
 let pending: { used: string; result: Promise<RefreshedToken> } | undefined;
@@ -138,7 +149,9 @@ export function refreshSession(refreshToken: string): Promise<RefreshedToken> {
   }
   const result = (async () => {
     try {
-      const refreshed = await fetchNewToken(refreshToken);
+      // Other tabs of a browser may hold the same session: one renewal at a time for all of them.
+      const session = await providerSessionOf(refreshToken);
+      const refreshed = await renewShared(refreshToken, session, fetchNewToken, sharing, isGrantRefused);
       await renewSessionTokens(refreshToken, refreshed);
       last = { used: refreshToken, refreshed };
       refreshListener?.(refreshed);

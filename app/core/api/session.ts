@@ -1,6 +1,8 @@
 import { captureException } from 'app/core/platform/errorReporting';
+import { clearSharedRenewal } from 'app/core/platform/renewalLock';
 import { forgetReportSecrets, registerReportSecrets } from 'app/core/platform/reportSecrets';
 import { storage } from 'app/core/storage';
+import { jwtClaims } from 'app/core/utils/jwtClaims';
 
 /** Storage key of the session record (tokens and the user's name and mail). */
 export const SESSION_KEY = 'userData';
@@ -34,7 +36,13 @@ export function writeSession(data: object): Promise<void> {
 
 export function deleteSession(): Promise<void> {
   forgetReportSecrets(SESSION_KEY);
-  return track(() => storage.removeItem(SESSION_KEY));
+  return track(async () => {
+    // A session that ends here (sign-out, refusal) is handed to no other tab either.
+    const record = await storage.getItem<StoredSession>(SESSION_KEY);
+    await storage.removeItem(SESSION_KEY);
+    const session = typeof record?.token === 'string' ? jwtClaims(record.token).session_state : undefined;
+    if (typeof session === 'string' && session) await clearSharedRenewal(session);
+  });
 }
 
 /** Resolves once every write or deletion asked so far has ended. */

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setNotificationsError, setNotificationsSuccess, signInSuccess, signOut } from 'app/store/user/actions';
+import {
+  checkSignInUnavailable,
+  setNotificationsError,
+  setNotificationsSuccess,
+  signInSuccess,
+  signOut,
+} from 'app/store/user/actions';
 import { subscriptionBody, type SubscriptionArgs } from 'app/store/user/formBodies';
 import { SET_NOTIFICATIONS } from 'app/store/user/notificationConstants';
+import { RETRY_SESSION_CHECK } from 'app/store/user/signinConstants';
 import type { NotificationSubscription } from 'app/store/user/types';
 import { aRecordingStore, renderInApp } from 'app/test/renderWithStore';
 
@@ -10,6 +17,9 @@ import { Modal } from 'app/containers/Modal';
 import { poolDayChoice } from './poolDayChoice';
 
 const payload = { pouleId: 12, day: { id: 7, nom: 'J7' }, competitionType: 'Fédérale 1', competitionId: 300, notifications: [] };
+
+const SESSION = { token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'a@b.c', prenom: 'A', nom: 'B' };
+const SIGN_IN_NOTICE = "Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule";
 
 const entry = (over: Partial<NotificationSubscription>): NotificationSubscription => ({
   structure_id: null,
@@ -25,18 +35,17 @@ const entry = (over: Partial<NotificationSubscription>): NotificationSubscriptio
   ...over,
 });
 
-async function setup(list: NotificationSubscription[], modalData: object = payload, logged = true) {
+async function setup(list: NotificationSubscription[], modalData: object = payload, session: 'signedIn' | 'signedOut' | 'kept' = 'signedIn') {
   const { store, seen } = aRecordingStore();
-  if (logged) {
-    store.dispatch(signInSuccess({ token: 't', refresh_token: 'r', expires_at: null, uid: 'u', email: 'a@b.c', prenom: 'A', nom: 'B' }));
-  }
+  if (session === 'signedIn') store.dispatch(signInSuccess(SESSION));
+  if (session === 'kept') store.dispatch(checkSignInUnavailable('offline', { prenom: 'A', nom: 'B' }));
   store.dispatch(setNotificationsSuccess(list));
   store.dispatch({ type: 'app/modal/OPEN_MODAL', modalType: 'subscribe-poule', modalData });
   renderInApp(<Modal />, store);
   await act(async () => undefined);
   const bodies = () =>
     seen.filter((a) => a.type === SET_NOTIFICATIONS).map((a) => subscriptionBody(a as unknown as SubscriptionArgs));
-  return { store, bodies };
+  return { store, seen, bodies };
 }
 
 describe('the pool match-day sheet', () => {
@@ -94,7 +103,7 @@ describe('the pool match-day sheet', () => {
     await act(async () => {
       store.dispatch(signOut());
     });
-    expect(screen.getByText("Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule")).toBeTruthy();
+    expect(screen.getByText(SIGN_IN_NOTICE)).toBeTruthy();
   });
 });
 
@@ -117,7 +126,24 @@ describe('reading the pool choice', () => {
 });
 
 test('the sheet opened by a signed-out user shows only the notice', async () => {
-  await setup([], payload, false);
+  await setup([], payload, 'signedOut');
   expect(screen.queryByTestId('poule-push')).toBeNull();
-  expect(screen.getByText("Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule")).toBeTruthy();
+  expect(screen.getByText(SIGN_IN_NOTICE)).toBeTruthy();
+});
+
+test('a kept session says the account is out of reach, never to sign in; "Ré-essayer" checks it again, and once back the choices show', async () => {
+  const { store, seen } = await setup([], payload, 'kept');
+  expect(screen.queryByText(SIGN_IN_NOTICE)).toBeNull();
+  expect(screen.queryByTestId('poule-push')).toBeNull();
+  expect(screen.getByText('Compte momentanément injoignable')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Ré-essayer'));
+  expect(seen.filter((a) => a.type === RETRY_SESSION_CHECK)).toHaveLength(1);
+  expect(screen.getByTestId('subscribe-poule-retrying')).toBeTruthy();
+
+  await act(async () => {
+    store.dispatch(signInSuccess(SESSION));
+  });
+  expect(screen.getByTestId('poule-push')).toBeTruthy();
+  expect(screen.queryByText('Compte momentanément injoignable')).toBeNull();
 });

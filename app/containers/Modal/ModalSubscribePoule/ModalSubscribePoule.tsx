@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon2 } from 'app/components/icons/Icon2';
 import { Loader } from 'app/components/Loader';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
@@ -9,6 +10,9 @@ import { CloseButton } from '../CloseButton';
 import { cardStyles } from '../cardStyles';
 import type { PoolDayChoice, PushChoice } from './poolDayChoice';
 import { joinWithDot } from 'app/components/separator';
+
+// The wording of a kept session, as the menu and the favourite buttons give it.
+const KEPT_TEXT = 'Compte momentanément injoignable';
 
 const PUSH_KINDS: [keyof PushChoice, string][] = [
   ['coupEnvoi', "Coup d'envoi"],
@@ -52,6 +56,11 @@ export interface ModalSubscribePouleProps {
   dayName: string;
   competitionType: string;
   isLogged: boolean;
+  /** The stored session stands but the identity provider is out of reach. */
+  sessionKept: boolean;
+  /** The session check asked again is under way. */
+  sessionRetrying: boolean;
+  onRetrySession: () => void;
   /** A subscription change is on its way. */
   loading: boolean;
   choice: PoolDayChoice;
@@ -60,7 +69,8 @@ export interface ModalSubscribePouleProps {
 }
 
 /** Push and mail alerts for one pool on one match day. */
-export function ModalSubscribePoule({ dayName, competitionType, isLogged, loading, choice, onPress, onClose }: ModalSubscribePouleProps) {
+export function ModalSubscribePoule(props: ModalSubscribePouleProps) {
+  const { dayName, competitionType, isLogged, sessionKept, sessionRetrying, onRetrySession, loading, choice, onPress, onClose } = props;
   return (
     <View style={cardStyles.sheet} testID="subscribe-poule">
       <CloseButton onPress={onClose} />
@@ -69,7 +79,14 @@ export function ModalSubscribePoule({ dayName, competitionType, isLogged, loadin
         <Text style={cardStyles.title}>Gérer vos notifications</Text>
         <Text style={styles.subtitle}>{joinWithDot(dayName, competitionType)}</Text>
       </View>
-      {!isLogged ? (
+      {!isLogged && sessionKept ? (
+        // The account is there but out of reach: no invitation to sign in.
+        sessionRetrying ? (
+          <ActivityIndicator style={styles.retrying} color={Colors.ICON_ACTIVE} testID="subscribe-poule-retrying" />
+        ) : (
+          <LoadFailure message={KEPT_TEXT} onRetry={onRetrySession} fullscreen={false} testID="subscribe-poule-kept" />
+        )
+      ) : !isLogged ? (
         <Text style={cardStyles.text}>{"Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule"}</Text>
       ) : (
         <>
@@ -147,6 +164,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.VERY_VERY_LIGHT_GREY,
   },
   choiceText: { flex: 1, marginLeft: 8, fontFamily: Fonts.RobotoMedium, fontSize: 14, color: Colors.TEXT },
+  retrying: { paddingVertical: 16 },
   iconOn: { color: Colors.ICON_ACTIVE },
   iconOff: { color: Colors.ICON },
   loading: {

@@ -2,8 +2,14 @@ import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { closeModal } from 'app/store/modal/actions';
-import { setNotifications } from 'app/store/user/actions';
-import { getNotificationsUserLoading, getNotificationsUserState, getUserLoggedInState } from 'app/store/user/selectors';
+import { retrySessionCheck, setNotifications } from 'app/store/user/actions';
+import {
+  getNotificationsUserLoading,
+  getNotificationsUserState,
+  getSessionRetryingState,
+  getUserLoggedInState,
+  getUserSessionState,
+} from 'app/store/user/selectors';
 import type { Id } from 'app/store/user/types';
 
 import { useModalData } from '../useModalData';
@@ -15,9 +21,13 @@ export function ModalSubscribePoule() {
   const selectList = useMemo(() => getNotificationsUserState(), []);
   const selectLoading = useMemo(() => getNotificationsUserLoading(), []);
   const selectLogged = useMemo(() => getUserLoggedInState(), []);
+  const selectSession = useMemo(() => getUserSessionState(), []);
+  const selectRetrying = useMemo(() => getSessionRetryingState(), []);
   const notifications = useAppSelector(selectList);
   const loading = useAppSelector(selectLoading);
   const isLogged = useAppSelector(selectLogged);
+  const session = useAppSelector(selectSession);
+  const sessionRetrying = useAppSelector(selectRetrying);
   const dispatch = useAppDispatch();
 
   const day = data?.day && typeof data.day === 'object' ? (data.day as Record<string, unknown>) : undefined;
@@ -49,6 +59,9 @@ export function ModalSubscribePoule() {
       dayName={typeof day?.nom === 'string' ? day.nom : ''}
       competitionType={typeof data?.competitionType === 'string' ? data.competitionType : ''}
       isLogged={isLogged}
+      sessionKept={session === 'kept'}
+      sessionRetrying={sessionRetrying}
+      onRetrySession={() => dispatch(retrySessionCheck())}
       loading={loading}
       choice={choice}
       onPress={press}
