@@ -1,6 +1,7 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import { toPlain } from 'app/store/toPlain';
 
 import { idKey } from 'app/core/utils/id';
@@ -8,6 +9,7 @@ import { initialCompetitionState } from './reducer';
 import type {
   ClubCompetitionStatsEntry,
   CompetitionData,
+  CompetitionPlayerStat,
   CompetitionPlayerStatsEntry,
   Journee,
 } from './types';
@@ -28,7 +30,8 @@ const selectCurrentRecord = (state: RootState) => {
   return key === null ? undefined : records.get(key);
 };
 const selectClubStats = field<ClubCompetitionStatsEntry>('clubCompetitionStats');
-const selectPlayerStats = field<CompetitionPlayerStatsEntry>('competitionPlayerStats');
+const selectPlayerStatsLoad = (state: RootState) =>
+  (selectCompetition(state).get('competitionPlayerStatsLoad') as Load<CompetitionPlayerStat[]> | undefined) ?? idleLoad;
 
 // Fields handed out as stored need no memoising: the slice keeps their identity.
 export const getLoadingCompetitionState = () => field<boolean>('loading');
@@ -48,6 +51,22 @@ const selectFailed = (state: RootState) => {
 /** Whether the last load of the current competition failed (and no other runs). */
 export const getCompetitionFailedState = () => selectFailed;
 
+/**
+ * The current competition's load: its record is held (in `competitionData`) through a
+ * reload and a failed one; the failure stands until the next load of a competition.
+ */
+export const getCurrentCompetitionLoad = () =>
+  createSelector(
+    [getCurrentCompetitionState(), field<boolean>('loading'), field<unknown>('error'), field<number | null>('currentCompetitionID')],
+    (record, loading, error, id): Load<CompetitionData> => {
+      const key = idKey(id) ?? undefined;
+      const held: Load<CompetitionData> = record ? loadSucceeded(record, key) : idleLoad;
+      if (loading) return loadStarted(held, key);
+      if (error !== false && error !== null && error !== undefined) return loadFailed(held, error);
+      return held;
+    },
+  );
+
 export const getCurrentPouleIDState = () => field<string>('currentPouleID');
 
 export const getCompetitionJournee = () => field<Journee[]>('competitionJournees');
@@ -55,7 +74,18 @@ export const getCompetitionJournee = () => field<Journee[]>('competitionJournees
 export const getCompetitionClubStats = () => createSelector([selectClubStats], (entry) => entry.data);
 export const getCompetitionClubStatsLoading = () => createSelector([selectClubStats], (entry) => entry.loading);
 
-export const getCompetitionPlayerStats = () => createSelector([selectPlayerStats], (entry) => entry.data);
-/** The whole players' statistics entry as stored, so the tab can check which competition it belongs to. */
-export const getCompetitionPlayerStatsId = () => selectPlayerStats;
-export const getCompetitionPlayerStatsLoading = () => createSelector([selectPlayerStats], (entry) => entry.loading);
+/** The players' statistics load, keyed by the competition's `identifiant`; held through a reload and a failed one. */
+export const getCompetitionPlayerStatsLoad = () => selectPlayerStatsLoad;
+export const getCompetitionPlayerStats = () => createSelector([selectPlayerStatsLoad], (load) => load.data ?? null);
+/** The players' statistics as an entry, so the tab can check which competition it belongs to. */
+export const getCompetitionPlayerStatsId = () =>
+  createSelector(
+    [selectPlayerStatsLoad],
+    (load): CompetitionPlayerStatsEntry => ({
+      loading: load.status === 'loading',
+      error: load.status === 'failed' ? load.failure : false,
+      data: load.data ?? null,
+      identifiant: load.key ?? null,
+    }),
+  );
+export const getCompetitionPlayerStatsLoading = () => createSelector([selectPlayerStatsLoad], (load) => load.status === 'loading');
