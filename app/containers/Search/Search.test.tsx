@@ -113,11 +113,12 @@ test('with a stored position the nearby section lists its clubs and every sectio
 test.each([
   ['a failing engine', '2024-2025', true],
   ['no season in the configuration', null, false],
-])('%s: each section says the search failed, without results and without crashing', async (_case, saison, fail) => {
+])('%s: one line says the search failed, in place of the sections, without results and without crashing', async (_case, saison, fail) => {
   fakeEngine({ competition: [{ id: 'competition-1', nom: 'X' }] }, fail);
   renderInApp(<Search />, season(aStore(), saison));
-  await screen.findByText('CLUBS POPULAIRES');
-  await waitFor(() => expect(screen.getAllByText('La recherche a échoué.')).toHaveLength(5));
+  expect(await screen.findByTestId('search-engine-failure')).toBeTruthy();
+  expect(screen.getAllByText('La recherche a échoué.')).toHaveLength(1);
+  expect(screen.queryByText('CLUBS POPULAIRES')).toBeNull();
   expect(screen.queryByText('Pas de résultats')).toBeNull();
   expect(screen.queryByText('X')).toBeNull();
 });
