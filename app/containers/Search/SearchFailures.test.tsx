@@ -100,6 +100,7 @@ describe('a failed engine call', () => {
     await waitFor(() => expect(screen.getByTestId('search-engine-failure')).toBeTruthy());
     fireEvent.press(screen.getByText(RETRY_TEXT));
     expect(seen.filter((action) => action.type === LOAD_CONFIG)).toHaveLength(1);
+    leaveSettled();
   });
 });
 
@@ -124,6 +125,7 @@ describe('nearby clubs', () => {
     } else {
       expect(screen.queryByText(OPEN_SETTINGS_TEXT)).toBeNull();
     }
+    leaveSettled();
   });
 
   test('a failed nearby search: the failure line, whose "Ré-essayer" searches again', async () => {
@@ -141,5 +143,6 @@ describe('nearby clubs', () => {
     expect(seen.filter((action) => action.type === SET_SEARCH_QUERY)).toHaveLength(before + 1);
     await act(async () => store.dispatch(searchSuccess([{ id: '88', nom: 'US VORNAY', identifiant: 'us', embleme: null }], true)));
     expect(section('proximite').getByText('Us Vornay')).toBeTruthy();
+    leaveSettled();
   });
 });
