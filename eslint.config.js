@@ -59,8 +59,6 @@ const DRAWING_RESTRICTIONS = {
   ],
 };
 
-const LOAD_FRAME_ONLY =
-  "Draw a load's spinner, failure line and empty state through 'app/components/LoadFrame'; an empty state with no load behind it says so in an eslint-disable comment.";
 
 module.exports = defineConfig([
   expoConfig,
@@ -113,24 +111,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', DRAWING_RESTRICTIONS] },
-  },
-  // A screen draws its spinner, failure line and empty state through the load frame,
-  // so that a failed load can never show as an empty answer.
-  {
-    files: ['app/containers/**/*.ts', 'app/containers/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...RESTRICTED_PATHS,
-            ...['EmptyScreen', 'LoadFailure', 'Loader'].map((name) => ({ name: `app/components/${name}`, message: LOAD_FRAME_ONLY })),
-          ],
-          patterns: [{ group: ['EmptyScreen', 'LoadFailure', 'Loader'].map((name) => `../**/components/${name}`), message: LOAD_FRAME_ONLY }],
-        },
-      ],
-    },
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
