@@ -59,6 +59,8 @@ const DRAWING_RESTRICTIONS = {
   ],
 };
 
+const LOAD_FRAME_ONLY =
+  "Draw a load's spinner, failure line and empty state through 'app/components/LoadFrame'; an empty state with no load behind it says so in an eslint-disable comment.";
 
 module.exports = defineConfig([
   expoConfig,
@@ -111,6 +113,40 @@ module.exports = defineConfig([
       '**/*.test.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', DRAWING_RESTRICTIONS] },
+  },
+  // A screen draws its spinner, failure line and empty state through the load frame,
+  // so that a failed load can never show as an empty answer. These screens are moved
+  // onto it; the club, player, account and home screens follow.
+  {
+    files: [
+      'AllRegionPage',
+      'ChampionnatDetails',
+      'ChampionnatPouleDetails',
+      'CompetitionCardPoule',
+      'CompetitionDivision',
+      'CompetitionNationalesParDivision',
+      'CompetitionRegionalesParDivision',
+      'LivePage',
+      'MatchDetails',
+      'Search',
+      'SearchAllClubs',
+      'SelectionCompetition',
+      'shared/BrowseParts',
+      'shared/CompetitionTabs',
+    ].flatMap((folder) => [`app/containers/${folder}/**/*.ts`, `app/containers/${folder}/**/*.tsx`]),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...RESTRICTED_PATHS,
+            ...['EmptyScreen', 'LoadFailure', 'Loader'].map((name) => ({ name: `app/components/${name}`, message: LOAD_FRAME_ONLY })),
+          ],
+          patterns: [{ group: ['EmptyScreen', 'LoadFailure', 'Loader'].map((name) => `../**/components/${name}`), message: LOAD_FRAME_ONLY }],
+        },
+      ],
+    },
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
