@@ -28,7 +28,7 @@ test.each<[string, VideoItem[] | Error, string[], string[]]>([
   ['clips only', [clip('c1')], ['ACTION(S) DU MATCH'], ['RÉSUMÉ(S) DU MATCH', 'Aucune vidéo disponible']],
   ['summaries only', [summary('s1')], ['RÉSUMÉ(S) DU MATCH'], ['ACTION(S) DU MATCH']],
   ['nothing', [], ['Aucune vidéo disponible'], ['RÉSUMÉ(S) DU MATCH']],
-  ['a failed request', new Error('request failed'), ['Aucune vidéo disponible'], []],
+  ['a failed request', new Error('request failed'), ['Le chargement a échoué.', 'Ré-essayer'], ['Aucune vidéo disponible']],
 ])('%s', async (_, videos, shown, hidden) => {
   await show(videos);
   shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
@@ -65,4 +65,15 @@ test('the app link opens the platform app in the store', async () => {
   fireEvent.press(screen.getByText('Continuer vers Rematch '));
   await act(async () => undefined);
   expect(linkingFake.opened).toEqual([expect.stringMatching(/\/store\/apps\/details\?id=.+&hl=fr$/)]);
+});
+
+test('an error answer is a failed load, not "no video"; "Ré-essayer" asks again', async () => {
+  mockedGetVideos.mockClear();
+  mockedGetVideos.mockResolvedValueOnce({ data: [], error: 'Service indisponible' });
+  await show([summary('s1')]);
+  expect(screen.getByText('Le chargement a échoué.')).toBeTruthy();
+  expect(screen.queryByText('Aucune vidéo disponible')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Ré-essayer')));
+  expect(screen.getByText('RÉSUMÉ(S) DU MATCH')).toBeTruthy();
+  expect(mockedGetVideos).toHaveBeenCalledTimes(2);
 });

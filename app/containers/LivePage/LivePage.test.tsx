@@ -101,7 +101,7 @@ describe('the live tab', () => {
 
   test('two failed polls in a row: a discreet line over the list, which stays; gone with the next list', async () => {
     const store = storeWith([aLiveMatch({ id: 1, competition: fedA })]);
-    await show(store);
+    const view = await show(store);
     const fail = fetchLiveMatchFail(new Error('503'));
     act(() => {
       store.dispatch(fail);
@@ -116,6 +116,8 @@ describe('the live tab', () => {
       store.dispatch(fetchLiveMatchSuccess([]));
     });
     expect(screen.queryByTestId('live-stale')).toBeNull();
+    // The list draws its cells again a moment after a change: the page goes before that.
+    view.unmount();
   });
 
   test('signed in without a followed club playing: the no-match line, then the others', async () => {
