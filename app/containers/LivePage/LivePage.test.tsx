@@ -55,8 +55,18 @@ const page = (store: Store<RootState>): ReactElement => (
   </Provider>
 );
 // The fonts are loaded before any test draws: nothing is left to settle after the first drawing.
+let shown: ReturnType<typeof render> | null = null;
 async function show(store: Store<RootState>) {
-  return render(page(store));
+  shown = render(page(store));
+  return shown;
+}
+// The live list draws its cells again a moment after each change: each test leaves the
+// page as soon as it ends, before the clean-up's own wait can let that drawing through.
+function leaveAtOnce() {
+  afterEach(() => {
+    shown?.unmount();
+    shown = null;
+  });
 }
 
 const fedA = { id: 'c1', nom: 'Fédérale 1' };
@@ -69,6 +79,7 @@ beforeEach(() => {
 });
 
 describe('the live tab', () => {
+  leaveAtOnce();
   test('nothing live: the empty state, only once the list has answered; filter and sort do nothing', async () => {
     const store = storeWith(null, { isLogged: true });
     await show(store);
@@ -101,7 +112,7 @@ describe('the live tab', () => {
 
   test('two failed polls in a row: a discreet line over the list, which stays; gone with the next list', async () => {
     const store = storeWith([aLiveMatch({ id: 1, competition: fedA })]);
-    const view = await show(store);
+    await show(store);
     const fail = fetchLiveMatchFail(new Error('503'));
     act(() => {
       store.dispatch(fail);
@@ -116,8 +127,6 @@ describe('the live tab', () => {
       store.dispatch(fetchLiveMatchSuccess([]));
     });
     expect(screen.queryByTestId('live-stale')).toBeNull();
-    // The list draws its cells again a moment after a change: the page goes before that.
-    view.unmount();
   });
 
   test('signed in without a followed club playing: the no-match line, then the others', async () => {
