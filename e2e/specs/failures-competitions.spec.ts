@@ -48,6 +48,24 @@ test('statistics tab: its players load failing shows the failure line, not that 
   });
 });
 
+test('competition screen: its record failing shows the failure line in place of the tabs; lifted, "Ré-essayer" shows them', async () => {
+  await withPage('failure-competition', async ({ page }) => {
+    await startApp(page);
+    await page.locator('[data-testid="tab-Championnats"]').click();
+    await visible(page.locator('[data-testid="entry-nationales"]')).click();
+    await shown(page, 'Voir la compétition').waitFor({ timeout: 30000 });
+    await faultOn({ operation: 'getCompetition' });
+    await shown(page, 'Voir la compétition').click();
+    await shown(page, FAILED).waitFor({ timeout: 30000 });
+    assert.equal(await visibleCount(page.getByRole('tab', { name: 'RÉSUMÉ', exact: true })), 0);
+    await shot(page, 'failure-competition');
+    await liftFaults();
+    await retry(page).click();
+    await visible(page.getByRole('tab', { name: 'CLASSEMENTS', exact: true })).click();
+    await shown(page, /^Poule 1$|^CLASSEMENT NATIONAL$/, false).waitFor({ timeout: 30000 });
+  });
+});
+
 async function openSearch(page: Page): Promise<Locator> {
   await startApp(page);
   await visible(page.getByRole('button', { name: 'Rechercher', exact: true })).click();
@@ -92,5 +110,21 @@ test('search with some sections failed: each says so beside those that answered;
     await retry(page).click();
     await failures.first().waitFor({ state: 'detached', timeout: 20000 });
     assert.equal(await failures.count(), 0);
+  });
+});
+
+test('all-clubs directory: its clubs failing show the failure line, not an empty list; lifted, "Ré-essayer" lists them', async () => {
+  await withPage('failure-all-clubs', async ({ page }) => {
+    await openSearch(page);
+    await faultOn({ operation: 'getAllClubs' });
+    await shown(page, 'Voir tous les clubs').click();
+    const failure = visible(page.locator('[data-testid="all-clubs-failure"]'));
+    await failure.getByText(FAILED).waitFor({ timeout: 30000 });
+    await shot(page, 'failure-all-clubs');
+    await liftFaults();
+    await retry(failure).click();
+    // a club row of the letter "A", beside the pickers and the letter itself
+    await visible(page.getByRole('button', { name: /^A.{2,}/ })).waitFor({ timeout: 30000 });
+    assert.equal(await visibleCount(page.getByText(FAILED)), 0);
   });
 });
