@@ -137,5 +137,7 @@ describe('competition slice', () => {
     expect(select(root(CompetitionReducer(loaded, actions.fetchCompetitionSuccess(record(12, 'Autre')))))).not.toBe(first);
     const entry = getCompetitionPlayerStatsId();
     expect(entry(root(loaded))).toBe(entry(root(CompetitionReducer(loaded, actions.setCurrentPouleID('2')))));
+    const load = getCurrentCompetitionLoad();
+    expect(load(root(loaded))).toBe(load(root(CompetitionReducer(loaded, actions.setCurrentPouleID('2')))));
   });
 });
