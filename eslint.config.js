@@ -69,31 +69,6 @@ const FRAME_RESTRICTIONS = {
   patterns: [{ group: FRAME_WIDGETS.map((name) => `../**/components/${name}`), message: FRAME_ONLY }],
 };
 
-// Screens of the competitions, live, match and search side, and the pool alert
-// sheet: they move onto the frame next, and this list goes with that change.
-const NOT_YET_ON_THE_FRAME = [
-  'app/containers/AllRegionPage/AllRegionPage.tsx',
-  'app/containers/ChampionnatDetails/ChampionnatDetails.tsx',
-  'app/containers/ChampionnatPouleDetails/ChampionnatPouleDetails.tsx',
-  'app/containers/CompetitionCardPoule/CompetitionCardPoule.tsx',
-  'app/containers/CompetitionDivision/CompetitionDivision.tsx',
-  'app/containers/CompetitionNationalesParDivision/CompetitionNationalesParDivision.tsx',
-  'app/containers/CompetitionRegionalesParDivision/CompetitionRegionalesParDivision.tsx',
-  'app/containers/LivePage/LivePage.tsx',
-  'app/containers/MatchDetails/MatchDetails.tsx',
-  'app/containers/Search/Search.tsx',
-  'app/containers/Search/SearchResults.tsx',
-  'app/containers/Search/engineLists.tsx',
-  'app/containers/shared/BrowseParts/WithoutConfig.tsx',
-  'app/containers/shared/CompetitionTabs/ChampionnatCalendar/ChampionnatCalendar.tsx',
-  'app/containers/shared/CompetitionTabs/ChampionnatInfos/ChampionnatInfos.tsx',
-  'app/containers/shared/CompetitionTabs/ChampionnatRanking/ChampionnatRanking.tsx',
-  'app/containers/shared/CompetitionTabs/ChampionnatResults/ChampionnatResults.tsx',
-  'app/containers/shared/CompetitionTabs/ChampionnatStatisticsTab/ChampionnatStatisticsTab.tsx',
-  'app/containers/shared/CompetitionTabs/ResumeTab/ResumeTab.tsx',
-  'app/containers/Modal/ModalSubscribePoule/ModalSubscribePoule.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -151,7 +126,6 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', FRAME_RESTRICTIONS] },
   },
-  { files: NOT_YET_ON_THE_FRAME, rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] } },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },

@@ -7,6 +7,10 @@ import { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 import { Loader } from './Loader';
 import { LOAD_FAILURE_TEXT, LoadFailure } from './LoadFailure';
 
+// A screen's "nothing here", handed to the frame's `empty`: screens take it from
+// here, so that what they draw for an empty answer always goes through a frame.
+export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
+
 export const KEPT_SESSION_TEXT = 'Compte momentanément injoignable';
 
 export interface LoadFrameProps<T> {

@@ -83,7 +83,7 @@ test('configuration failing at start: the national and regional pages show the f
   });
 });
 
-test('search: a failing engine shows "La recherche a échoué." in the clubs section, never the popular clubs; lifted, "Ré-essayer" lists the club', async () => {
+test('search: a failing engine shows "La recherche a échoué." in place of the sections, never the popular clubs; lifted, "Ré-essayer" lists the club', async () => {
   await withPage('failure-search', async ({ page }) => {
     await startApp(page);
     await visible(page.getByRole('button', { name: 'Rechercher', exact: true })).click();
@@ -95,11 +95,12 @@ test('search: a failing engine shows "La recherche a échoué." in the clubs sec
     const popular = (await visible(clubs.getByRole('button')).innerText()).trim().split('\n').pop() ?? '';
     await faultOn({ path: '/meili/' });
     await page.getByPlaceholder(PLACEHOLDER).fill(popular);
-    await clubs.getByText(SEARCH_FAILED).waitFor({ timeout: 20000 });
+    const failure = page.locator('[data-testid="search-engine-failure"]');
+    await failure.getByText(SEARCH_FAILED).waitFor({ timeout: 20000 });
     assert.equal(await clubs.getByText(popular, { exact: true }).count(), 0);
     await shot(page, 'failure-search');
     await liftFaults();
-    await retry(clubs).click();
+    await retry(failure).click();
     await clubs.getByText(popular, { exact: true }).waitFor({ timeout: 20000 });
   });
 });

@@ -76,3 +76,14 @@ test('the app link opens the platform app in the store', async () => {
   await act(async () => undefined);
   expect(linkingFake.opened).toEqual([expect.stringMatching(/\/store\/apps\/details\?id=.+&hl=fr$/)]);
 });
+
+test('an error answer is a failed load, not "no video"; "Ré-essayer" asks again', async () => {
+  mockedGetVideos.mockClear();
+  mockedGetVideos.mockResolvedValueOnce({ data: [], error: 'Service indisponible' });
+  await show([summary('s1')]);
+  expect(screen.getByText('Le chargement a échoué.')).toBeTruthy();
+  expect(screen.queryByText('Aucune vidéo disponible')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Ré-essayer')));
+  expect(screen.getByText('RÉSUMÉ(S) DU MATCH')).toBeTruthy();
+  expect(mockedGetVideos).toHaveBeenCalledTimes(2);
+});

@@ -5,16 +5,17 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Container } from 'app/components/Container';
 import { Icon3 } from 'app/components/icons/Icon3';
 import { LoadFrame } from 'app/components/LoadFrame';
+import { Loader } from 'app/components/Loader';
 import { SocialShare } from 'app/components/SocialShare/SocialShare';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { openURL } from 'app/core/platform/linking';
-import { WebView } from 'app/core/platform/webView';
 import { failureKindOf } from 'app/core/api/http';
 import type { Load } from 'app/store/load';
+import { WebView } from 'app/core/platform/webView';
 
 import { getVideos, type VideoItem } from './getVideos';
-import { embedURL, rematchStoreURL, videosShareURL } from './rematchLinks';
+import { embedURL, hasVideoIds, rematchStoreURL, videosShareURL } from './rematchLinks';
 
 export interface RematchProps {
   matchId?: number | string | null;
@@ -71,34 +72,35 @@ export const Rematch = forwardRef<RematchHandle, RematchProps>(function Rematch(
   { matchId, competitionId, competitionIdentifiant, clubId, clubIdentifiant },
   ref,
 ) {
-  // The list is keyed by the ids it was asked for: other ids mean a load is under way.
+  // The list remembers the ids it was loaded for: other ids mean a load is under way.
   const key = `${String(matchId)}|${String(competitionId)}|${String(clubId)}`;
-  const [load, setLoad] = useState<Load<VideoItem[]> | null>(null);
+  const [stored, setStored] = useState<Load<VideoItem[]> | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const load: Load<VideoItem[]> = stored?.key === key ? stored : { status: 'loading', key };
   const [playVideo, setPlayVideo] = useState<string | null>(null);
 
   useImperativeHandle(ref, () => ({ pauseVideos: () => setPlayVideo(null) }), []);
 
   useEffect(() => {
     let current = true;
-    getVideos({ matchId, competitionId, clubId }).then(
-      (result) => current && setLoad({ status: 'loaded', data: result.data ?? [], key }),
-      (error: unknown) => current && setLoad({ status: 'failed', failure: failureKindOf(error) ?? 'unreadable', key }),
-    );
+    const ids = { matchId, competitionId, clubId };
+    const failed = (reason: unknown) => current && setStored({ status: 'failed', failure: failureKindOf(reason) ?? 'unreadable', key });
+    getVideos(ids)
+      .then((result) => {
+        // Without any id there is nothing to ask: no video. Otherwise an error is a failed load, not an empty list.
+        if (result.error !== undefined && hasVideoIds(ids)) failed(result.error);
+        else if (current) setStored({ status: 'loaded', data: result.data ?? [], key });
+      })
+      .catch(failed);
     // An answer for ids no longer shown is dropped.
     return () => {
       current = false;
     };
   }, [key, matchId, competitionId, clubId, attempt]);
   const onRetry = useCallback(() => {
-    setLoad({ status: 'loading', key });
+    setStored(null);
     setAttempt((n) => n + 1);
-  }, [key]);
-  // Nothing held for other ids shows while the list of these loads.
-  const shown: Load<VideoItem[]> = load?.key === key ? load : { status: 'loading', key };
-
-  const frames = (list: VideoItem[]) =>
-    list.map((video) => <VideoFrame key={video.id} video={video} playing={playVideo === video.id} onPlay={setPlayVideo} />);
+  }, []);
 
   return (
     <Container>
@@ -106,37 +108,52 @@ export const Rematch = forwardRef<RematchHandle, RematchProps>(function Rematch(
       <View style={styles.section}>
         <Text style={styles.title}>PHASES DE JEU PARTAGÉES SUR REMATCH</Text>
         <LoadFrame
-          load={shown}
+          load={load}
           onRetry={onRetry}
           fullscreen={false}
           testID="videos"
-          waitingStyle={styles.loader}
+          waiting={
+            <View style={styles.loader}>
+              <Loader />
+            </View>
+          }
           empty={<Text style={styles.empty}>Aucune vidéo disponible</Text>}
         >
-          {(videos) => {
-            const summaries = videos.filter((video) => video.type === 'summary');
-            const clips = videos.filter((video) => video.type !== 'summary');
-            return (
-              <>
-                {summaries.length > 0 && <Text style={styles.subtitle}>{'Résumé(s) du match'.toUpperCase()}</Text>}
-                {frames(summaries)}
-                {clips.length > 0 && <Text style={styles.subtitle}>{'Action(s) du match'.toUpperCase()}</Text>}
-                {frames(clips)}
-              </>
-            );
-          }}
+          {(videos) => <VideoLists videos={videos} playVideo={playVideo} onPlay={setPlayVideo} />}
         </LoadFrame>
       </View>
-      <View style={styles.promo}>
-        <Text style={styles.promoText}>Téléchargez l&apos;application Rematch pour partager vos vidéos</Text>
-        <Pressable accessibilityRole="link" onPress={goToRematch} style={styles.promoLink}>
-          <Text style={styles.promoText}>Continuer vers Rematch </Text>
-          <Icon3 name="external_link" style={styles.promoGlyph} />
-        </Pressable>
-      </View>
+      <RematchPromo />
     </Container>
   );
 });
+
+function VideoLists({ videos, playVideo, onPlay }: { videos: VideoItem[]; playVideo: string | null; onPlay: (id: string | null) => void }) {
+  const summaries = videos.filter((video) => video.type === 'summary');
+  const clips = videos.filter((video) => video.type !== 'summary');
+  const frames = (list: VideoItem[]) =>
+    list.map((video) => <VideoFrame key={video.id} video={video} playing={playVideo === video.id} onPlay={onPlay} />);
+
+  return (
+    <>
+      {summaries.length > 0 && <Text style={styles.subtitle}>{'Résumé(s) du match'.toUpperCase()}</Text>}
+      {frames(summaries)}
+      {clips.length > 0 && <Text style={styles.subtitle}>{'Action(s) du match'.toUpperCase()}</Text>}
+      {frames(clips)}
+    </>
+  );
+}
+
+function RematchPromo() {
+  return (
+    <View style={styles.promo}>
+      <Text style={styles.promoText}>Téléchargez l&apos;application Rematch pour partager vos vidéos</Text>
+      <Pressable accessibilityRole="link" onPress={goToRematch} style={styles.promoLink}>
+        <Text style={styles.promoText}>Continuer vers Rematch </Text>
+        <Icon3 name="external_link" style={styles.promoGlyph} />
+      </Pressable>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   section: { backgroundColor: Colors.WHITE, padding: 15, marginTop: 10 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Container } from 'app/components/Container';
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyScreen } from 'app/components/LoadFrame';
 import { Icon } from 'app/components/icons/Icon';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';

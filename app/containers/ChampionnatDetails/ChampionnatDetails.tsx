@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadFailure } from 'app/components/LoadFailure';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { Picker } from 'app/components/Picker/Picker';
 import { PickerSelection } from 'app/components/Picker/PickerSelection';
 import { Rematch, type RematchHandle } from 'app/components/Rematch/Rematch';
@@ -18,6 +17,7 @@ import { ResumeTab } from 'app/containers/shared/CompetitionTabs/ResumeTab';
 import { INFOS_TAB, TAB_ROUTES, videoTarget } from 'app/containers/shared/CompetitionTabs/competitionTabs';
 import type { ChampionnatTabInputs } from 'app/containers/shared/CompetitionTabs/types';
 import type { CompetitionBloc } from 'app/store/competitionDivision/types';
+import { idleLoad, loadStarted } from 'app/store/load';
 
 export interface ChampionnatDetailsProps {
   navigation: LiveMatchesBannerBindingProps['navigation'];
@@ -29,14 +29,16 @@ export interface ChampionnatDetailsProps {
   setTabNumber: (index: number) => void;
   currentPhaseId?: string;
   onPhaseChange: (id: string | number) => void;
-  /** The competition could not be loaded and none is held: the failure line shows in place of the tabs. */
-  failed?: boolean;
-  onRetry?: () => void;
+  /** Loads the competition again, from the failure line shown in place of the tabs when none is held. */
+  onRetry: () => void;
 }
+
+// Before the first frame the tabs are not built yet.
+const notReady = loadStarted(idleLoad);
 
 /** The competition screen: the phase picker over its seven tabs, or the failure line. */
 export function ChampionnatDetails(props: ChampionnatDetailsProps) {
-  const { navigation, inputs, competitionId, competition, isReady, tabNumber, setTabNumber, currentPhaseId, onPhaseChange, failed, onRetry } =
+  const { navigation, inputs, competitionId, competition, isReady, tabNumber, setTabNumber, currentPhaseId, onPhaseChange, onRetry } =
     props;
   const videos = useRef<RematchHandle>(null);
   const phases = inputs.competitionData?.competitions_phases ?? [];
@@ -80,6 +82,7 @@ export function ChampionnatDetails(props: ChampionnatDetailsProps) {
     }
   };
 
+  const tabs = <Tabs index={tabNumber} setIndex={changeTab} routes={TAB_ROUTES} renderScene={renderScene} />;
   return (
     <View style={styles.screen}>
       <LiveMatchesBanner navigation={navigation} />
@@ -101,13 +104,10 @@ export function ChampionnatDetails(props: ChampionnatDetailsProps) {
           />
         </View>
       ) : null}
-      {failed && onRetry ? (
-        <LoadFailure onRetry={onRetry} />
-      ) : isReady ? (
-        <Tabs index={tabNumber} setIndex={changeTab} routes={TAB_ROUTES} renderScene={renderScene} />
-      ) : (
-        <Loader />
-      )}
+      {/* While the record loads, each tab shows its own spinner. */}
+      <LoadFrame load={isReady ? inputs.load : notReady} onRetry={onRetry} waiting={isReady ? tabs : undefined} empty={tabs}>
+        {() => tabs}
+      </LoadFrame>
     </View>
   );
 }

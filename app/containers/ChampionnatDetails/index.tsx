@@ -4,12 +4,10 @@ import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import {
-  getCompetitionFailedState,
   getCompetitionJournee,
   getCurrentCompetitionIDState,
-  getCurrentCompetitionState,
+  getCurrentCompetitionLoad,
   getCurrentPouleIDState,
-  getLoadingCompetitionState,
 } from 'app/store/competition/selectors';
 import { resetCurrentPouleID, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { makeCompetitionDivisionData } from 'app/store/competitionDivision/selectors';
@@ -21,12 +19,10 @@ import { ChampionnatDetails as ChampionnatDetailsView } from './ChampionnatDetai
 import { sameId } from 'app/core/utils/id';
 import { zelName } from 'app/components/zelName';
 
-const selectLoading = getLoadingCompetitionState();
-const selectRecord = getCurrentCompetitionState();
+const selectLoad = getCurrentCompetitionLoad();
 const selectPouleID = getCurrentPouleIDState();
 const selectJournees = getCompetitionJournee();
 const selectDivision = makeCompetitionDivisionData();
-const selectFailed = getCompetitionFailedState();
 const selectCurrentId = getCurrentCompetitionIDState();
 
 /** The competition screen: the store's current competition with its seven tabs. */
@@ -35,12 +31,11 @@ export function ChampionnatDetails() {
   const params = useScreenRoute<'ChampionnatDetails'>().params;
   const dispatch = useAppDispatch();
 
-  const loading = useAppSelector(selectLoading);
-  const competitionData = useAppSelector(selectRecord);
+  const load = useAppSelector(selectLoad);
+  const competitionData = load.data ?? null;
   const currentPouleID = useAppSelector(selectPouleID);
   const competitionJournees = useAppSelector(selectJournees);
   const competition = useAppSelector(selectDivision);
-  const failed = useAppSelector(selectFailed) && !competitionData;
   const currentId = useAppSelector(selectCurrentId);
   const onRetry = useCallback(() => {
     if (currentId !== null && currentId !== undefined) dispatch(setCurrentCompetitionID(currentId));
@@ -89,7 +84,8 @@ export function ChampionnatDetails() {
 
   const inputs: ChampionnatTabInputs = useMemo(
     () => ({
-      loading,
+      load,
+      onRetry,
       competitionType: competitionTypeOf(competitionData),
       currentPouleID,
       changeCurrentPoule,
@@ -99,7 +95,7 @@ export function ChampionnatDetails() {
       competitionData,
       fromChampionnat: true,
     }),
-    [loading, competitionData, currentPouleID, changeCurrentPoule, onChangePoule, currentPhaseId, competitionJournees],
+    [load, onRetry, competitionData, currentPouleID, changeCurrentPoule, onChangePoule, currentPhaseId, competitionJournees],
   );
 
   return (
@@ -112,7 +108,6 @@ export function ChampionnatDetails() {
       tabNumber={tabNumber}
       setTabNumber={setTabNumber}
       currentPhaseId={currentPhaseId}
-      failed={failed}
       onRetry={onRetry}
       onPhaseChange={(id: string | number) => {
         if (!sameId(id, currentPhaseId)) setChosenPhaseId(String(id));

@@ -2,19 +2,20 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionText } from 'app/components/ActionText';
-import { LoadFailure } from 'app/components/LoadFailure';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { ChampionnatRanking } from 'app/containers/shared/CompetitionTabs/ChampionnatRanking';
 import { ChampionnatResults } from 'app/containers/shared/CompetitionTabs/ChampionnatResults';
 import { ChampionnatStatisticsTab } from 'app/containers/shared/CompetitionTabs/ChampionnatStatisticsTab';
 import type { CompetitionData, Journee, Phase } from 'app/store/competition/types';
+import type { Load } from 'app/store/load';
 
 import { CardRedirectToPoule } from './CardRedirectToPoule';
 
 export interface ChampionnatPouleDetailsProps {
-  loading: boolean;
-  record?: CompetitionData | null;
+  /** The current competition's load: the pool screen draws from its record. */
+  load: Load<CompetitionData>;
   /** "<family> <age> <sex letter>", the pool blocks' header. */
   competitionType: string;
   currentPouleID: string;
@@ -22,8 +23,6 @@ export interface ChampionnatPouleDetailsProps {
   competitionJournees: Journee[];
   /** The phase's other pools with a ranking. */
   others: { id: number; rang: number }[];
-  /** The competition could not be loaded and none is held. */
-  failed: boolean;
   onRetry: () => void;
   changeCurrentPoule: (value: string) => void;
   /** Shows another pool of the phase, by its number, in this screen. */
@@ -38,12 +37,21 @@ function Section({ title }: { title: string }) {
 
 /** One pool of the current competition: its days, ranking, the competition's statistics and the other pools. */
 export function ChampionnatPouleDetails(props: ChampionnatPouleDetailsProps) {
-  const { loading, record, competitionType, currentPouleID, phase, competitionJournees, others, failed, onRetry, onBackTo } = props;
-  const { changeCurrentPoule, onRedirect } = props;
-  const scroll = useRef<ScrollView>(null);
-  if (failed) return <LoadFailure onRetry={onRetry} />;
+  // While the first record loads, the sections show their own spinners.
+  return (
+    <LoadFrame load={props.load} onRetry={props.onRetry} waiting={<PoolSections {...props} />} empty={null}>
+      {() => <PoolSections {...props} />}
+    </LoadFrame>
+  );
+}
 
-  const inputs = { loading, competitionType, currentPouleID, currentPhase: phase, competitionJournees, fromChampionnat: true };
+function PoolSections(props: ChampionnatPouleDetailsProps) {
+  const { load, competitionType, currentPouleID, phase, competitionJournees, others, onRetry, onBackTo } = props;
+  const { changeCurrentPoule, onRedirect } = props;
+  const record = load.data;
+  const scroll = useRef<ScrollView>(null);
+
+  const inputs = { load, onRetry, competitionType, currentPouleID, currentPhase: phase, competitionJournees, fromChampionnat: true };
   const redirect = (rang: string) => {
     onRedirect(rang);
     scroll.current?.scrollTo({ y: 0, animated: true });

@@ -6,12 +6,11 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { useAppNavigation } from 'app/core/navigation/screenNavigation';
 import { resetCurrentPouleID, setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import {
-  getCompetitionFailedState,
   getCompetitionJournee,
   getCurrentCompetitionIDState,
+  getCurrentCompetitionLoad,
   getCurrentCompetitionState,
   getCurrentPouleIDState,
-  getLoadingCompetitionState,
 } from 'app/store/competition/selectors';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 import type { RootState } from 'app/store/rootReducer';
@@ -19,11 +18,10 @@ import type { RootState } from 'app/store/rootReducer';
 import { ChampionnatPouleDetails as ChampionnatPouleDetailsView } from './ChampionnatPouleDetails';
 import { getCompetitionTypeName, otherPools, poolTitle } from './poolScreenRules';
 
-const selectLoading = getLoadingCompetitionState();
+const selectLoad = getCurrentCompetitionLoad();
 const selectRecord = getCurrentCompetitionState();
 const selectPouleID = getCurrentPouleIDState();
 const selectJournees = getCompetitionJournee();
-const selectFailed = getCompetitionFailedState();
 const selectCurrentId = getCurrentCompetitionIDState();
 
 /** The current phase of the first record that has one, kept from then on: the pool screen has no phase choice. */
@@ -41,11 +39,10 @@ const onBackTo = (tabNumber: number) => navigationHandle.navigate('ChampionnatDe
 export function ChampionnatPouleDetails() {
   const navigation = useAppNavigation<'ChampionnatPouleDetails'>();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(selectLoading);
-  const record = useAppSelector(selectRecord);
+  const load = useAppSelector(selectLoad);
+  const record = load.data;
   const currentPouleID = useAppSelector(selectPouleID);
   const competitionJournees = useAppSelector(selectJournees);
-  const failed = useAppSelector(selectFailed) && !record;
   const currentId = useAppSelector(selectCurrentId);
 
   // One latch per screen: a record loaded later does not move the phase.
@@ -73,14 +70,12 @@ export function ChampionnatPouleDetails() {
 
   return (
     <ChampionnatPouleDetailsView
-      loading={loading}
-      record={record}
+      load={load}
       competitionType={getCompetitionTypeName(record)}
       currentPouleID={currentPouleID}
       phase={phase}
       competitionJournees={competitionJournees}
       others={otherPools(phase, currentPouleID)}
-      failed={failed}
       onRetry={onRetry}
       changeCurrentPoule={changeCurrentPoule}
       onRedirect={onRedirect}

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionTab } from 'app/components/ActionTab';
 import { ClubLogo } from 'app/components/ClubLogo';
-import { EmptyScreen } from 'app/components/EmptyScreen';
+// The card's record came with its list, whose load the page frames.
+import { EmptyScreen } from 'app/components/LoadFrame';
 import { Picker } from 'app/components/Picker/Picker';
 import { PickerSelection } from 'app/components/Picker/PickerSelection';
 import { Colors } from 'app/components/theme/Colors';

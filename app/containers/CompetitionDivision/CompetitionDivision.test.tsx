@@ -13,20 +13,21 @@ import { useOpenClub } from '../Connected/useOpenClub';
 import { useOpenCompetition } from '../shared/BrowseParts/useOpenCompetition';
 import { CompetitionDivision } from './CompetitionDivision';
 import { rankingName } from './rankingName';
+import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 
 const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => navigate.mockClear());
 
 // The page drawn with the links its binding hands it, so that a press is seen in the store.
-function Linked(props: { data: BrowseCompetition[]; loading: boolean }) {
-  return <CompetitionDivision {...props} onOpenCompetition={useOpenCompetition()} onOpenClub={useOpenClub()} />;
+function Linked(props: { load: Load<BrowseCompetition[]> }) {
+  return <CompetitionDivision {...props} onRetry={jest.fn()} onOpenCompetition={useOpenCompetition()} onOpenClub={useOpenClub()} />;
 }
 
 async function show(data: BrowseCompetition[], loading = false) {
   const store = aStore();
   render(
     <Provider store={store}>
-      <Linked data={data} loading={loading} />
+      <Linked load={loading ? loadStarted(idleLoad) : loadSucceeded(data)} />
     </Provider>,
   );
   return store;
@@ -114,17 +115,19 @@ test('links open the competition on the right tab; a ranking row opens its club'
 });
 
 describe('load outcomes', () => {
-  test('a failed load: the failure line, whose "Ré-essayer" loads again; an empty division says so', async () => {
+  const drawn = (load: Load<BrowseCompetition[]>, onRetry = jest.fn()) =>
+    render(<CompetitionDivision load={load} onRetry={onRetry} onOpenCompetition={jest.fn()} onOpenClub={jest.fn()} />);
+
+  test('a failed load: the failure line, whose "Ré-essayer" loads again; only an empty answer says the division has none', async () => {
     const onRetry = jest.fn();
-    const { rerender } = render(
-      <CompetitionDivision data={[]} loading={false} failed onRetry={onRetry} onOpenCompetition={jest.fn()} onOpenClub={jest.fn()} />,
-    );
+    const { rerender } = drawn(loadFailed(loadStarted(idleLoad), 'server'), onRetry);
     await act(async () => undefined);
     expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Pas de compétition disponible')).toBeNull();
     fireEvent.press(screen.getByText(RETRY_TEXT));
     expect(onRetry).toHaveBeenCalledTimes(1);
 
-    rerender(<CompetitionDivision data={[]} loading={false} onRetry={onRetry} onOpenCompetition={jest.fn()} onOpenClub={jest.fn()} />);
+    rerender(<CompetitionDivision load={loadSucceeded([])} onRetry={onRetry} onOpenCompetition={jest.fn()} onOpenClub={jest.fn()} />);
     expect(screen.getByText('Pas de compétition disponible')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
   });

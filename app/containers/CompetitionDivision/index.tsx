@@ -3,11 +3,9 @@ import { useAppDispatch, useAppSelector } from 'app/store/hooks';
 
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { fetchCompetitionDivisions } from 'app/store/competitionDivision/actions';
-import {
-  makeCompetitionDivisionsData,
-  makeCompetitionDivisionsFailed,
-  makeCompetitionDivisionsLoading,
-} from 'app/store/competitionDivision/selectors';
+import { makeCompetitionDivisionsLoad } from 'app/store/competitionDivision/selectors';
+import { divisionsKey } from 'app/store/competitionDivision/reducer';
+import { idleLoad, loadStarted } from 'app/store/load';
 import type { RootState } from 'app/store/rootReducer';
 
 import { useOpenClub } from '../Connected/useOpenClub';
@@ -21,12 +19,8 @@ export function CompetitionDivision() {
   const dispatch = useAppDispatch();
   // Title and load follow the params the screen was opened with; a later return here keeps them.
   const [params] = useState<Partial<typeof route.params>>(() => route.params ?? {});
-  const selectData = useMemo(() => makeCompetitionDivisionsData(), []);
-  const selectLoading = useMemo(() => makeCompetitionDivisionsLoading(), []);
-  const data = useAppSelector((state: RootState) => selectData(state));
-  const loading = useAppSelector((state: RootState) => selectLoading(state));
-  const selectFailed = useMemo(() => makeCompetitionDivisionsFailed(), []);
-  const failed = useAppSelector((state: RootState) => selectFailed(state));
+  const selectLoad = useMemo(() => makeCompetitionDivisionsLoad(), []);
+  const stored = useAppSelector((state: RootState) => selectLoad(state));
   const onOpenCompetition = useOpenCompetition();
   const onOpenClub = useOpenClub();
 
@@ -38,12 +32,13 @@ export function CompetitionDivision() {
     dispatch(fetchCompetitionDivisions({ idCategorie: params.idCategorie, regionId: params.regionId }));
   }, [dispatch, params]);
   useEffect(load, [load]);
+  // Another division's list is never shown: this one's is about to be asked.
+  const key = divisionsKey({ idCategorie: params.idCategorie, regionId: params.regionId });
+  const shown = useMemo(() => (stored.key === key ? stored : loadStarted(idleLoad, key)), [stored, key]);
 
   return (
     <CompetitionDivisionView
-      data={data}
-      loading={Boolean(loading)}
-      failed={failed}
+      load={shown}
       onRetry={load}
       onOpenCompetition={onOpenCompetition}
       onOpenClub={onOpenClub}

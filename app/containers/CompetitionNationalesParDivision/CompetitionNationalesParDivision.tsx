@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from 'app/components/Container';
 import { Copyright } from 'app/components/Copyright';
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyScreen } from 'app/components/LoadFrame';
 import type { DivisionParams } from 'app/core/navigation/routes';
 import type { NationalCategory } from 'app/store/config/types';
 

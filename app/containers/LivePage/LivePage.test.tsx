@@ -13,6 +13,7 @@ import { FETCH_LIVE_MATCH } from 'app/store/liveMatch/constants';
 import { OPEN_MODAL } from 'app/store/modal/constants';
 import { getRootReducer, type RootState } from 'app/store/rootReducer';
 import { INITIAL_LIVE_FILTERS } from 'app/store/liveMatch/types';
+import { loadSucceeded } from 'app/store/load';
 import type { LiveMatch } from 'app/store/transforms/types';
 import { aLiveMatch } from 'app/test/aLiveMatch';
 
@@ -54,8 +55,18 @@ const page = (store: Store<RootState>): ReactElement => (
   </Provider>
 );
 // The fonts are loaded before any test draws: nothing is left to settle after the first drawing.
+let shown: ReturnType<typeof render> | null = null;
 async function show(store: Store<RootState>) {
-  return render(page(store));
+  shown = render(page(store));
+  return shown;
+}
+// The live list draws its cells again a moment after each change: each test leaves the
+// page as soon as it ends, before the clean-up's own wait can let that drawing through.
+function leaveAtOnce() {
+  afterEach(() => {
+    shown?.unmount();
+    shown = null;
+  });
 }
 
 const fedA = { id: 'c1', nom: 'Fédérale 1' };
@@ -68,8 +79,14 @@ beforeEach(() => {
 });
 
 describe('the live tab', () => {
-  test('nothing live: the empty state; filter and sort do nothing', async () => {
-    await show(storeWith(null, { isLogged: true }));
+  leaveAtOnce();
+  test('nothing live: the empty state, only once the list has answered; filter and sort do nothing', async () => {
+    const store = storeWith(null, { isLogged: true });
+    await show(store);
+    expect(screen.queryByText('Aucun match en direct actuellement')).toBeNull();
+    act(() => {
+      store.dispatch(fetchLiveMatchSuccess([]));
+    });
     expect(screen.getByTestId('live-title')).toHaveTextContent('0 matchs en direct');
     expect(screen.getByText('Aucun match en direct actuellement')).toBeTruthy();
     expect(screen.queryByText('Aucun match correspondants à vos filtres')).toBeNull();
@@ -170,14 +187,22 @@ describe('the live drawing', () => {
   test('draws no row and no empty state until the tab is first shown; a row press hands its match on', () => {
     const matches = [aLiveMatch({ id: 1 }), aLiveMatch({ id: 2 })];
     const onMatchPress = jest.fn();
-    const props = { liveMatch: matches, favorites: [], filters: INITIAL_LIVE_FILTERS, isLogged: false, openModal: jest.fn(), onMatchPress };
+    const props = {
+      load: loadSucceeded<readonly LiveMatch[]>(matches),
+      onRetry: jest.fn(),
+      favorites: [],
+      filters: INITIAL_LIVE_FILTERS,
+      isLogged: false,
+      openModal: jest.fn(),
+      onMatchPress,
+    };
     const view = render(<LivePageView {...props} shown={false} />);
     expect(screen.queryByTestId('live-row-1')).toBeNull();
     expect(screen.queryByTestId('live-empty')).toBeNull();
     view.rerender(<LivePageView {...props} shown />);
     fireEvent.press(within(screen.getByTestId('live-row-2')).getByRole('button'));
     expect(onMatchPress).toHaveBeenCalledWith(matches[1]);
-    view.rerender(<LivePageView {...props} liveMatch={[]} shown={false} />);
+    view.rerender(<LivePageView {...props} load={loadSucceeded([])} shown={false} />);
     expect(screen.queryByTestId('live-empty')).toBeNull();
   });
 });

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { Icon } from 'app/components/icons/Icon';
-import { LoadFailure } from 'app/components/LoadFailure';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import type { LiveFilters } from 'app/store/liveMatch/types';
+import type { Load } from 'app/store/load';
 import type { LiveMatch } from 'app/store/transforms/types';
 import type { Favorite } from 'app/store/user/types';
 
@@ -16,14 +17,12 @@ import { SORT_LATEST_FIRST, SORT_OPTIONS } from './sortBy';
 import { SortDropDown } from './SortDropDown';
 
 export interface LivePageProps {
-  /** The whole live list, as stored. */
-  liveMatch: readonly LiveMatch[];
+  /** The whole live list, as stored, held through failed polls. */
+  load: Load<readonly LiveMatch[]>;
   /** The list could not be refreshed for two polls in a row: it stays, with a discreet word. */
   stale?: boolean;
-  /** No list has arrived and the last read failed: the failure line shows instead of the empty state. */
-  failed?: boolean;
   /** Reads the live list again. */
-  onRetry?: () => void;
+  onRetry: () => void;
   favorites: readonly Favorite[];
   filters: LiveFilters;
   isLogged: boolean;
@@ -75,13 +74,20 @@ function EmptyLive() {
 
 // The tab mounts at start behind the home: until it is first opened only the
 // page itself is laid out (which titles the screen), without its list.
-export function LivePage({ shown, onLayout, failed = false, onRetry, ...body }: LivePageProps) {
+export function LivePage({ shown, onLayout, load, onRetry, ...body }: LivePageProps) {
   return (
     <View style={styles.screen} onLayout={onLayout} testID="live-index">
-      {!shown ? null : failed && onRetry ? <LoadFailure onRetry={onRetry} testID="live-failure" /> : <LiveBody {...body} />}
+      {shown ? (
+        // An empty list draws the body too: its count, controls and "no match" block.
+        <LoadFrame load={load} onRetry={onRetry} testID="live" isEmpty={noEmptyList} empty={null}>
+          {(liveMatch) => <LiveBody {...body} liveMatch={liveMatch} />}
+        </LoadFrame>
+      ) : null}
     </View>
   );
 }
+
+const noEmptyList = () => false;
 
 /** The live tab's body: count, filter and sort controls, then the followed clubs' and the other matches by competition. */
 function LiveBody({
@@ -92,7 +98,7 @@ function LiveBody({
   isLogged,
   openModal,
   onMatchPress,
-}: Omit<LivePageProps, 'shown' | 'onLayout' | 'failed' | 'onRetry'>) {
+}: Omit<LivePageProps, 'shown' | 'onLayout' | 'load' | 'onRetry'> & { liveMatch: readonly LiveMatch[] }) {
   const [sortOption, setSortOption] = useState(SORT_LATEST_FIRST);
   const [sortOpen, setSortOpen] = useState(false);
   const hasLive = liveMatch.length > 0;

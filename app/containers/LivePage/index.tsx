@@ -7,7 +7,7 @@ import { useTabShown } from 'app/core/navigation/tabShown';
 import { addAppStateListener } from 'app/core/platform/appState';
 import { setCurrentMatchID } from 'app/store/club/actions';
 import { fetchLiveMatch } from 'app/store/liveMatch/actions';
-import { makeLiveFilter, makeLiveMatchData, makeLiveMatchFailed, makeLiveMatchStale } from 'app/store/liveMatch/selectors';
+import { makeLiveFilter, makeLiveMatchData, makeLiveMatchLoad, makeLiveMatchStale } from 'app/store/liveMatch/selectors';
 import { INITIAL_LIVE_FILTERS } from 'app/store/liveMatch/types';
 import { openModal } from 'app/store/modal/actions';
 import type { LiveMatch } from 'app/store/transforms/types';
@@ -19,13 +19,12 @@ type State = Parameters<ReturnType<typeof makeLiveMatchData>>[0];
 
 /** The live tab's screen, bound to the live list, the live filters and the user's favourites. */
 export function LivePage({ navigation }: { navigation: Pick<ScreenProps<'Index', 'LiveStack'>['navigation'], 'setOptions'> }) {
-  const selectLive = useMemo(() => makeLiveMatchData(), []);
+  const selectLive = useMemo(() => makeLiveMatchLoad(), []);
   const selectFilters = useMemo(() => makeLiveFilter(), []);
   const selectFavorites = useMemo(() => getFavoritesUserState(), []);
   const selectLogged = useMemo(() => getUserLoggedInState(), []);
-  const liveMatch = useAppSelector((state: State) => selectLive(state));
+  const load = useAppSelector((state: State) => selectLive(state));
   const stale = useAppSelector(makeLiveMatchStale());
-  const failed = useAppSelector(makeLiveMatchFailed());
   const filters = useAppSelector((state: State) => selectFilters(state)) ?? INITIAL_LIVE_FILTERS;
   const favorites = useAppSelector((state: State) => selectFavorites(state));
   const isLogged = useAppSelector((state: State) => selectLogged(state));
@@ -54,9 +53,8 @@ export function LivePage({ navigation }: { navigation: Pick<ScreenProps<'Index',
 
   return (
     <LivePageView
-      liveMatch={liveMatch}
+      load={load}
       stale={stale}
-      failed={failed}
       onRetry={onRetry}
       favorites={favorites}
       filters={filters}

@@ -2,20 +2,19 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from 'app/components/Container';
-import { LoadFailure } from 'app/components/LoadFailure';
-import { Loader } from 'app/components/Loader';
+import { LoadFrame } from 'app/components/LoadFrame';
 import { Panel } from 'app/components/Panel';
 import type { RematchHandle } from 'app/components/Rematch/Rematch';
+import type { Load } from 'app/store/load';
 
 import { getPanelOptions, type MatchHandlers } from './getPanelOptions';
 import { MatchHeader } from './header/MatchHeader';
 import type { ShownMatch } from './types';
 
 export interface MatchDetailsProps extends Omit<MatchHandlers, 'videosRef'> {
-  match: ShownMatch | null;
-  /** The last load failed: with no record held, the failure line shows instead of the loader. */
-  failed?: boolean;
-  onRetry?: () => void;
+  /** The match, held through a failed reload. */
+  load: Load<ShownMatch>;
+  onRetry: () => void;
   onPresaisiePress: () => void;
 }
 
@@ -23,18 +22,23 @@ export interface MatchDetailsProps extends Omit<MatchHandlers, 'videosRef'> {
  * The loader until the record is there (or the failure line); then the header
  * and the tabs, which scroll together. A reload keeps them in place.
  */
-export function MatchDetails({
+export function MatchDetails({ load, onRetry, ...shown }: MatchDetailsProps) {
+  return (
+    <LoadFrame load={load} onRetry={onRetry} testID="match" empty={null}>
+      {(match) => <ShownMatchDetails match={match} {...shown} />}
+    </LoadFrame>
+  );
+}
+
+function ShownMatchDetails({
   match,
-  failed = false,
-  onRetry,
   onPresaisiePress,
   onOpenRanking,
   onOpenClubCompetition,
   onOpenPlayer,
   onOpenReferee,
-}: MatchDetailsProps) {
+}: Omit<MatchDetailsProps, 'load' | 'onRetry'> & { match: ShownMatch }) {
   const videosRef = useRef<RematchHandle>(null);
-  if (!match) return failed && onRetry ? <LoadFailure onRetry={onRetry} /> : <Loader />;
   return (
     <Container style={styles.page}>
       <MatchHeader match={match} onPresaisiePress={onPresaisiePress} />

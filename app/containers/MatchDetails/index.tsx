@@ -8,10 +8,11 @@ import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { useAppNavigation, useScreenRoute } from 'app/core/navigation/screenNavigation';
 import { addBackButtonListener } from 'app/core/platform/backButton';
 import { setCurrentClubID, setCurrentCompetitionID as setClubCompetitionID, setCurrentMatchID } from 'app/store/club/actions';
-import { getCurrentMatchIDState, getMatchFailedState, getMatchState } from 'app/store/club/selectors';
+import { getCurrentMatchIDState, getMatchLoad } from 'app/store/club/selectors';
 import type { Rencontre } from 'app/store/club/types';
 import { setCurrentCompetitionID } from 'app/store/competition/actions';
 import { openModal } from 'app/store/modal/actions';
+import { mapLoad } from 'app/store/load';
 import { parseId } from 'app/store/transforms/parseId';
 
 import { MatchDetails as MatchDetailsView } from './MatchDetails';
@@ -22,9 +23,8 @@ import { useMatchBack } from './useMatchBack';
 import { useMatchFollow } from './useMatchFollow';
 import { zelName } from 'app/components/zelName';
 
-const selectMatch = getMatchState();
+const selectLoad = getMatchLoad();
 const selectMatchId = getCurrentMatchIDState();
-const selectFailed = getMatchFailedState();
 
 function openPlayer(person: Personne) {
   if (person.id === null || person.id === undefined) return;
@@ -38,9 +38,9 @@ function openReferee(official: Official) {
 export function MatchDetails() {
   const navigation = useAppNavigation<'MatchDetails'>();
   const params = useScreenRoute<'MatchDetails'>().params ?? {};
-  const match = useAppSelector(selectMatch) as Rencontre | null;
+  const stored = useAppSelector(selectLoad);
+  const match: Rencontre | null = stored.data ?? null;
   const matchId = useAppSelector(selectMatchId);
-  const failed = useAppSelector(selectFailed);
   const dispatch = useAppDispatch();
 
   const customNav = useMatchBack();
@@ -70,7 +70,7 @@ export function MatchDetails() {
     onRecord: (record) => navigation.setParams({ title: zelName(record.Competition?.nom) }),
   });
 
-  const shown = useMemo<ShownMatch | null>(() => (match ? { ...match, actions } : null), [match, actions]);
+  const load = useMemo(() => mapLoad<Rencontre, ShownMatch>(stored, (record) => ({ ...record, actions })), [stored, actions]);
 
   const onRetry = useCallback(() => {
     if (matchId !== null && matchId !== undefined) dispatch(setCurrentMatchID(matchId));
@@ -105,8 +105,7 @@ export function MatchDetails() {
 
   return (
     <MatchDetailsView
-      match={shown}
-      failed={failed}
+      load={load}
       onRetry={onRetry}
       onOpenClubCompetition={onOpenClubCompetition}
       onOpenPlayer={openPlayer}

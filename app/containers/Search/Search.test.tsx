@@ -40,6 +40,10 @@ const season = (store = aStore(), saison: string | null = '2024-2025') => {
   store.dispatch(configLoaded(saison ? { competition_saison: saison } : {}));
   return store;
 };
+// The list of sections renders its cells again a moment after each change: a test
+// whose last answers just arrived leaves the page at once, before the clean-up waits.
+const leaveSettled = () => screen.unmount();
+
 const section = (kind: string) => within(screen.getByTestId(`search-section-${kind}`));
 
 // The page loads its sections lazily; loading them once here keeps that first load
@@ -66,8 +70,8 @@ test('each section asks the season index with its filter; the mount empties the 
   expect(screen.getByText('CLUBS POPULAIRES')).toBeTruthy();
   expect(section('club').getByText('BRUMEVAL')).toBeTruthy();
   expect(section('player').getByText('Léa MARTIN')).toBeTruthy();
-  // Before any answer and without hits: clubs and groupings say so, the others too once answered.
-  expect(section('rassemblement').getByText('Pas de résultats')).toBeTruthy();
+  // Only an answer without hits says there is none.
+  await waitFor(() => expect(section('rassemblement').getByText('Pas de résultats')).toBeTruthy());
   await waitFor(() => expect(section('referee').getByText('Pas de résultats')).toBeTruthy());
   expect(screen.getByText('Trouver les clubs à proximité')).toBeTruthy();
   expect(screen.queryByText('CLUBS À PROXIMITÉ')).toBeNull();
@@ -85,6 +89,7 @@ test('each section asks the season index with its filter; the mount empties the 
   await act(async () => store.dispatch(setSearchQuery('tou')));
   expect(await screen.findByText('CLUBS')).toBeTruthy();
   await waitFor(() => expect(requests.filter((r) => r.params.query === 'tou')).toHaveLength(5));
+  leaveSettled();
 });
 
 test('with a stored position the nearby section lists its clubs and every section asks 5 hits', async () => {
@@ -108,18 +113,21 @@ test('with a stored position the nearby section lists its clubs and every sectio
   await act(async () => store.dispatch(searchSuccess([], true)));
   expect(screen.getByText('CLUBS À PROXIMITÉ')).toBeTruthy();
   expect(screen.getAllByText('Pas de résultats').length).toBeGreaterThan(0);
+  leaveSettled();
 });
 
 test.each([
   ['a failing engine', '2024-2025', true],
   ['no season in the configuration', null, false],
-])('%s: each section says the search failed, without results and without crashing', async (_case, saison, fail) => {
+])('%s: one line says the search failed, in place of the sections, without results and without crashing', async (_case, saison, fail) => {
   fakeEngine({ competition: [{ id: 'competition-1', nom: 'X' }] }, fail);
   renderInApp(<Search />, season(aStore(), saison));
-  await screen.findByText('CLUBS POPULAIRES');
-  await waitFor(() => expect(screen.getAllByText('La recherche a échoué.')).toHaveLength(5));
+  expect(await screen.findByTestId('search-engine-failure')).toBeTruthy();
+  expect(screen.getAllByText('La recherche a échoué.')).toHaveLength(1);
+  expect(screen.queryByText('CLUBS POPULAIRES')).toBeNull();
   expect(screen.queryByText('Pas de résultats')).toBeNull();
   expect(screen.queryByText('X')).toBeNull();
+  leaveSettled();
 });
 
 test('the position button: refused, nothing stored; granted, the position is stored', async () => {
@@ -137,6 +145,7 @@ test('the position button: refused, nothing stored; granted, the position is sto
   fireEvent.press(screen.getByText('Trouver les clubs à proximité'));
   expect(await screen.findByText('CLUBS À PROXIMITÉ')).toBeTruthy();
   expect(store.getState().get('geolocation').get('data')).toEqual({ latitude: 1, longitude: 2, timestamp: 3 });
+  leaveSettled();
 });
 
 test('club and grouping rows carry the favourite star, lit for a favourite; competition rows do not', async () => {
@@ -152,6 +161,7 @@ test('club and grouping rows carry the favourite star, lit for a favourite; comp
   expect(section('club').getByLabelText('Retirer des favoris')).toBeTruthy();
   expect(section('rassemblement').getByLabelText('Ajouter aux favoris')).toBeTruthy();
   expect(section('competition').queryByTestId('favoris-button')).toBeNull();
+  leaveSettled();
 });
 
 test('"Voir tous les clubs" closes the favourites sheet, then opens the directory', async () => {
@@ -162,6 +172,7 @@ test('"Voir tous les clubs" closes the favourites sheet, then opens the director
   fireEvent.press(await screen.findByText('Voir tous les clubs'));
   expect(store.getState().get('modal').get('open')).toBe(false);
   expect(navigationHandle.navigate).toHaveBeenCalledWith('SearchAllClubs');
+  leaveSettled();
 });
 
 test('against the sandbox engine, a typed club name lists that club', async () => {
@@ -188,4 +199,5 @@ test('against the sandbox engine, a typed club name lists that club', async () =
   await act(async () => store.dispatch(setSearchQuery(town.toLowerCase())));
   await waitFor(() => expect(section('club').getAllByText(new RegExp(town, 'i')).length).toBeGreaterThan(0));
   await waitFor(() => expect(out).toBe(0));
+  leaveSettled();
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// eslint-disable-next-line no-restricted-imports -- waits for the sections' own code, which no service load is behind
 import { Loader } from 'app/components/Loader';
 import { Colors } from 'app/components/theme/Colors';
 

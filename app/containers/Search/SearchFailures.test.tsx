@@ -16,14 +16,14 @@ import { Search } from './index';
 
 type Request = { params: { query: string; filters: string } };
 
-/** An engine whose answer to each query the test decides: hits for the clubs, or a failure. */
+/** An engine whose answer to each query the test decides: hits for the clubs, or a failure (of every filter, or of some). */
 function switchableEngine() {
   const requests: Request[] = [];
-  const engine = { down: false, clubs: [] as object[] };
+  const engine = { down: false, failing: [] as string[], clubs: [] as object[] };
   jest.spyOn(searchClient, 'getSearchClient').mockReturnValue({
     search: jest.fn(async (batch: Request[]) => {
       requests.push(...batch);
-      if (engine.down) throw new Error('engine down');
+      if (engine.down || batch.some(({ params }) => engine.failing.includes(params.filters))) throw new Error('engine down');
       return { results: batch.map(({ params }) => ({ hits: params.filters === "type='club'" ? engine.clubs : [] })) };
     }),
   } as never);
@@ -37,6 +37,10 @@ function searchPage(saison: string | null = '2024-2025') {
   return { store, seen };
 }
 
+// The list of sections renders its cells again a moment after each change: a test
+// whose last answers just arrived leaves the page at once, before the clean-up waits.
+const leaveSettled = () => screen.unmount();
+
 const section = (kind: string) => within(screen.getByTestId(`search-section-${kind}`));
 
 afterEach(() => {
@@ -45,7 +49,7 @@ afterEach(() => {
 });
 
 describe('a failed engine call', () => {
-  test('a typed name never shows the popular clubs as its results; "Ré-essayer" asks again', async () => {
+  test('with the engine down, a typed name shows one failure line for the page, never the popular clubs; one "Ré-essayer" asks every section again', async () => {
     const { engine, requests } = switchableEngine();
     engine.clubs = [{ id: 'club-7', nom: 'STADE POPULAIRE' }];
     const { store } = searchPage();
@@ -53,26 +57,50 @@ describe('a failed engine call', () => {
 
     engine.down = true;
     await act(async () => store.dispatch(setSearchQuery('brum')));
-    await waitFor(() => expect(section('club').getByText(SEARCH_FAILED_TEXT)).toBeTruthy());
-    expect(screen.getByText('CLUBS')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('search-engine-failure')).toBeTruthy());
+    expect(screen.getAllByText(SEARCH_FAILED_TEXT)).toHaveLength(1);
+    expect(screen.queryByText('CLUBS')).toBeNull();
     expect(screen.queryByText('Stade Populaire')).toBeNull();
 
     engine.down = false;
     engine.clubs = [{ id: 'club-8', nom: 'RC BRUMEVAL' }];
     const asked = requests.length;
-    fireEvent.press(section('club').getByText(RETRY_TEXT));
-    expect(await section('club').findByText('RC Brumeval')).toBeTruthy();
-    expect(requests.slice(asked).map((r) => [r.params.query, r.params.filters])).toEqual([['brum', "type='club'"]]);
-    // the other sections keep their own failure until they are asked again
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByText('RC Brumeval')).toBeTruthy();
+    expect(section('club').getByText('RC Brumeval')).toBeTruthy();
+    expect(requests.slice(asked).map((r) => r.params.query)).toEqual(Array(5).fill('brum'));
+    await waitFor(() => expect(section('referee').getByText('Pas de résultats')).toBeTruthy());
+    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    leaveSettled();
+  });
+
+  test('sections that failed keep their own line beside those that answered; one press of either asks both again', async () => {
+    const { engine, requests } = switchableEngine();
+    engine.clubs = [{ id: 'club-7', nom: 'STADE POPULAIRE' }];
+    engine.failing = ["type='joueur'", "type='arbitre'"];
+    searchPage();
+    await waitFor(() => expect(section('referee').getByText(SEARCH_FAILED_TEXT)).toBeTruthy());
     expect(section('player').getByText(SEARCH_FAILED_TEXT)).toBeTruthy();
+    expect(section('club').getByText('Stade Populaire')).toBeTruthy();
+    expect(section('competition').getByText('Pas de résultats')).toBeTruthy();
+
+    engine.failing = [];
+    const asked = requests.length;
+    fireEvent.press(section('player').getByText(RETRY_TEXT));
+    await waitFor(() => expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull());
+    expect(requests.slice(asked).map((r) => r.params.filters).sort()).toEqual(["type='arbitre'", "type='joueur'"]);
+    expect(section('player').getByText('Pas de résultats')).toBeTruthy();
+    expect(section('club').getByText('Stade Populaire')).toBeTruthy();
+    leaveSettled();
   });
 
   test('without a season index, "Ré-essayer" loads the configuration again', async () => {
     switchableEngine();
     const { seen } = searchPage(null);
-    await waitFor(() => expect(section('club').getByText(SEARCH_FAILED_TEXT)).toBeTruthy());
-    fireEvent.press(section('club').getByText(RETRY_TEXT));
+    await waitFor(() => expect(screen.getByTestId('search-engine-failure')).toBeTruthy());
+    fireEvent.press(screen.getByText(RETRY_TEXT));
     expect(seen.filter((action) => action.type === LOAD_CONFIG)).toHaveLength(1);
+    leaveSettled();
   });
 });
 
@@ -97,6 +125,7 @@ describe('nearby clubs', () => {
     } else {
       expect(screen.queryByText(OPEN_SETTINGS_TEXT)).toBeNull();
     }
+    leaveSettled();
   });
 
   test('a failed nearby search: the failure line, whose "Ré-essayer" searches again', async () => {
@@ -114,5 +143,6 @@ describe('nearby clubs', () => {
     expect(seen.filter((action) => action.type === SET_SEARCH_QUERY)).toHaveLength(before + 1);
     await act(async () => store.dispatch(searchSuccess([{ id: '88', nom: 'US VORNAY', identifiant: 'us', embleme: null }], true)));
     expect(section('proximite').getByText('Us Vornay')).toBeTruthy();
+    leaveSettled();
   });
 });

@@ -1,13 +1,14 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Loader } from 'app/components/Loader';
+import { isEmptyRecord } from 'app/components/LoadFrame';
 import type { LocationFailure } from 'app/core/platform/locationTypes';
+import { idleLoad, loadFailed, type Load } from 'app/store/load';
 import type { SearchClub } from 'app/store/search/types';
 import type { GeolocationData } from 'app/store/geolocation/types';
 
-import { ClubsList, CompetitionsList, PlayersList, RefereesList, RegroupmentsList, SearchFailure, type ListProps } from './engineLists';
-import { EngineSection } from './EngineSection';
+import { ClubsList, CompetitionsList, PlayersList, RefereesList, RegroupmentsList, SearchFrame, type EngineList } from './engineLists';
+import { useEngineSearches } from './EngineSection';
 import { GeolocationButton } from './GeolocationButton';
 import { renderItems } from './renderItems';
 import { ResultHeader, ResultSeeAll } from './ResultParts';
@@ -19,10 +20,8 @@ export interface SearchResultsProps {
   saison: string | null | undefined;
   query: string | null | undefined;
   geolocation: GeolocationData | null | undefined;
-  geolocationResults: SearchClub[];
-  geolocationLoading: boolean;
-  /** The last nearby search failed. */
-  geolocationFailed?: boolean;
+  /** The nearby search of the query. */
+  nearbyLoad: Load<SearchClub[]>;
   /** Runs the nearby search again. */
   onRetryNearby?: () => void;
   /** The device position is being read. */
@@ -40,27 +39,39 @@ export interface SearchResultsProps {
   onSeeAll: () => void;
 }
 
+type EngineKind = Exclude<SectionKind, 'proximite'>;
+
 interface Section {
-  kind: SectionKind;
+  /** 'failure': the engine's five sections all failed, in one line. */
+  kind: SectionKind | 'failure';
   title: string;
 }
 
-const ENGINE_LISTS: Record<Exclude<SectionKind, 'proximite'>, [filter: string, List: (p: ListProps) => ReactElement | ReactElement[] | null]> = {
-  club: ["type='club'", ClubsList],
-  rassemblement: ["type='regroupement'", RegroupmentsList],
-  competition: ["type='competition'", CompetitionsList],
-  player: ["type='joueur'", PlayersList],
-  referee: ["type='arbitre'", RefereesList],
+const FILTERS: Record<EngineKind, string> = {
+  club: "type='club'",
+  rassemblement: "type='regroupement'",
+  competition: "type='competition'",
+  player: "type='joueur'",
+  referee: "type='arbitre'",
 };
+const ENGINE_LISTS: Record<EngineKind, EngineList> = {
+  club: ClubsList,
+  rassemblement: RegroupmentsList,
+  competition: CompetitionsList,
+  player: PlayersList,
+  referee: RefereesList,
+};
+const ENGINE_KINDS = Object.keys(FILTERS) as EngineKind[];
+
+// A section shows its failure line when its search failed with nothing to show.
+const showsFailure = (load: Load<unknown>) => load.status === 'failed' && isEmptyRecord(load.data);
 
 /** The six sections: nearby clubs, then clubs, groupings, competitions, players and referees of the season index. */
 export function SearchResults({
   saison,
   query,
   geolocation,
-  geolocationResults,
-  geolocationLoading,
-  geolocationFailed = false,
+  nearbyLoad,
   onRetryNearby,
   locating,
   locationFailure,
@@ -73,18 +84,33 @@ export function SearchResults({
   const text = query ?? '';
   const indexName = searchIndexName(saison);
   const hitsPerPage = geolocation ? 5 : 10;
+  const { loads, retryFailed } = useEngineSearches({ indexName, query: text, hitsPerPage, filters: FILTERS, onRetryConfig });
+  const allFailed = ENGINE_KINDS.every((kind) => showsFailure(loads[kind]));
   const sections = useMemo<Section[]>(
     () => [
       { kind: 'proximite', title: 'clubs à proximité' },
-      { kind: 'club', title: text === '' ? 'clubs populaires' : 'clubs' },
-      { kind: 'rassemblement', title: 'rassemblements' },
-      { kind: 'competition', title: 'championnats' },
-      { kind: 'player', title: 'joueurs' },
-      { kind: 'referee', title: 'arbitres' },
+      ...(allFailed
+        ? [{ kind: 'failure' as const, title: '' }]
+        : [
+            { kind: 'club' as const, title: text === '' ? 'clubs populaires' : 'clubs' },
+            { kind: 'rassemblement' as const, title: 'rassemblements' },
+            { kind: 'competition' as const, title: 'championnats' },
+            { kind: 'player' as const, title: 'joueurs' },
+            { kind: 'referee' as const, title: 'arbitres' },
+          ]),
     ],
-    [text],
+    [text, allFailed],
   );
-  const nearby = useMemo(() => geolocationResults.map(nearbyClubRow), [geolocationResults]);
+  // One press asks again for every section that failed, the nearby clubs included.
+  const nearbyFailed = geolocation !== null && geolocation !== undefined && showsFailure(nearbyLoad);
+  const retryAll = useCallback(() => {
+    retryFailed();
+    if (nearbyFailed) onRetryNearby?.();
+  }, [retryFailed, nearbyFailed, onRetryNearby]);
+  const pageFailure = useMemo(() => {
+    const failed = loads[ENGINE_KINDS[0]];
+    return loadFailed<never>(idleLoad, failed.status === 'failed' ? failed.failure : undefined);
+  }, [loads]);
 
   const renderSection = useCallback(
     ({ item: { kind, title } }: { item: Section }) => {
@@ -95,44 +121,31 @@ export function SearchResults({
         return (
           <View testID="search-section-proximite">
             <ResultHeader title={title} />
-            {geolocationLoading ? (
-              <Loader />
-            ) : geolocationFailed && onRetryNearby ? (
-              <SearchFailure onRetry={onRetryNearby} />
-            ) : (
-              renderItems(nearby, 'club', onItemPress)
-            )}
+            <SearchFrame load={nearbyLoad} onRetry={retryAll}>
+              {(clubs) => renderItems(clubs.map(nearbyClubRow), 'club', onItemPress)}
+            </SearchFrame>
           </View>
         );
       }
-      const [filter, List] = ENGINE_LISTS[kind];
+      if (kind === 'failure') {
+        return (
+          <View testID="search-engine-failure">
+            <SearchFrame load={pageFailure} onRetry={retryAll}>
+              {() => null}
+            </SearchFrame>
+          </View>
+        );
+      }
+      const List = ENGINE_LISTS[kind];
       return (
         <View testID={`search-section-${kind}`}>
           <ResultHeader title={title} />
-          <EngineSection indexName={indexName} query={text} hitsPerPage={hitsPerPage} filter={filter} onRetryConfig={onRetryConfig}>
-            <List onItemPress={onItemPress} />
-          </EngineSection>
+          <List load={loads[kind]} onRetry={retryAll} onItemPress={onItemPress} />
           {kind === 'club' ? <ResultSeeAll onPress={onSeeAll} /> : null}
         </View>
       );
     },
-    [
-      geolocation,
-      geolocationLoading,
-      geolocationFailed,
-      onRetryNearby,
-      locating,
-      locationFailure,
-      onOpenSettings,
-      onRetryConfig,
-      nearby,
-      onItemPress,
-      onLocate,
-      onSeeAll,
-      indexName,
-      text,
-      hitsPerPage,
-    ],
+    [geolocation, locating, locationFailure, onOpenSettings, nearbyLoad, retryAll, pageFailure, loads, onItemPress, onLocate, onSeeAll],
   );
 
   return (

@@ -1,62 +1,82 @@
-import { Loader } from 'app/components/Loader';
-import { LoadFailure } from 'app/components/LoadFailure';
-import { Colors } from 'app/components/theme/Colors';
+import type { ReactElement, ReactNode } from 'react';
+
+import { LoadFrame } from 'app/components/LoadFrame';
+import type { Load } from 'app/store/load';
 
 import { NoResult } from './ResultParts';
 import { PersonItem } from './ResultItem';
 import { renderItems } from './renderItems';
 import type { SearchItem } from './useSearchItemPress';
-import { useEngineHits } from './EngineSection';
-import { competitionHitRow, structureHitRow } from './searchRows';
+import { competitionHitRow, structureHitRow, type SearchHit } from './searchRows';
 
 export interface ListProps {
   onItemPress: (item: SearchItem) => void;
 }
 
-const loader = <Loader color={Colors.BLUE} />;
+export interface EngineListProps extends ListProps {
+  load: Load<SearchHit[]>;
+  /** Asks again for every section of the page that failed. */
+  onRetry: () => void;
+}
 
 export const SEARCH_FAILED_TEXT = 'La recherche a échoué.';
+const searchFailed = () => SEARCH_FAILED_TEXT;
 
-export function SearchFailure({ onRetry }: { onRetry: () => void }) {
-  return <LoadFailure fullscreen={false} message={SEARCH_FAILED_TEXT} onRetry={onRetry} testID="search-failure" />;
+/** A search's outcome in a section of the page: its rows, "Pas de résultats", or the failure line with "Ré-essayer". */
+export function SearchFrame<T>({
+  load,
+  onRetry,
+  children,
+}: {
+  load: Load<T>;
+  onRetry: () => void;
+  children: (data: NonNullable<T>) => ReactNode;
+}) {
+  return (
+    <LoadFrame load={load} onRetry={onRetry} empty={<NoResult />} failureMessage={searchFailed} fullscreen={false} testID="search">
+      {children}
+    </LoadFrame>
+  );
 }
 
-function StructureList({ onItemPress, kind }: ListProps & { kind: 'club' | 'rassemblement' }) {
-  const { hits, running, failed, retry } = useEngineHits();
-  if (running) return loader;
-  if (failed) return <SearchFailure onRetry={retry} />;
-  // Before the first answer these two sections already say there is nothing.
-  return renderItems((hits ?? []).map(structureHitRow), kind, onItemPress);
+function StructureList({ onItemPress, kind, load, onRetry }: EngineListProps & { kind: 'club' | 'rassemblement' }) {
+  return (
+    <SearchFrame load={load} onRetry={onRetry}>
+      {(hits) => renderItems(hits.map(structureHitRow), kind, onItemPress)}
+    </SearchFrame>
+  );
 }
 
-export function ClubsList({ onItemPress }: ListProps) {
-  return <StructureList onItemPress={onItemPress} kind="club" />;
+export function ClubsList(props: EngineListProps) {
+  return <StructureList {...props} kind="club" />;
 }
 
-export function RegroupmentsList({ onItemPress }: ListProps) {
-  return <StructureList onItemPress={onItemPress} kind="rassemblement" />;
+export function RegroupmentsList(props: EngineListProps) {
+  return <StructureList {...props} kind="rassemblement" />;
 }
 
-export function CompetitionsList({ onItemPress }: ListProps) {
-  const { hits, running, failed, retry } = useEngineHits();
-  if (running) return loader;
-  if (failed) return <SearchFailure onRetry={retry} />;
-  return renderItems(hits?.map(competitionHitRow), 'competition', onItemPress);
+export function CompetitionsList({ onItemPress, load, onRetry }: EngineListProps) {
+  return (
+    <SearchFrame load={load} onRetry={onRetry}>
+      {(hits) => renderItems(hits.map(competitionHitRow), 'competition', onItemPress)}
+    </SearchFrame>
+  );
 }
 
-function PersonList({ onItemPress, kind }: ListProps & { kind: 'player' | 'referee' }) {
-  const { hits, running, failed, retry } = useEngineHits();
-  if (running) return loader;
-  if (failed) return <SearchFailure onRetry={retry} />;
-  if (!hits) return null;
-  if (hits.length === 0) return <NoResult />;
-  return hits.map((hit) => <PersonItem key={hit.id} hit={hit} kind={kind} onPress={onItemPress} />);
+function PersonList({ onItemPress, kind, load, onRetry }: EngineListProps & { kind: 'player' | 'referee' }) {
+  return (
+    <SearchFrame load={load} onRetry={onRetry}>
+      {(hits) => hits.map((hit) => <PersonItem key={hit.id} hit={hit} kind={kind} onPress={onItemPress} />)}
+    </SearchFrame>
+  );
 }
 
-export function PlayersList({ onItemPress }: ListProps) {
-  return <PersonList onItemPress={onItemPress} kind="player" />;
+export function PlayersList(props: EngineListProps) {
+  return <PersonList {...props} kind="player" />;
 }
 
-export function RefereesList({ onItemPress }: ListProps) {
-  return <PersonList onItemPress={onItemPress} kind="referee" />;
+export function RefereesList(props: EngineListProps) {
+  return <PersonList {...props} kind="referee" />;
 }
+
+export type EngineList = (props: EngineListProps) => ReactElement;

@@ -20,12 +20,7 @@ import { closeModal } from 'app/store/modal/actions';
 import { getOpenModalState, getTypeModalState } from 'app/store/modal/selectors';
 import type { RootState } from 'app/store/rootReducer';
 import { setSearchQuery } from 'app/store/search/actions';
-import {
-  getSearchGeolocFailedState,
-  getSearchGeolocResultsState,
-  getSearchQueryState,
-  getSearchQueryStatus,
-} from 'app/store/search/selectors';
+import { getSearchNearbyLoad, getSearchQueryState } from 'app/store/search/selectors';
 
 import { Search as SearchView } from './Search';
 import { useSearchItemPress } from './useSearchItemPress';
@@ -45,10 +40,8 @@ export function Search({ isModal = false }: SearchProps) {
       position: getGeolocationDataState(),
       locating: getGeolocationLoadingState(),
       locationFailure: getGeolocationErrorState(),
-      nearbyFailed: getSearchGeolocFailedState(),
       query: getSearchQueryState(),
-      nearby: getSearchGeolocResultsState(),
-      loading: getSearchQueryStatus(),
+      nearby: getSearchNearbyLoad(),
       saison: makeSaison(),
     }),
     [],
@@ -56,10 +49,8 @@ export function Search({ isModal = false }: SearchProps) {
   const geolocation = useAppSelector((state: RootState) => selectors.position(state));
   const locating = useAppSelector((state: RootState) => selectors.locating(state));
   const locationFailure = useAppSelector((state: RootState) => selectors.locationFailure(state));
-  const nearbyFailed = useAppSelector((state: RootState) => selectors.nearbyFailed(state));
   const query = useAppSelector((state: RootState) => selectors.query(state));
-  const geolocationResults = useAppSelector((state: RootState) => selectors.nearby(state));
-  const geolocationLoading = useAppSelector((state: RootState) => selectors.loading(state));
+  const nearbyLoad = useAppSelector((state: RootState) => selectors.nearby(state));
   const saison = useAppSelector((state: RootState) => selectors.saison(state));
   const dispatch = useAppDispatch();
   const store = useAppStore<RootState>();
@@ -117,9 +108,7 @@ export function Search({ isModal = false }: SearchProps) {
       saison={saison}
       query={query}
       geolocation={geolocation}
-      geolocationResults={geolocationResults}
-      geolocationLoading={geolocationLoading}
-      geolocationFailed={nearbyFailed}
+      nearbyLoad={nearbyLoad}
       onRetryNearby={onRetryNearby}
       locating={locating}
       locationFailure={locationFailure}

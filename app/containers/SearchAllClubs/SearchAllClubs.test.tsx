@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { overrideSettings, resetSettings } from 'app/core/config/settings';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { clubReducer } from 'app/store/club/reducer';
-import { fetchRegionListSuccess, searchSuccess } from 'app/store/search/actions';
+import { fetchAllClubs, fetchRegionListError, fetchRegionListSuccess, searchError, searchSuccess } from 'app/store/search/actions';
 import { SearchReducer } from 'app/store/search/reducer';
 import { watchSearch } from 'app/store/search/sagas';
 import { aStore, renderInApp } from 'app/test/renderWithStore';
@@ -96,4 +96,33 @@ test('against the sandbox, the clubs of the letter arrive and are listed', async
   expect(names.every((n) => n.startsWith('A'))).toBe(true);
   expect(screen.getByText(names[0])).toBeTruthy();
   real.stop();
+});
+
+test.each([
+  ['the clubs', () => searchError(new Error('503')), ['app/search/FETCH_ALL_CLUBS']],
+  ['the league list', () => fetchRegionListError(new Error('503')), ['app/search/FETCH_REGION_LIST']],
+])('%s failing: the failure line in place of the list; "Ré-essayer" asks again what failed, and a failed reload keeps the clubs', async (_label, fail, asked) => {
+  const { store, actions } = recorded();
+  renderInApp(directory, store);
+  await screen.findByText('Filtré : A');
+  const club = { id: '7', nom: 'BALMA OC', identifiant: 'b', embleme: null };
+  if (asked[0] === 'app/search/FETCH_REGION_LIST') await act(async () => store.dispatch(searchSuccess([club])));
+  await act(async () => store.dispatch(fail()));
+  expect(screen.getByText('Le chargement a échoué.')).toBeTruthy();
+  expect(screen.queryByText('BALMA OC')).toBeNull();
+
+  actions.length = 0;
+  fireEvent.press(screen.getByText('Ré-essayer'));
+  expect(actions.map((a) => a.type)).toEqual(asked);
+  await act(async () => {
+    store.dispatch(fetchRegionListSuccess({ ALL: ['Occitanie'], A: ['Occitanie'] }));
+    store.dispatch(searchSuccess([club]));
+  });
+  expect(screen.getByText('BALMA OC')).toBeTruthy();
+  await act(async () => {
+    store.dispatch(fetchAllClubs('A'));
+    store.dispatch(searchError(new Error('503')));
+  });
+  expect(screen.getByText('BALMA OC')).toBeTruthy();
+  expect(screen.queryByText('Le chargement a échoué.')).toBeNull();
 });

@@ -8,6 +8,8 @@ import { PickerSelection } from 'app/components/Picker/PickerSelection';
 import type { PickerItem, PickerValue } from 'app/components/Picker/pickerValues';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
+import { LoadFrame } from 'app/components/LoadFrame';
+import type { Load } from 'app/store/load';
 import type { RegionList, SearchClub } from 'app/store/search/types';
 
 export const ALL_REGIONS = 'all';
@@ -15,8 +17,11 @@ export const ALL_REGIONS = 'all';
 export interface SearchAllClubsProps {
   letter: string;
   region: string;
-  clubs: SearchClub[] | null;
+  /** The clubs of the letter and region chosen; a failed league list shows as failed too. */
+  clubsLoad: Load<SearchClub[]>;
   regions: RegionList | null;
+  /** Asks again for what failed: the clubs, the league list, or both. */
+  onRetry: () => void;
   onLetterChange: (letter: string) => void;
   onRegionChange: (region: string) => void;
   onClubPress: (club: SearchClub) => void;
@@ -44,8 +49,9 @@ const asText = (value: PickerValue | undefined) => (value === undefined ? undefi
 export function SearchAllClubs({
   letter,
   region,
-  clubs,
+  clubsLoad,
   regions,
+  onRetry,
   onLetterChange,
   onRegionChange,
   onClubPress,
@@ -86,24 +92,33 @@ export function SearchAllClubs({
       </View>
       <View style={styles.body}>
         <Text style={styles.letter}>{letter.toUpperCase()}</Text>
-        <FlatList
-          style={styles.list}
-          data={clubs ?? []}
-          keyExtractor={(club) => String(club.id)}
-          initialNumToRender={10}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <TouchableOpacity accessibilityRole="button" onPress={() => onClubPress(item)} style={styles.row}>
-              <ClubLogo source={item.embleme} name={item.nom} style={styles.logo} />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-                {item.nom}
-              </Text>
-            </TouchableOpacity>
+        {/* While the clubs load, and for a letter without club, the list is simply empty. */}
+        <LoadFrame load={clubsLoad} onRetry={onRetry} fullscreen={false} failureStyle={styles.list} testID="all-clubs" waiting={<EmptyList />} empty={<EmptyList />}>
+          {(clubs) => (
+            <FlatList
+              style={styles.list}
+              data={clubs}
+              keyExtractor={(club) => String(club.id)}
+              initialNumToRender={10}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item }) => (
+                <TouchableOpacity accessibilityRole="button" onPress={() => onClubPress(item)} style={styles.row}>
+                  <ClubLogo source={item.embleme} name={item.nom} style={styles.logo} />
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                    {item.nom}
+                  </Text>
+                </TouchableOpacity>
+              )}
+            />
           )}
-        />
+        </LoadFrame>
       </View>
     </View>
   );
+}
+
+function EmptyList() {
+  return <View style={styles.list} />;
 }
 
 function Separator() {

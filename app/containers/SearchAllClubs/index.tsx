@@ -7,7 +7,9 @@ import type { ScreenProps } from 'app/core/navigation/screenNavigation';
 import { setCurrentClubID } from 'app/store/club/actions';
 import type { RootState } from 'app/store/rootReducer';
 import { fetchAllClubs, fetchRegionList } from 'app/store/search/actions';
-import { getSearchRegionListState, getSearchResultsState } from 'app/store/search/selectors';
+import { idleLoad, loadFailed, loadStarted } from 'app/store/load';
+import { clubsKey } from 'app/store/search/reducer';
+import { getSearchClubsLoad, getSearchRegionListState, getSearchRegionsLoad } from 'app/store/search/selectors';
 import type { SearchClub } from 'app/store/search/types';
 
 import { ALL_REGIONS, SearchAllClubs as SearchAllClubsView } from './SearchAllClubs';
@@ -16,10 +18,12 @@ type Props = { navigation: Pick<ScreenProps<'SearchAllClubs'>['navigation'], 'na
 
 /** Every club of a first letter, in all leagues or one; a row opens the club in the search tab. */
 export function SearchAllClubs({ navigation }: Props) {
-  const selectClubs = useMemo(() => getSearchResultsState(), []);
+  const selectClubs = useMemo(() => getSearchClubsLoad(), []);
   const selectRegions = useMemo(() => getSearchRegionListState(), []);
-  const clubs = useAppSelector((state: RootState) => selectClubs(state));
+  const selectRegionsLoad = useMemo(() => getSearchRegionsLoad(), []);
+  const stored = useAppSelector((state: RootState) => selectClubs(state));
   const regions = useAppSelector((state: RootState) => selectRegions(state));
+  const regionsLoad = useAppSelector((state: RootState) => selectRegionsLoad(state));
   const dispatch = useAppDispatch();
   const [letter, setLetter] = useState('A');
   const [region, setRegion] = useState(ALL_REGIONS);
@@ -38,6 +42,18 @@ export function SearchAllClubs({ navigation }: Props) {
       dispatch(fetchAllClubs('', '', 15));
     };
   }, [dispatch, getClubs]);
+
+  // Only the clubs of the letter and league chosen show; without a league list the pickers are empty, which says so too.
+  const key = clubsKey(letter, region === ALL_REGIONS ? undefined : region, undefined);
+  const regionsFailed = regionsLoad.status === 'failed' && !regionsLoad.data;
+  const clubsLoad = useMemo(() => {
+    if (regionsFailed) return loadFailed<SearchClub[]>(idleLoad, regionsLoad.failure);
+    return stored.key === key ? stored : loadStarted<SearchClub[]>(idleLoad, key);
+  }, [regionsFailed, regionsLoad.failure, stored, key]);
+  const onRetry = () => {
+    if (regionsFailed) dispatch(fetchRegionList());
+    if (stored.status === 'failed' || stored.key !== key) getClubs(letter, region);
+  };
 
   const onLetterChange = (value: string) => {
     if (value === letter) return;
@@ -58,8 +74,9 @@ export function SearchAllClubs({ navigation }: Props) {
     <SearchAllClubsView
       letter={letter}
       region={region}
-      clubs={clubs}
+      clubsLoad={clubsLoad}
       regions={regions}
+      onRetry={onRetry}
       onLetterChange={onLetterChange}
       onRegionChange={onRegionChange}
       onClubPress={onClubPress}

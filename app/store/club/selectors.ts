@@ -1,8 +1,8 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import { toPlain } from 'app/store/toPlain';
+import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import { idKey } from 'app/core/utils/id';
 import type { Id } from 'app/store/transforms/types';
 
@@ -125,3 +125,16 @@ export const getNextClubCompetitionGames = () => selectNextMatches;
 
 /** The current match as loaded, or null while it loads. */
 export const getMatchState = () => selectMatch;
+
+/**
+ * The match screen's load: the current match's record, held through a failed
+ * reload of the same match; without one, a failure or a wait.
+ */
+const selectMatchLoad = createSelector(
+  [selectMatch, (state: RootState) => clubSlice(state).get('matchError')],
+  (match, error): Load<Rencontre> => {
+    const held: Load<Rencontre> = match ? loadSucceeded(match) : loadStarted(idleLoad);
+    return error !== undefined && error !== null && error !== false ? loadFailed(held, error) : held;
+  },
+);
+export const getMatchLoad = () => selectMatchLoad;

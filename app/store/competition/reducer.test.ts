@@ -7,6 +7,8 @@ import {
   getCompetitionClubStatsLoading,
   getCompetitionJournee,
   getCompetitionPlayerStatsId,
+  getCompetitionPlayerStatsLoad,
+  getCurrentCompetitionLoad,
   getCurrentCompetitionState,
   getCurrentPouleIDState,
   getLoadingCompetitionState,
@@ -95,12 +97,39 @@ describe('competition slice', () => {
     });
   });
 
-  test('players statistics remember which competition they were asked for', () => {
-    const list = [{ id: '1', structureid: '3', structureembleme: null, structurenom: 'A' }];
+  test('players statistics remember which competition they were asked for, and stay through a failed reload', () => {
+    const list = [{ id: '1', structureid: '3', structureembleme: null, structurenom: 'A' }] as never[];
     const asked = reduce(actions.fetchCompetitionPlayerStatsSuccess(list), actions.fetchCompetitionPlayerStats('federale-1'));
     expect(getCompetitionPlayerStatsId()(root(asked))).toEqual({ loading: true, error: false, data: null, identifiant: 'federale-1' });
     const failed = CompetitionReducer(asked, actions.fetchCompetitionPlayerStatsError(new Error('x')));
-    expect(failed.get('competitionPlayerStats')).toMatchObject({ loading: false, data: null, identifiant: 'federale-1' });
+    expect(getCompetitionPlayerStatsLoad()(root(failed))).toEqual({ status: 'failed', failure: 'unreadable', key: 'federale-1' });
+    const reloaded = [
+      actions.fetchCompetitionPlayerStatsSuccess(list),
+      actions.fetchCompetitionPlayerStats('federale-1'),
+      actions.fetchCompetitionPlayerStatsError(new Error('x')),
+    ].reduce(CompetitionReducer, failed);
+    expect(getCompetitionPlayerStatsLoad()(root(reloaded))).toMatchObject({ status: 'failed', data: list, key: 'federale-1' });
+    expect(getCompetitionPlayerStatsLoad()(root(CompetitionReducer(reloaded, actions.fetchCompetitionPlayerStats('elite'))))).toEqual({
+      status: 'loading',
+      key: 'elite',
+    });
+  });
+
+  test.each([
+    ['before any load', [], 'loading', undefined],
+    ['loaded', [actions.setCurrentCompetitionID(12), actions.fetchCompetitionSuccess(record(12))], 'loaded', 12],
+    ['a failed first load', [actions.setCurrentCompetitionID(12), actions.fetchCompetitionError(new Error('x'))], 'failed', undefined],
+    [
+      'a failed reload',
+      [actions.setCurrentCompetitionID(12), actions.fetchCompetitionSuccess(record(12)), actions.setCurrentCompetitionID(12), actions.fetchCompetitionError(new Error('x'))],
+      'failed',
+      12,
+    ],
+    ['another competition loading', [actions.fetchCompetitionSuccess(record(12)), actions.setCurrentCompetitionID(40)], 'loading', undefined],
+  ])('the current competition load, %s', (_label, list, status, id) => {
+    const load = getCurrentCompetitionLoad()(root(reduce(...list)));
+    expect(load.status).toBe(status);
+    expect(load.data?.id).toBe(id);
   });
 
   test('selectors hand out the same record until that record changes', () => {
@@ -111,5 +140,7 @@ describe('competition slice', () => {
     expect(select(root(CompetitionReducer(loaded, actions.fetchCompetitionSuccess(record(12, 'Autre')))))).not.toBe(first);
     const entry = getCompetitionPlayerStatsId();
     expect(entry(root(loaded))).toBe(entry(root(CompetitionReducer(loaded, actions.setCurrentPouleID('2')))));
+    const load = getCurrentCompetitionLoad();
+    expect(load(root(loaded))).toBe(load(root(CompetitionReducer(loaded, actions.setCurrentPouleID('2')))));
   });
 });

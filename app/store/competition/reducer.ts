@@ -3,9 +3,7 @@ import type { Action } from 'redux';
 import { idKey } from 'app/core/utils/id';
 import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import * as C from './constants';
-import type { CompetitionPlayerStatsEntry, Statistique } from './types';
-
-const noPlayerStats: CompetitionPlayerStatsEntry = { loading: false, error: false, data: null, identifiant: null };
+import type { CompetitionPlayerStat, Statistique } from './types';
 
 export const initialCompetitionState: Map<string, unknown> = Map<string, unknown>({
   loading: true,
@@ -15,13 +13,14 @@ export const initialCompetitionState: Map<string, unknown> = Map<string, unknown
   error: false,
   competitionJournees: [],
   clubCompetitionStatsLoad: idleLoad,
-  competitionPlayerStats: noPlayerStats,
+  // Keyed by the competition's `identifiant`: another competition's players never show meanwhile.
+  competitionPlayerStatsLoad: idleLoad,
 });
 
 type Payload = Record<string, unknown>;
 
 const clubStats = (state: Map<string, unknown>) => state.get('clubCompetitionStatsLoad') as Load<Statistique | null>;
-const playerStats = (state: Map<string, unknown>) => state.get('competitionPlayerStats') as CompetitionPlayerStatsEntry;
+const playerStats = (state: Map<string, unknown>) => state.get('competitionPlayerStatsLoad') as Load<CompetitionPlayerStat[]>;
 
 export function CompetitionReducer(
   state: Map<string, unknown> = initialCompetitionState,
@@ -53,16 +52,13 @@ export function CompetitionReducer(
     case C.FETCH_CLUB_COMPETITION_STATS_ERROR:
       return state.set('clubCompetitionStatsLoad', loadFailed(clubStats(state), a.error));
     case C.FETCH_COMPETITION_PLAYER_STATS:
-      return state.set('competitionPlayerStats', {
-        loading: true,
-        error: false,
-        data: null,
-        identifiant: a.payload ?? null,
-      });
-    case C.FETCH_COMPETITION_PLAYER_STATS_SUCCESS:
-      return state.set('competitionPlayerStats', { ...playerStats(state), loading: false, error: false, data: a.payload });
+      return state.set('competitionPlayerStatsLoad', loadStarted(playerStats(state), (a.payload as string | undefined) ?? ''));
+    case C.FETCH_COMPETITION_PLAYER_STATS_SUCCESS: {
+      const list = Array.isArray(a.payload) ? (a.payload as CompetitionPlayerStat[]) : [];
+      return state.set('competitionPlayerStatsLoad', loadSucceeded(list, playerStats(state).key));
+    }
     case C.FETCH_COMPETITION_PLAYER_STATS_ERROR:
-      return state.set('competitionPlayerStats', { ...playerStats(state), loading: false, error: a.payload });
+      return state.set('competitionPlayerStatsLoad', loadFailed(playerStats(state), a.payload));
     default:
       return state;
   }

@@ -9,7 +9,13 @@ import * as actions from './actions';
 import * as C from './constants';
 import { CompetitionReducer } from './reducer';
 import { watchCompetition } from './sagas';
-import { getCompetitionClubStats, getCompetitionClubStatsLoad, getCurrentCompetitionState } from './selectors';
+import {
+  getCompetitionClubStats,
+  getCompetitionClubStatsLoad,
+  getCompetitionPlayerStatsId,
+  getCompetitionPlayerStatsLoad,
+  getCurrentCompetitionState,
+} from './selectors';
 import type { CompetitionData, CompetitionPlayerStat, Journee } from './types';
 
 type Listed = { id: string; identifiant: string; Equipes: { Structure: { id: string } | null; Regroupement: { id: string } | null }[] };
@@ -88,7 +94,7 @@ describe('statistics loads against the sample season', () => {
     const store = competitionStore();
     store.dispatch(actions.fetchCompetitionPlayerStats(federal[0].identifiant));
     await store.waitForPut([C.FETCH_COMPETITION_PLAYER_STATS_SUCCESS, C.FETCH_COMPETITION_PLAYER_STATS_ERROR]);
-    const entry = store.slice('competition').get('competitionPlayerStats') as { data: CompetitionPlayerStat[] };
+    const entry = getCompetitionPlayerStatsId()(store.state()) as { data: CompetitionPlayerStat[] };
     expect(entry).toMatchObject({ loading: false, identifiant: federal[0].identifiant });
     expect(entry.data.length).toBeGreaterThan(0);
     const clubs = new Set(federal[0].Equipes.map((e) => e.Structure?.id ?? e.Regroupement?.id));
@@ -119,11 +125,11 @@ describe('statistics loads against the sample season', () => {
     expect(getCompetitionClubStatsLoad()(store.state())).toEqual({ status: 'failed', failure: 'server', key: `${b}/${competitionId}` });
   });
 
-  test('a failed players load leaves no list', async () => {
+  test('a failed players load is a failure of the server, with no list', async () => {
     const store = competitionStore();
     await injectFault();
     store.dispatch(actions.fetchCompetitionPlayerStats(federal[0].identifiant));
     await store.waitForPut(C.FETCH_COMPETITION_PLAYER_STATS_ERROR);
-    expect(store.slice('competition').get('competitionPlayerStats')).toMatchObject({ loading: false, data: null });
+    expect(getCompetitionPlayerStatsLoad()(store.state())).toEqual({ status: 'failed', failure: 'server', key: federal[0].identifiant });
   });
 });

@@ -1,13 +1,14 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { idleLoad, type Load } from 'app/store/load';
+import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import { toPlain } from 'app/store/toPlain';
 
 import { idKey } from 'app/core/utils/id';
 import { initialCompetitionState } from './reducer';
 import type {
   CompetitionData,
+  CompetitionPlayerStat,
   CompetitionPlayerStatsEntry,
   Journee,
   Statistique,
@@ -30,7 +31,8 @@ const selectCurrentRecord = (state: RootState) => {
 };
 const selectClubStats = (state: RootState) =>
   (selectCompetition(state).get('clubCompetitionStatsLoad') as Load<Statistique | null> | undefined) ?? idleLoad;
-const selectPlayerStats = field<CompetitionPlayerStatsEntry>('competitionPlayerStats');
+const selectPlayerStatsLoad = (state: RootState) =>
+  (selectCompetition(state).get('competitionPlayerStatsLoad') as Load<CompetitionPlayerStat[]> | undefined) ?? idleLoad;
 
 // Fields handed out as stored need no memoising: the slice keeps their identity.
 export const getLoadingCompetitionState = () => field<boolean>('loading');
@@ -50,6 +52,22 @@ const selectFailed = (state: RootState) => {
 /** Whether the last load of the current competition failed (and no other runs). */
 export const getCompetitionFailedState = () => selectFailed;
 
+/**
+ * The current competition's load: its record is held (in `competitionData`) through a
+ * reload and a failed one; the failure stands until the next load of a competition.
+ */
+export const getCurrentCompetitionLoad = () =>
+  createSelector(
+    [getCurrentCompetitionState(), field<boolean>('loading'), field<unknown>('error'), field<number | null>('currentCompetitionID')],
+    (record, loading, error, id): Load<CompetitionData> => {
+      const key = idKey(id) ?? undefined;
+      const held: Load<CompetitionData> = record ? loadSucceeded(record, key) : idleLoad;
+      if (loading) return loadStarted(held, key);
+      if (error !== false && error !== null && error !== undefined) return loadFailed(held, error);
+      return held;
+    },
+  );
+
 export const getCurrentPouleIDState = () => field<string>('currentPouleID');
 
 export const getCompetitionJournee = () => field<Journee[]>('competitionJournees');
@@ -59,7 +77,18 @@ export const getCompetitionClubStatsLoad = () => selectClubStats;
 export const getCompetitionClubStats = () => createSelector([selectClubStats], (load) => load.data ?? null);
 export const getCompetitionClubStatsLoading = () => createSelector([selectClubStats], (load) => load.status === 'loading');
 
-export const getCompetitionPlayerStats = () => createSelector([selectPlayerStats], (entry) => entry.data);
-/** The whole players' statistics entry as stored, so the tab can check which competition it belongs to. */
-export const getCompetitionPlayerStatsId = () => selectPlayerStats;
-export const getCompetitionPlayerStatsLoading = () => createSelector([selectPlayerStats], (entry) => entry.loading);
+/** The players' statistics load, keyed by the competition's `identifiant`; held through a reload and a failed one. */
+export const getCompetitionPlayerStatsLoad = () => selectPlayerStatsLoad;
+export const getCompetitionPlayerStats = () => createSelector([selectPlayerStatsLoad], (load) => load.data ?? null);
+/** The players' statistics as an entry, so the tab can check which competition it belongs to. */
+export const getCompetitionPlayerStatsId = () =>
+  createSelector(
+    [selectPlayerStatsLoad],
+    (load): CompetitionPlayerStatsEntry => ({
+      loading: load.status === 'loading',
+      error: load.status === 'failed' ? load.failure : false,
+      data: load.data ?? null,
+      identifiant: load.key ?? null,
+    }),
+  );
+export const getCompetitionPlayerStatsLoading = () => createSelector([selectPlayerStatsLoad], (load) => load.status === 'loading');

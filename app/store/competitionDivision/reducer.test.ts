@@ -9,6 +9,8 @@ import {
   makeCompetitionDivisionsData,
   makeCompetitionDivisionsFailed,
   makeCompetitionDivisionsLoading,
+  makeCompetitionDivisionLoad,
+  makeCompetitionDivisionsLoad,
 } from './selectors';
 
 const root = (slice: Map<string, unknown>) => Map<string, unknown>({ competitionDivision: slice });
@@ -68,5 +70,29 @@ describe('division slice', () => {
     const first = select(root(state));
     expect(first).toEqual(bloc('1'));
     expect(select(root(competitionDivisionReducer(state, actions.fetchCompetitionDivisions({}))))).toBe(first);
+  });
+
+  test.each([
+    [
+      'the division list: a failed reload keeps it, another division starts afresh',
+      makeCompetitionDivisionsLoad(),
+      (id: string) => actions.fetchCompetitionDivisions({ idCategorie: id } as never),
+      () => actions.fetchCompetitionDivisionsSuccess([bloc('7')] as never),
+      actions.fetchCompetitionDivisionsFail,
+      [bloc('7')],
+    ],
+    [
+      'the single competition: the same',
+      makeCompetitionDivisionLoad(),
+      (id: string) => actions.fetchCompetitionDivision(Number(id)),
+      () => actions.fetchCompetitionDivisionSuccess(bloc('7') as never),
+      actions.fetchCompetitionDivisionFail,
+      bloc('7'),
+    ],
+  ])('%s', (_label, select, ask, answer, fail, record) => {
+    const reloaded = reduce(ask('7'), answer(), ask('7'), fail(new Error('503')));
+    expect(select(root(reloaded))).toMatchObject({ status: 'failed', failure: 'unreadable', data: record });
+    expect(select(root(competitionDivisionReducer(reloaded, ask('8'))))).toEqual({ status: 'loading', key: expect.any(String) });
+    expect(select(root(reduce(ask('7'), fail(new Error('503')))))).not.toHaveProperty('data');
   });
 });

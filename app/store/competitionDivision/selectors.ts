@@ -1,5 +1,6 @@
 import type { Collection, Map } from 'immutable';
 import { createSelector } from 'reselect';
+import { idleLoad, type Load } from 'app/store/load';
 import { initialCompetitionDivisionState } from './reducer';
 import type { CompetitionBloc } from './types';
 
@@ -38,3 +39,13 @@ export const makeCompetitionDivisionFailed = () => (state: RootState) =>
 
 /** The id of the competition last asked for, or null before any load. */
 export const makeCompetitionDivisionRequestedId = () => field<number | null>('competitionDivisionId');
+
+const loadField =
+  <T>(name: string) =>
+  (state: RootState) =>
+    (selectDivision(state).get(name) as Load<T> | undefined) ?? idleLoad;
+
+/** The division list asked (category, region): held through a failed reload, never shown for another division. */
+export const makeCompetitionDivisionsLoad = () => loadField<CompetitionBloc[]>('divisionsLoad');
+/** The single competition asked, keyed by its id; null when there is no such competition. */
+export const makeCompetitionDivisionLoad = () => loadField<CompetitionBloc | null>('divisionLoad');

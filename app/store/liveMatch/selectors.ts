@@ -1,6 +1,7 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { idleLoad, loadFailed, loadStarted, loadSucceeded, type Load } from 'app/store/load';
 import { toPlain } from 'app/store/toPlain';
 import type { LiveMatch } from 'app/store/transforms/types';
 
@@ -44,3 +45,21 @@ export const makeLiveMatchFailed = () => selectLiveFailed;
 
 /** Whether a live read is running. */
 export const makeLiveMatchLoading = () => selectLiveLoading;
+
+/**
+ * The live list's load: the list held stays through every poll, failed ones
+ * included; without one, a failed read is a failure and a read on its way a wait.
+ */
+const selectLiveLoad = createSelector(
+  [
+    (state: RootState) => liveSlice(state)?.get('liveMatchData') as readonly LiveMatch[] | null | undefined,
+    selectLiveLoading,
+    (state: RootState) => ((liveSlice(state)?.get('failedPolls') as number | undefined) ?? 0) >= 1,
+  ],
+  (list, loading, failed): Load<readonly LiveMatch[]> => {
+    const held: Load<readonly LiveMatch[]> = list ? loadSucceeded(list) : idleLoad;
+    if (loading) return loadStarted(held);
+    return failed ? loadFailed(held) : held;
+  },
+);
+export const makeLiveMatchLoad = () => selectLiveLoad;

@@ -2,7 +2,9 @@ import { Map } from 'immutable';
 import * as actions from './actions';
 import { SearchReducer } from './reducer';
 import {
+  getSearchClubsLoad,
   getSearchGeolocResultsState,
+  getSearchNearbyLoad,
   getSearchQueryStatus,
   getSearchRegionListState,
   getSearchResultsState,
@@ -56,5 +58,35 @@ describe('search slice', () => {
     expect(select(root(SearchReducer(state, actions.setSearchQuery('x'))))).toBe(first);
     expect(select(root(SearchReducer(state, actions.searchSuccess([club('1')], true))))).not.toBe(first);
     expect(getSearchGeolocResultsState()(root(reduce()))).toBe(getSearchGeolocResultsState()(root(reduce())));
+  });
+
+  describe('the load records', () => {
+    test.each([
+      [
+        'nearby clubs, keyed by the query',
+        getSearchNearbyLoad(),
+        actions.setSearchQuery,
+        (list: unknown[]) => actions.searchSuccess(list as never, true),
+        (error: unknown) => actions.searchError(error, true),
+      ],
+      [
+        'the directory, keyed by letter and league',
+        getSearchClubsLoad(),
+        (letter: string) => actions.fetchAllClubs(letter),
+        (list: unknown[]) => actions.searchSuccess(list as never),
+        (error: unknown) => actions.searchError(error),
+      ],
+    ])('%s: held through a failed reload, dropped for another key, failed with nothing for a first load', (_label, select, ask, answer, fail) => {
+      const list = [club('1')];
+      const reloaded = reduce(ask('A'), answer(list), ask('A'), fail(new Error('503')));
+      expect(select(root(reloaded))).toMatchObject({ status: 'failed', data: list });
+      expect(select(root(SearchReducer(reloaded, ask('B'))))).not.toHaveProperty('data');
+      expect(select(root(reduce(ask('A'), fail(new Error('503')))))).toMatchObject({ status: 'failed' });
+      expect(select(root(reduce(ask('A'), answer([]))))).toMatchObject({ status: 'loaded', data: [] });
+    });
+
+    test('a query without a position to search around asks nothing: no nearby load stands', () => {
+      expect(getSearchNearbyLoad()(root(reduce(actions.setSearchQuery('rugby'), actions.searchSkipped())))).toEqual({ status: 'idle' });
+    });
   });
 });

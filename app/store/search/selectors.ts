@@ -1,5 +1,6 @@
 import type { Collection, Map } from 'immutable';
 import { createSelector } from 'reselect';
+import { idleLoad, type Load } from 'app/store/load';
 import { initialSearchState } from './reducer';
 import type { RegionList, SearchClub } from './types';
 
@@ -31,3 +32,14 @@ export const getSearchGeolocResultsState = () =>
 
 export const getSearchRegionListState = () =>
   createSelector([field<Stored>('regions')], (regions) => (regions ? (regions.toJS() as RegionList) : null));
+
+const loadField =
+  <T>(name: string) =>
+  (state: RootState) =>
+    (selectSearch(state).get(name) as Load<T> | undefined) ?? idleLoad;
+
+/** The nearby search of the current query: its clubs held through a failed retry of the same query. */
+export const getSearchNearbyLoad = () => loadField<SearchClub[]>('nearbyLoad');
+/** The directory page asked (letter, league, size); another page's clubs never show while it loads. */
+export const getSearchClubsLoad = () => loadField<SearchClub[]>('clubsLoad');
+export const getSearchRegionsLoad = () => loadField<RegionList>('regionsLoad');

@@ -50,8 +50,10 @@ test('the add-favourites sheet: page view, empty query at opening, the field set
   fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'toul');
   expect(store.getState().getIn(['search', 'query'])).toBe('toul');
 
+  // The new query's clubs, once the engine has answered it.
+  const club = await within(screen.getByTestId('search-section-club')).findByText('RC Brumeval');
   await act(async () => {
-    fireEvent.press(within(screen.getByTestId('search-section-club')).getByText('RC Brumeval'));
+    fireEvent.press(club);
   });
   expect(seen.find((a) => a.type === ADD_FAVORIS)).toMatchObject({ isModal: true });
   expect(store.getState().getIn(['modal', 'type'])).toBe('home-add-favorites');

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon2 } from 'app/components/icons/Icon2';
-import { Loader } from 'app/components/Loader';
-import { LoadFailure } from 'app/components/LoadFailure';
+import { LoadFrame } from 'app/components/LoadFrame';
+import { loadFailed, loadStarted } from 'app/store/load';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
@@ -11,8 +11,10 @@ import { cardStyles } from '../cardStyles';
 import type { PoolDayChoice, PushChoice } from './poolDayChoice';
 import { joinWithDot } from 'app/components/separator';
 
-// The wording of a kept session, as the menu and the favourite buttons give it.
-const KEPT_TEXT = 'Compte momentanément injoignable';
+// A kept session is a session check that could not reach the provider: its
+// failure line, with the kept-session wording, runs the check again.
+const keptSession = loadFailed<never>(undefined, 'kept');
+const checkingSession = loadStarted<never>(undefined);
 
 const PUSH_KINDS: [keyof PushChoice, string][] = [
   ['coupEnvoi', "Coup d'envoi"],
@@ -81,11 +83,16 @@ export function ModalSubscribePoule(props: ModalSubscribePouleProps) {
       </View>
       {!isLogged && sessionKept ? (
         // The account is there but out of reach: no invitation to sign in.
-        sessionRetrying ? (
-          <ActivityIndicator style={styles.retrying} color={Colors.ICON_ACTIVE} testID="subscribe-poule-retrying" />
-        ) : (
-          <LoadFailure message={KEPT_TEXT} onRetry={onRetrySession} fullscreen={false} testID="subscribe-poule-kept" />
-        )
+        <LoadFrame
+          load={sessionRetrying ? checkingSession : keptSession}
+          onRetry={onRetrySession}
+          empty={null}
+          fullscreen={false}
+          testID="subscribe-poule-kept"
+          waiting={<ActivityIndicator style={styles.retrying} color={Colors.ICON_ACTIVE} testID="subscribe-poule-retrying" />}
+        >
+          {() => null}
+        </LoadFrame>
       ) : !isLogged ? (
         <Text style={cardStyles.text}>{"Vous devez être connecté pour pouvoir vous abonner à la journée d'une poule"}</Text>
       ) : (
@@ -143,8 +150,9 @@ export function ModalSubscribePoule(props: ModalSubscribePouleProps) {
         </>
       )}
       {loading ? (
+        // The choice being saved, not a load.
         <View style={styles.loading} testID="subscribe-poule-loading">
-          <Loader />
+          <ActivityIndicator color="#999999" />
         </View>
       ) : null}
     </View>

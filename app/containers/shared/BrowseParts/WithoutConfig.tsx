@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Loader } from 'app/components/Loader';
-import { LoadFailure } from 'app/components/LoadFailure';
+import { LoadFrame } from 'app/components/LoadFrame';
+import { idleLoad, loadFailed, loadStarted, loadSucceeded } from 'app/store/load';
 
 export interface ConfigOutcome {
   loading: boolean;
@@ -10,13 +10,21 @@ export interface ConfigOutcome {
   onRetry: () => void;
 }
 
+const waiting = loadStarted(idleLoad);
+const failed = loadFailed(waiting);
+const answered = loadSucceeded(null);
+const noRetry = () => undefined;
+
 /**
  * What a page drawn from the start-up configuration shows when it has nothing
  * to show: the failure line while the configuration could not be loaded, a
  * loader while it loads, and only then the page's own empty state.
  */
 export function WithoutConfig({ outcome, children }: { outcome?: ConfigOutcome; children: ReactNode }) {
-  if (outcome?.failed) return <LoadFailure fullscreen={false} onRetry={outcome.onRetry} testID="config-failure" />;
-  if (outcome?.loading) return <Loader />;
-  return children;
+  const load = outcome?.failed ? failed : outcome?.loading ? waiting : answered;
+  return (
+    <LoadFrame load={load} onRetry={outcome?.onRetry ?? noRetry} empty={children} fullscreen={false} testID="config">
+      {() => children}
+    </LoadFrame>
+  );
 }

@@ -5,6 +5,9 @@ import type { Journee } from 'app/store/competition/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { ChampionnatCalendar } from './ChampionnatCalendar';
+import { loadSucceeded } from 'app/store/load';
+
+const loaded = loadSucceeded({});
 
 // Twenty-two match days, one a week from 2099 on: all to come.
 const days: Journee[] = Array.from({ length: 22 }, (_, i) => ({
@@ -28,7 +31,7 @@ const scrollToBottom = () =>
 test('five cards first, then ten more each time the bottom is near', async () => {
   const onChangePoule = jest.fn();
   renderInApp(
-    <ChampionnatCalendar loading={false} competitionType="Fédérale 1" currentPouleID="all" onChangePoule={onChangePoule} competitionJournees={days} />,
+    <ChampionnatCalendar load={loaded} competitionType="Fédérale 1" currentPouleID="all" onChangePoule={onChangePoule} competitionJournees={days} />,
   );
   await frame();
   expect(cards()).toBe(5);
@@ -44,6 +47,6 @@ test.each([
   [[], 'Aucun match de prévu'],
   [[{ id: 'p', nom: 'J0', poules: [{ poule_rang: 1, poule_id: '101', rencontres: [{ id: 'old', date: '2001-01-01T14:00:00Z' }] }] }], 'Cette compétition est terminée !'],
 ])('empty states %#', (journees, title) => {
-  renderInApp(<ChampionnatCalendar loading={false} competitionType="" currentPouleID="all" competitionJournees={journees as Journee[]} />);
+  renderInApp(<ChampionnatCalendar load={loaded} competitionType="" currentPouleID="all" competitionJournees={journees as Journee[]} />);
   expect(screen.getByText(title)).toBeTruthy();
 });

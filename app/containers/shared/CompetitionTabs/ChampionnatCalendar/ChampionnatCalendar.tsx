@@ -3,18 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { CalendarGamesDay } from 'app/containers/Connected/CalendarGamesDay';
 import { Container } from 'app/components/Container';
-import { EmptyScreen } from 'app/components/EmptyScreen';
-import { Loader } from 'app/components/Loader';
+import { EmptyScreen } from 'app/components/LoadFrame';
 import { Picker } from 'app/components/Picker/Picker';
 import { PickerSelection } from 'app/components/Picker/PickerSelection';
 import { Colors } from 'app/components/theme/Colors';
 import { poolPickerItems } from 'app/containers/shared/CompetitionTabs/poolItems';
 import type { Journee, Phase } from 'app/store/competition/types';
+import type { Load } from 'app/store/load';
+
+import { TabFrame } from '../TabFrame';
 
 import { buildCalendarDays } from './buildCalendarDays';
 
 export interface ChampionnatCalendarProps {
-  loading: boolean;
+  load: Load<unknown>;
+  onRetry?: () => void;
   competitionType: string;
   currentPouleID: string;
   onChangePoule?: (value: string, tabNumber?: number) => void;
@@ -28,14 +31,22 @@ const PAGE = 10;
 type ScrollEvent = Parameters<NonNullable<ComponentProps<typeof Container>['onScroll']>>[0];
 
 /** The matches to come, one card per day, a few cards at a time. */
-export function ChampionnatCalendar({ loading, competitionType, currentPouleID, onChangePoule, currentPhase, competitionJournees }: ChampionnatCalendarProps) {
+export function ChampionnatCalendar(props: ChampionnatCalendarProps) {
+  const { load, onRetry, competitionJournees } = props;
+  return (
+    <TabFrame
+      load={load}
+      onRetry={onRetry}
+      isEmpty={competitionJournees.length === 0}
+      empty={<EmptyScreen fullscreen={false} icon="calendar" title="Aucun match de prévu" text="Cette poule n’a encore aucun match de prévu." />}
+    >
+      <Calendar {...props} />
+    </TabFrame>
+  );
+}
+
+function Calendar({ competitionType, currentPouleID, onChangePoule, currentPhase, competitionJournees }: ChampionnatCalendarProps) {
   const [displayed, setDisplayed] = useState(FIRST_PAGE);
-  if (loading) return <Loader />;
-  if (competitionJournees.length === 0) {
-    return (
-      <EmptyScreen fullscreen={false} icon="calendar" title="Aucun match de prévu" text="Cette poule n’a encore aucun match de prévu." />
-    );
-  }
   const days = buildCalendarDays(competitionJournees, currentPouleID, competitionType);
 
   const onScroll = ({ nativeEvent }: ScrollEvent) => {

@@ -6,6 +6,7 @@ import type { CompetitionData, Poule } from 'app/store/competition/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { ChampionnatInfos } from './index';
+import { loadSucceeded } from 'app/store/load';
 
 const team = (nom: string) => ({ Equipe: { id: nom, nom, Structure: { id: `1${nom.length}`, nom } } });
 const pool = (id: string, rang: number, names: string[]): Poule => ({
@@ -29,14 +30,14 @@ test.each([
   [null, 'Aucune information sur ce championnat'],
   [{ id: 1, nom: 'X', competitions_phases: [] }, "Pas d'information disponible"],
 ])('empty states %#', (record, text) => {
-  renderInApp(<ChampionnatInfos competitionData={record as CompetitionData | null} />);
+  renderInApp(<ChampionnatInfos load={loadSucceeded(record)} competitionData={record as CompetitionData | null} />);
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('phases with their dates, pool blocks without byes, and the pool link', async () => {
   const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
   const record = competition([pool('101', 1, ['Alpha', 'Stade Exempt']), pool('102', 2, ['Beta', 'Gamma'])]);
-  const { store } = renderInApp(<ChampionnatInfos competitionData={record} currentPhase={record.competitions_phases![0]} fromChampionnat />);
+  const { store } = renderInApp(<ChampionnatInfos load={loadSucceeded(record)} competitionData={record} currentPhase={record.competitions_phases![0]} fromChampionnat />);
   expect(screen.queryByText('DESCRIPTION')).toBeNull();
   expect(screen.getByText('13 SEPTEMBRE 2026')).toBeTruthy();
   expect(screen.getAllByText('En cours')).toHaveLength(1);
@@ -51,7 +52,7 @@ test('phases with their dates, pool blocks without byes, and the pool link', asy
 
 test('a single pool in progress: one list of the chosen phase, byes counted', () => {
   const record = competition([pool('101', 1, ['Alpha', 'Exempt'])]);
-  renderInApp(<ChampionnatInfos competitionData={record} currentPhase={record.competitions_phases![0]} />);
+  renderInApp(<ChampionnatInfos load={loadSucceeded(record)} competitionData={record} currentPhase={record.competitions_phases![0]} />);
   expect(screen.getByText('CLUB ENGAGÉS')).toBeTruthy();
   expect(screen.getByText('2 clubs inscrits')).toBeTruthy();
 });

@@ -2,18 +2,23 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionText } from 'app/components/ActionText';
 import { ClubNameLogo } from 'app/containers/Connected/ClubNameLogo';
-import { EmptyScreen } from 'app/components/EmptyScreen';
+import { EmptyScreen } from 'app/components/LoadFrame';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 import { getCompetitionDescription } from 'app/containers/shared/CompetitionTabs/CompetitionDescriptions/competitionsDescriptions';
 import { toSlug } from 'app/containers/shared/CompetitionTabs/CompetitionDescriptions/toSlug';
 import { getFullDate } from 'app/core/utils/date';
 import type { CompetitionData, Phase } from 'app/store/competition/types';
+import type { Load } from 'app/store/load';
+
+import { TabFrame } from '../TabFrame';
 
 import { phaseInProgress, poolClubs, singleClubList } from './infoClubs';
 import { sameId } from 'app/core/utils/id';
 
 export interface ChampionnatInfosProps {
+  load: Load<unknown>;
+  onRetry?: () => void;
   competitionData?: CompetitionData | null;
   currentPhase?: Phase | null;
   fromChampionnat?: boolean;
@@ -34,12 +39,29 @@ function Section({ title, aside, children }: { title: string; aside?: string; ch
 }
 
 /** The competition's description, phases and entered clubs. */
-export function ChampionnatInfos({ competitionData, currentPhase, fromChampionnat = false, onOpenPool }: ChampionnatInfosProps) {
-  if (!competitionData) {
-    return <Text style={styles.none}>Aucune information sur ce championnat</Text>;
-  }
+export function ChampionnatInfos(props: ChampionnatInfosProps) {
+  const phases = props.competitionData?.competitions_phases ?? [];
+  return (
+    <TabFrame
+      load={props.load}
+      onRetry={props.onRetry}
+      isEmpty={!props.competitionData || phases.length === 0}
+      empty={
+        props.competitionData ? (
+          <EmptyScreen fullscreen={false} title="Pas d'information disponible" />
+        ) : (
+          <Text style={styles.none}>Aucune information sur ce championnat</Text>
+        )
+      }
+    >
+      <Infos {...props} />
+    </TabFrame>
+  );
+}
+
+function Infos({ competitionData, currentPhase, fromChampionnat = false, onOpenPool }: ChampionnatInfosProps) {
+  if (!competitionData) return null;
   const phases = competitionData.competitions_phases ?? [];
-  if (phases.length === 0) return <EmptyScreen fullscreen={false} title="Pas d'information disponible" />;
 
   const description = getCompetitionDescription(competitionData.identifiant || toSlug(competitionData.nom));
   const inProgress = phaseInProgress(competitionData);

@@ -4,6 +4,9 @@ import type { Phase } from 'app/store/competition/types';
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { ChampionnatRanking } from './index';
+import { loadSucceeded } from 'app/store/load';
+
+const loaded = loadSucceeded({});
 
 const phase: Phase = {
   id: '10',
@@ -18,7 +21,7 @@ const phase: Phase = {
 };
 
 test('on the competition screen: both pickers and one titled table per pool', async () => {
-  renderInApp(<ChampionnatRanking loading={false} currentPouleID="all" changeCurrentPoule={jest.fn()} onChangePoule={jest.fn()} currentPhase={phase} />);
+  renderInApp(<ChampionnatRanking load={loaded} currentPouleID="all" changeCurrentPoule={jest.fn()} onChangePoule={jest.fn()} currentPhase={phase} />);
   await act(async () => undefined);
   expect(screen.getByText('Toutes les poules')).toBeTruthy();
   expect(screen.getByText('Points')).toBeTruthy();
@@ -27,7 +30,7 @@ test('on the competition screen: both pickers and one titled table per pool', as
 });
 
 test('on the pool screen: no picker, only the chosen pool', async () => {
-  renderInApp(<ChampionnatRanking loading={false} currentPouleID="102" currentPhase={phase} />);
+  renderInApp(<ChampionnatRanking load={loaded} currentPouleID="102" currentPhase={phase} />);
   await act(async () => undefined);
   expect(screen.queryByText('Toutes les poules')).toBeNull();
   expect(screen.queryByText('Poule 1')).toBeNull();

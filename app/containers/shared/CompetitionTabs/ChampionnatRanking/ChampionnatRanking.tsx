@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyRankingTable } from 'app/components/RankingTable/EmptyRankingTable';
-import { Loader } from 'app/components/Loader';
 import { Picker } from 'app/components/Picker/Picker';
 import { PickerSelection } from 'app/components/Picker/PickerSelection';
 import { RankingTable } from 'app/containers/Connected/RankingTable';
@@ -11,11 +10,15 @@ import { Fonts } from 'app/components/theme/fonts';
 import { poolPickerItems } from 'app/containers/shared/CompetitionTabs/poolItems';
 import type { ClassementInterpoule } from 'app/components/RankingTable/interPoolRows';
 import type { Phase } from 'app/store/competition/types';
+import type { Load } from 'app/store/load';
+
+import { TabFrame } from '../TabFrame';
 
 import { ORDER_OPTIONS, orderName, rankingBlocks } from './rankingBlocks';
 
 export interface ChampionnatRankingProps {
-  loading: boolean;
+  load: Load<unknown>;
+  onRetry?: () => void;
   currentPouleID: string;
   changeCurrentPoule?: (value: string) => void;
   onChangePoule?: (value: string, tabNumber?: number) => void;
@@ -28,15 +31,20 @@ const orderItems = ORDER_OPTIONS.map((option) => ({ ...option }));
 
 /** The standings of the shown phase: one national table, or one table per pool the choice lets through. */
 export function ChampionnatRanking(props: ChampionnatRankingProps) {
-  const { loading, currentPouleID, changeCurrentPoule, onChangePoule, currentPhase, interpoule } = props;
-  const [order, setOrder] = useState<number | string>(1);
-  if (loading) return <Loader />;
-
-  const orderBy = orderName(order);
+  const { load, onRetry, currentPhase, currentPouleID, interpoule } = props;
   const blocks = rankingBlocks(currentPhase, currentPouleID, interpoule);
-  if (blocks.kind === 'empty') {
-    return <EmptyRankingTable />;
-  }
+  return (
+    <TabFrame load={load} onRetry={onRetry} isEmpty={blocks.kind === 'empty'} empty={<EmptyRankingTable />}>
+      <Rankings {...props} blocks={blocks} />
+    </TabFrame>
+  );
+}
+
+function Rankings(props: ChampionnatRankingProps & { blocks: ReturnType<typeof rankingBlocks> }) {
+  const { blocks, currentPouleID, changeCurrentPoule, onChangePoule, currentPhase } = props;
+  const [order, setOrder] = useState<number | string>(1);
+  const orderBy = orderName(order);
+  if (blocks.kind === 'empty') return null;
   if (blocks.kind === 'national') {
     return (
       <View style={styles.block}>

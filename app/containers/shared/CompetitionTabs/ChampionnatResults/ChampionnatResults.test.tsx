@@ -6,6 +6,7 @@ import { getDataModalState, getTypeModalState } from 'app/store/modal/selectors'
 import { renderInApp } from 'app/test/renderWithStore';
 
 import { ChampionnatResults } from './index';
+import { loadSucceeded } from 'app/store/load';
 
 type Inputs = Parameters<typeof ChampionnatResults>[0];
 
@@ -39,7 +40,7 @@ const played: Journee = {
 const future: Journee = { id: '8', nom: 'Journée 2', rang: 2, competition_phase_id: '10', date: '2099-01-10T14:00:00Z' };
 
 const inputs = (extra: Partial<Inputs> = {}): Inputs => ({
-  loading: false,
+  load: loadSucceeded({}),
   currentPhase: phase,
   competitionJournees: [future, played],
   currentPouleID: 'all',

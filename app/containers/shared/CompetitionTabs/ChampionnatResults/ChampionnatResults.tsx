@@ -1,20 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyScreen } from 'app/components/EmptyScreen';
-import { Loader } from 'app/components/Loader';
+import { EmptyScreen } from 'app/components/LoadFrame';
 import { Picker } from 'app/components/Picker/Picker';
 import { PickerSelection } from 'app/components/Picker/PickerSelection';
 import { Tabs, type TabRoute } from 'app/components/Tabs';
 import { Colors } from 'app/components/theme/Colors';
 import type { Journee, Phase } from 'app/store/competition/types';
+import type { Load } from 'app/store/load';
+
+import { TabFrame } from '../TabFrame';
 
 import { DayContent, isPoolPhase } from './DayContent';
 import type { PoolBells } from './Poule';
 import { getDays, getDefaultDayIndex, getPoulesFromPhase } from './getDays';
 
 export interface ChampionnatResultsProps {
-  loading: boolean;
+  load: Load<unknown>;
+  onRetry?: () => void;
   currentPhase?: Phase | null;
   competitionJournees: Journee[];
   currentPouleID: string;
@@ -29,7 +32,7 @@ export const NO_RESULT_TITLE = 'Aucun résultat';
 
 /** Results by match day: one inner tab per day of the chosen phase. */
 export function ChampionnatResults(props: ChampionnatResultsProps) {
-  const { loading, currentPhase, competitionJournees, currentPouleID, competitionType, changeCurrentPoule, bells } = props;
+  const { load, onRetry, currentPhase, competitionJournees, currentPouleID, competitionType, changeCurrentPoule, bells } = props;
   const { fromChampionnat = false, fromPoule = false } = props;
   const { days, emptyDays } = useMemo(() => getDays({ currentPhase, competitionJournees }), [currentPhase, competitionJournees]);
   // Set once to the default day; afterwards only the user moves it.
@@ -83,32 +86,31 @@ export function ChampionnatResults(props: ChampionnatResultsProps) {
     [days, emptyDays, currentPhase, changeCurrentPoule, currentPouleID, competitionType, bells, fromChampionnat, fromPoule],
   );
 
-  if (loading) return <Loader />;
-  if (days.length === 0) {
-    return (
-      <EmptyScreen
-        fullscreen={false}
-        icon="ballon"
-        title={NO_RESULT_TITLE}
-        text="Ce championnat n'a pour le moment aucun résultat."
-        containerStyle={styles.emptyTop}
-      />
-    );
-  }
+  const empty = (
+    <EmptyScreen
+      fullscreen={false}
+      icon="ballon"
+      title={NO_RESULT_TITLE}
+      text="Ce championnat n'a pour le moment aucun résultat."
+      containerStyle={styles.emptyTop}
+    />
+  );
   // A phase with fewer days than the one picked before falls back on its own default day.
   const shown = index !== undefined && index < days.length ? index : (getDefaultDayIndex(days) ?? 0);
   return (
-    <View style={fromPoule ? styles.poolFrame : styles.frame}>
-      <Tabs
-        variant="light"
-        swipeEnabled={false}
-        tabBarScrollEnabled
-        index={shown}
-        setIndex={setIndex}
-        routes={routes}
-        renderScene={renderScene}
-      />
-    </View>
+    <TabFrame load={load} onRetry={onRetry} isEmpty={days.length === 0} empty={empty}>
+      <View style={fromPoule ? styles.poolFrame : styles.frame}>
+        <Tabs
+          variant="light"
+          swipeEnabled={false}
+          tabBarScrollEnabled
+          index={shown}
+          setIndex={setIndex}
+          routes={routes}
+          renderScene={renderScene}
+        />
+      </View>
+    </TabFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchCompetitionPlayerStatsError, fetchCompetitionPlayerStatsSuccess } from 'app/store/competition/actions';
+import { fetchCompetitionPlayerStats, fetchCompetitionPlayerStatsError, fetchCompetitionPlayerStatsSuccess } from 'app/store/competition/actions';
 import type { CompetitionData, CompetitionPlayerStat } from 'app/store/competition/types';
-import { renderInApp } from 'app/test/renderWithStore';
+import { aRecordingStore, renderInApp } from 'app/test/renderWithStore';
 
 import { ChampionnatStatisticsTab } from './index';
 
@@ -20,7 +20,7 @@ const players: CompetitionPlayerStat[] = Array.from({ length: 12 }, (_, i) => ({
 
 test('asks for the competition players, shows three per board, ten after "Voir plus"', async () => {
   const { store } = renderInApp(<ChampionnatStatisticsTab competitionData={record} />);
-  expect(store.getState().getIn(['competition', 'competitionPlayerStats'])).toMatchObject({ loading: true, identifiant: 'fed1' });
+  expect(store.getState().getIn(['competition', 'competitionPlayerStatsLoad'])).toEqual({ status: 'loading', key: 'fed1' });
   await act(async () => store.dispatch(fetchCompetitionPlayerStatsSuccess(players)));
 
   expect(screen.getByText('MACHINE À POINTS')).toBeTruthy();
@@ -36,9 +36,37 @@ test('asks for the competition players, shows three per board, ten after "Voir p
   expect(screen.getByText('Voir moins')).toBeTruthy();
 });
 
-test('a failed load gives way to "Pas de mise en avant"', async () => {
-  const { store } = renderInApp(<ChampionnatStatisticsTab competitionData={record} />);
+test('a failed load shows the failure line, not "Pas de mise en avant"; Ré-essayer asks again, and only an empty answer says there is none', async () => {
+  const { store, seen } = aRecordingStore();
+  renderInApp(<ChampionnatStatisticsTab competitionData={record} />, store);
   await act(async () => store.dispatch(fetchCompetitionPlayerStatsError(new Error('down'))));
-  expect(screen.getByText('Pas de mise en avant')).toBeTruthy();
+  expect(screen.getByText('Le chargement a échoué.')).toBeTruthy();
+  expect(screen.queryByText('Pas de mise en avant')).toBeNull();
   expect(screen.getByText('Statistiques de la compétition')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByText('Ré-essayer')));
+  expect(seen.filter((a) => a.type === fetchCompetitionPlayerStats('').type)).toEqual([
+    fetchCompetitionPlayerStats('fed1'),
+    fetchCompetitionPlayerStats('fed1'),
+  ]);
+  await act(async () => store.dispatch(fetchCompetitionPlayerStatsSuccess([])));
+  expect(screen.getByText('Pas de mise en avant')).toBeTruthy();
+  expect(screen.queryByText('Ré-essayer')).toBeNull();
+});
+
+test('a failed reload keeps the boards shown', async () => {
+  const { store } = renderInApp(<ChampionnatStatisticsTab competitionData={record} />);
+  await act(async () => store.dispatch(fetchCompetitionPlayerStatsSuccess(players)));
+  await act(async () => store.dispatch(fetchCompetitionPlayerStats('fed1')));
+  await act(async () => store.dispatch(fetchCompetitionPlayerStatsError(new Error('down'))));
+  expect(screen.getByText('Jean Joueur0')).toBeTruthy();
+  expect(screen.queryByText('Ré-essayer')).toBeNull();
+});
+
+test("another competition's players never show under this one's tab", async () => {
+  const { store } = renderInApp(<ChampionnatStatisticsTab competitionData={record} />);
+  await act(async () => store.dispatch(fetchCompetitionPlayerStats('fed2')));
+  await act(async () => store.dispatch(fetchCompetitionPlayerStatsSuccess(players)));
+  expect(screen.queryByText('Jean Joueur0')).toBeNull();
+  expect(screen.queryByText('Pas de mise en avant')).toBeNull();
 });

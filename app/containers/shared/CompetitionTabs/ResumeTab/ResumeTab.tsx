@@ -1,9 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionText } from 'app/components/ActionText';
-import { Loader } from 'app/components/Loader';
-import { LoadFailure } from 'app/components/LoadFailure';
-import { sameId } from 'app/core/utils/id';
+import { LoadFrame } from 'app/components/LoadFrame';
+import { idleLoad, loadStarted, type Load } from 'app/store/load';
 import { Colors } from 'app/components/theme/Colors';
 import { Fonts } from 'app/components/theme/fonts';
 
@@ -14,15 +13,10 @@ export interface ResumeTabProps {
   redirectToInfos: () => void;
   /** The competition screen's competition id. */
   competitionId?: number | string;
-  /** The summary record held, whichever competition it belongs to. */
-  record?: ResumeCompetition | null;
-  loading: boolean;
-  /** The last load of this competition failed. */
-  failed?: boolean;
-  /** The last load of this competition answered that there is no such competition. */
-  empty?: boolean;
+  /** The summary load of this competition; null when there is no such competition. */
+  load: Load<ResumeCompetition | null>;
   /** Loads the summary again. */
-  onRetry?: () => void;
+  onRetry: () => void;
   /** False until the screen's first frame is drawn. */
   isReady: boolean;
   onOpenPool: (poule: ResumePool, record: ResumeCompetition) => void;
@@ -35,28 +29,33 @@ export const NO_SUMMARY =
 export const NO_DATA = 'Aucune donnée pour ce championnat';
 
 /** The competition's presentation and one block per pool of its current phase. */
-export function ResumeTab({
-  redirectToInfos,
-  competitionId,
+export function ResumeTab({ redirectToInfos, load, onRetry, isReady, onOpenPool, onOpenClub }: ResumeTabProps) {
+  return (
+    <LoadFrame load={isReady ? load : notReady} onRetry={onRetry} testID="summary" empty={<Text style={styles.none}>{NO_DATA}</Text>}>
+      {(record) => (
+        <Summary
+          record={record}
+          redirectToInfos={redirectToInfos}
+          onOpenPool={onOpenPool}
+          onOpenClub={onOpenClub}
+        />
+      )}
+    </LoadFrame>
+  );
+}
+
+// Before the first frame the summary is not built yet.
+const notReady = loadStarted(idleLoad);
+
+function Summary({
   record,
-  loading,
-  failed = false,
-  empty = false,
-  onRetry,
-  isReady,
+  redirectToInfos,
   onOpenPool,
   onOpenClub,
-}: ResumeTabProps) {
-  if (!isReady) return <Loader />;
-  // A record left by another competition is never shown; one of this competition stays through a failed reload.
-  if (!record || !sameId(record.id, competitionId)) {
-    if (failed && onRetry) return <LoadFailure onRetry={onRetry} testID="summary-failure" />;
-    if (empty && !loading) return <Text style={styles.none}>{NO_DATA}</Text>;
-    return <Loader />;
-  }
-
+}: Pick<ResumeTabProps, 'redirectToInfos' | 'onOpenPool' | 'onOpenClub'> & { record: ResumeCompetition }) {
   const description = descriptionFor(record);
-  const pools = loading ? [] : currentPhasePools(record);
+  // A reload of this competition keeps its pools shown until the answer.
+  const pools = currentPhasePools(record);
   return (
     <ScrollView style={styles.page}>
       <View style={styles.card}>
@@ -83,8 +82,6 @@ export function ResumeTab({
             </View>
           </View>
         ))
-      ) : loading ? (
-        <Loader />
       ) : (
         <Text style={styles.none}>{NO_DATA}</Text>
       )}

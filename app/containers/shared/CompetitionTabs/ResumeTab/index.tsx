@@ -1,46 +1,44 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { zelName } from 'app/components/zelName';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { setCurrentClubID } from 'app/store/club/actions';
 import { setCurrentCompetitionID, setCurrentPouleID } from 'app/store/competition/actions';
 import { fetchCompetitionDivision } from 'app/store/competitionDivision/actions';
-import {
-  makeCompetitionDivisionData,
-  makeCompetitionDivisionFailed,
-  makeCompetitionDivisionLoading,
-  makeCompetitionDivisionRequestedId,
-} from 'app/store/competitionDivision/selectors';
+import { makeCompetitionDivisionLoad } from 'app/store/competitionDivision/selectors';
 import { sameId } from 'app/core/utils/id';
 import { useAppDispatch, useAppSelector } from 'app/store/hooks';
+import { idleLoad, loadStarted, type Load } from 'app/store/load';
 
 import { ResumeTab as ResumeTabView, type ResumeTabProps } from './ResumeTab';
 import type { ResumeCompetition, ResumePool } from './resumeRules';
 
-const selectDivision = makeCompetitionDivisionData();
-const selectDivisionLoading = makeCompetitionDivisionLoading();
-const selectDivisionFailed = makeCompetitionDivisionFailed();
-const selectRequestedId = makeCompetitionDivisionRequestedId();
+const selectLoad = makeCompetitionDivisionLoad();
 
 /** The summary tab: asks for the competition's summary record and opens its pools and clubs. */
 export function ResumeTab({ redirectToInfos, competitionId }: Pick<ResumeTabProps, 'redirectToInfos' | 'competitionId'>) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectDivision) as ResumeCompetition | null | undefined;
-  const loading = useAppSelector(selectDivisionLoading);
-  // The outcome counts only when it is the answer for this tab's competition.
-  const asked = sameId(useAppSelector(selectRequestedId), competitionId);
-  const failed = useAppSelector(selectDivisionFailed) && asked;
+  const stored = useAppSelector(selectLoad) as Load<ResumeCompetition | null>;
+  // The outcome counts only when it is the answer for this tab's competition: another one's record never shows.
+  const key = String(parseInt(String(competitionId), 10));
+  const load = useMemo(
+    () =>
+      stored.key === key && (!stored.data || sameId(stored.data.id, competitionId))
+        ? stored
+        : loadStarted<ResumeCompetition | null>(idleLoad, key),
+    [stored, key, competitionId],
+  );
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setIsReady(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const load = useCallback(() => {
+  const loadSummary = useCallback(() => {
     const id = parseInt(String(competitionId), 10);
     if (!Number.isNaN(id)) dispatch(fetchCompetitionDivision(id));
   }, [competitionId, dispatch]);
-  useEffect(load, [load]);
+  useEffect(loadSummary, [loadSummary]);
 
   // The pool screen shows the store's competition: it is loaded again with the pool as the choice.
   const onOpenPool = useCallback(
@@ -66,11 +64,8 @@ export function ResumeTab({ redirectToInfos, competitionId }: Pick<ResumeTabProp
     <ResumeTabView
       redirectToInfos={redirectToInfos}
       competitionId={competitionId}
-      record={record}
-      loading={loading}
-      failed={failed}
-      empty={asked && !loading && !failed && !record}
-      onRetry={load}
+      load={load}
+      onRetry={loadSummary}
       isReady={isReady}
       onOpenPool={onOpenPool}
       onOpenClub={onOpenClub}
