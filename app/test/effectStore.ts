@@ -22,7 +22,7 @@ const DEFAULT_TIMEOUT_MS = 10000;
 
 function describe(action: UnknownAction): string {
   const failure = action.error ?? action.err;
-  return failure instanceof Error ? `${action.type} (${failure.message} ${String((failure as any).reason)} ${String((failure as any).reason?.cause)} ${(failure as any).reason?.cause?.code})` : action.type;
+  return failure instanceof Error ? `${action.type} (${failure.message})` : action.type;
 }
 
 function combine(slices: Slices): Reducer<Map<string, unknown>, UnknownAction> {
