@@ -66,17 +66,10 @@ const lowerPart = 'Toute l’actualité';
 
 describe('HomeBottomPage', () => {
   let navigate: jest.SpyInstance;
-  // Each list batches its cell updates on a 50 ms timer after it redraws; a test on a busy
-  // machine could end before it, and the update then came outside act. On the test's clock
-  // those timers run only inside its waits, and never after its end.
   beforeEach(() => {
-    jest.useFakeTimers();
     navigate = jest.spyOn(navigation.navigationHandle, 'navigate').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    navigate.mockRestore();
-    jest.useRealTimers();
-  });
+  afterEach(() => navigate.mockRestore());
 
   test.each([
     ['while the suggested clubs load', { loading: true }],

@@ -61,16 +61,11 @@ async function show(store: Store<RootState>) {
 const fedA = { id: 'c1', nom: 'Fédérale 1' };
 const regB = { id: 'c2', nom: 'Régionale 2', organiser: '31', type: '5' };
 
-// Each list batches its cell updates on a 50 ms timer after it redraws; a test on a busy
-// machine could end before it, and the update then came outside act. On the test's clock
-// those timers run only inside its waits, and never after its end.
 beforeEach(() => {
-  jest.useFakeTimers();
   mockRowRenders = [];
   actionsSeen.length = 0;
   setOptions.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the live tab', () => {
   test('nothing live: the empty state; filter and sort do nothing', async () => {

@@ -51,15 +51,8 @@ beforeAll(async () => {
   const { FlatList, Image, ScrollView, Text, TouchableOpacity } = await import('react-native');
   expect([FlatList, Image, ScrollView, Text, TouchableOpacity].every(Boolean)).toBe(true);
 });
-// Each list batches its cell updates on a 50 ms timer after it redraws; a test on a busy
-// machine could end before it, and the update then came outside act. On the test's clock
-// those timers run only inside its waits, and never after its end.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined));
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   searchClient.resetSearchClient();
   resetSettings();
@@ -178,8 +171,6 @@ test('"Voir tous les clubs" closes the favourites sheet, then opens the director
 });
 
 test('against the sandbox engine, a typed club name lists that club', async () => {
-  // Real requests, under the calls' real time limit.
-  jest.useRealTimers();
   overrideSettings(sandboxSettings());
   const base = (process.env.SANDBOX_URL ?? '').replace(/\/+$/, '');
   const config = await (await fetch(`${base}/zelSettings`)).json();

@@ -39,12 +39,7 @@ function searchPage(saison: string | null = '2024-2025') {
 
 const section = (kind: string) => within(screen.getByTestId(`search-section-${kind}`));
 
-// Each list batches its cell updates on a 50 ms timer after it redraws; a test on a busy
-// machine could end before it, and the update then came outside act. On the test's clock
-// those timers run only inside its waits, and never after its end.
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   searchClient.resetSearchClient();
 });
