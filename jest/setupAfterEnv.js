@@ -26,11 +26,15 @@ beforeEach(() => {
 afterEach(async () => {
   const current = stacks;
   stacks = null;
-  if (!current) return;
   try {
-    if (current.ref.isReady()) await current.watch.settled();
+    if (current?.ref.isReady()) await current.watch.settled();
   } finally {
-    current.watch.stop();
+    current?.watch.stop();
+    // Then the tree comes down, inside act, and the timers its libraries left (a list's 50 ms
+    // cell update, a tab's or a card's transition end) go with it. The testing library's own
+    // clean-up first lets a task pass outside act: a timer due by then, as on a loaded
+    // machine, updated a component there and failed the test with an `act` warning.
+    await require('@testing-library/react-native').cleanupAsync();
   }
 });
 

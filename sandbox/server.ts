@@ -142,6 +142,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     });
   });
 
+  // Idle connections stay open for minutes, not Node's 5 s. A client keeps one for the time this
+  // end announces, less a margin; a client process too busy to see the close in time (a test
+  // worker on a loaded machine) otherwise sent its next request on a socket closed under it,
+  // which fails as "other side closed" before reaching the sandbox.
+  server.keepAliveTimeout = 10 * 60_000;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(o.port, o.host, () => resolve());

@@ -36,6 +36,11 @@ describe('zelName', () => {
     ['VOUZÉ-LÈS-MARVAUX', 'Vouzé-lès-Marvaux'],
     ['CHERVAL-EN-COTENTIN ET ORVAUX-SOUS-BOIS', 'Cherval-en-Cotentin Et Orvaux-sous-Bois'],
     ['THORONDE-LES-BAINS XV', 'Thoronde-les-Bains XV'],
+    ['BRÉVAL-DU-MONT', 'Bréval-du-Mont'],
+    ['ORVANNE-DES-PRÉS', 'Orvanne-des-Prés'],
+    ['MORVANGE-LE-HAUT', 'Morvange-le-Haut'],
+    ['CHERVAL-ET-VOUZÉ', 'Cherval-et-Vouzé'],
+    ['VILLEBRUNE-AUX-BOIS', 'Villebrune-aux-Bois'],
     // a particle closing a compound, or standing first, is a word
     ['LE PUY-EN-SORBIÈRE', 'Le Puy-en-Sorbière'],
     ['ORVAUX-LE', 'Orvaux-Le'],

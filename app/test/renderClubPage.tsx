@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 
 import { navigationContainerOptions, navigationRef } from 'app/core/navigation/navigationHandle';
 
@@ -13,14 +13,14 @@ const Stack = createStackNavigator();
 const Empty = () => null;
 
 /**
- * Draws one club page in a stack with the store's real slices; `dispatched`
- * lists what the page dispatched after the set-up actions.
+ * Draws one club page in a stack with the store's real slices (or the given store,
+ * one with effect handlers); `dispatched` lists what the page dispatched after the
+ * set-up actions.
  */
 export function renderClubPage(
   Screen: ComponentType,
-  { params, setUp = [] }: { params?: object; setUp?: UnknownAction[] } = {},
+  { params, setUp = [], store = aStore() as Store }: { params?: object; setUp?: UnknownAction[]; store?: Store } = {},
 ) {
-  const store = aStore();
   setUp.forEach((action) => store.dispatch(action));
   const dispatched: UnknownAction[] = [];
   const dispatch = store.dispatch;

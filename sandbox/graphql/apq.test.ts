@@ -1,6 +1,6 @@
 // The persisted-query exchange with the real Apollo link: the hash alone by
 // GET, the full text once, then the hash alone works for every client.
-import { test, before, after } from 'node:test';
+import { test, before, after, mock } from 'node:test';
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql } from '@apollo/client';
@@ -68,6 +68,37 @@ test('hash only, then the full text, then hash only again', async () => {
     [{ method: 'GET', hasQuery: false, notFound: false, status: 200 }],
   );
   assert.equal(second[0].hash, first[0].hash);
+});
+
+test('a hash sent once is still answered by GET an hour later', async (t) => {
+  const query = gql`
+    query SeasonsLater {
+      SaisonCourante {
+        id
+      }
+    }
+  `;
+  const first: Sent[] = [];
+  await client(first).query({ query });
+  assert.deepEqual(
+    first.map(({ method, notFound }) => ({ method, notFound })),
+    [
+      { method: 'GET', notFound: true },
+      { method: 'POST', notFound: false },
+    ],
+  );
+  // An hour on, for every clock a time-limited store could read.
+  const hour = 3_600_000;
+  const [perfNow, dateNow] = [performance.now.bind(performance), Date.now];
+  t.after(() => mock.restoreAll());
+  mock.method(performance, 'now', () => perfNow() + hour);
+  mock.method(Date, 'now', () => dateNow() + hour);
+  const later: Sent[] = [];
+  await client(later).query({ query });
+  assert.deepEqual(
+    later.map(({ method, hasQuery, notFound, status }) => ({ method, hasQuery, notFound, status })),
+    [{ method: 'GET', hasQuery: false, notFound: false, status: 200 }],
+  );
 });
 
 test('a hash that does not match its text is refused', async () => {

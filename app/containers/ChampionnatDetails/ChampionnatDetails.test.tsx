@@ -64,7 +64,9 @@ const record: CompetitionData = {
   ],
 };
 
-// A closing card stays drawn, hidden, until it has slid out: wait until it is gone.
+// A closing card stays drawn, hidden, until it has slid out: wait until it is gone. Each try
+// asserts with the testing library's matcher: a failing `toBeNull` prints the element, its
+// whole React tree with it, which takes seconds a try on a loaded machine.
 const gone = { includeHiddenElements: true };
 const go = <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) =>
   transitions.after(() => navigationHandle.navigate(name, ...params));
@@ -99,7 +101,7 @@ test('opens on the asked tab with the record as title; the pool screen and its l
 
   // Back to every pool's ranking: the pool screen closes and the choice is "all" again.
   await act(async () => fireEvent.press(screen.getByText('Voir le classement de toutes les poules')));
-  await waitFor(() => expect(screen.queryByText('Autres poules', gone)).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Autres poules', gone)).not.toBeOnTheScreen());
   expect(getCurrentPouleIDState()(store.getState())).toBe('all');
   expect(screen.getByText('Poule 1')).toBeTruthy();
   expect(screen.getByText('Poule 2')).toBeTruthy();
@@ -112,7 +114,7 @@ test('a return with a tab number only keeps the competition: its summary shows o
   await act(async () => fireEvent.press(screen.getByText('Voir toutes les poules')));
   await act(async () => store.dispatch(fetchCompetitionDivisionSuccess({ id: '55', nom: 'Fédérale 1' })));
   expect(await screen.findByText('Voir les informations de la compétition')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('Autres poules', gone)).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Autres poules', gone)).not.toBeOnTheScreen());
 });
 
 test('the pool screen keeps the phase of the first record it sees, one that comes after it opens included', async () => {
@@ -136,7 +138,7 @@ test('leaving the competition screen puts the pool choice back to "all"', async 
   expect(await screen.findByText('PHASES')).toBeTruthy();
   await act(async () => store.dispatch(setCurrentPouleID('101')));
   await act(async () => navigationHandle.goBack());
-  await waitFor(() => expect(screen.queryByText('PHASES', gone)).toBeNull());
+  await waitFor(() => expect(screen.queryByText('PHASES', gone)).not.toBeOnTheScreen());
   expect(getCurrentPouleIDState()(store.getState())).toBe('all');
 });
 

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as client from 'app/core/api/graphqlRequest';
+import { RequestFailure } from 'app/core/api/http';
+
 import { eventName } from 'app/core/analytics/eventName';
 import { analyticsFake } from 'app/core/platform/fakes/analyticsFake';
 import { linkingFake } from 'app/core/platform/fakes/linkingFake';
 import { navigationHandle } from 'app/core/navigation/navigationHandle';
 import { fetchClubDetailsError, fetchClubDetailsSuccess, setCurrentClubID } from 'app/store/club/actions';
 import { SET_CURRENT_COMPETITION_ID } from 'app/store/club/constants';
+import { watchClub } from 'app/store/club/sagas';
 import type { ClubDetailsRecord } from 'app/store/club/types';
+import { effectStore } from 'app/test/effectStore';
 import { renderClubPage } from 'app/test/renderClubPage';
 
 import { ClubDetails, SearchClubDetails } from './index';
@@ -52,7 +57,7 @@ async function openClub(club: ClubDetailsRecord | null, { search = false, params
 const events = () => analyticsFake.logged.map((e) => e.params);
 const event = (category: string, action: string, label: string) => ({ category, action: eventName(action), label });
 
-test('the loader until the record comes; a failed load shows the failure line, whose Ré-essayer loads the club again; a failed reload keeps the page', async () => {
+test('the loader until the record comes; a failed load leaves the way back beside the failure line; a failed reload keeps the page', async () => {
   const page = await openClub(null);
   expect(screen.getByTestId('club-details-loading')).toBeTruthy();
   await page.put(fetchClubDetailsError(new Error('boom')));
@@ -67,6 +72,24 @@ test('the loader until the record comes; a failed load shows the failure line, w
   expect(screen.getByText('CHAMPIONNATS')).toBeTruthy();
   expect(screen.queryByText('Ré-essayer')).toBeNull();
   expect(events()).toContainEqual(event('screen_view_custom', "chargement de l'écran / pages", '/Club'));
+});
+
+test('"Ré-essayer" after a failed load loads the club again, and its page shows', async () => {
+  // The club service fails once, then answers.
+  const ask = jest
+    .spyOn(client, 'graphqlRequest')
+    .mockRejectedValueOnce(new RequestFailure('server', 'HTTP 503'))
+    .mockResolvedValueOnce({ structure: { id: '42', nom: 'Stade Nord', Competitions: [] } });
+  const effects = effectStore('root', watchClub);
+  try {
+    renderClubPage(ClubDetails, { store: effects.store, setUp: [setCurrentClubID(42)] });
+    fireEvent.press(await screen.findByText('Ré-essayer'));
+    expect(await screen.findByTestId('club-page-name')).toHaveTextContent('Stade Nord');
+    expect(ask).toHaveBeenCalledTimes(2);
+  } finally {
+    effects.stop();
+    ask.mockRestore();
+  }
 });
 
 test('lists competitions, leaves the hidden one out, and draws a card per competition', async () => {

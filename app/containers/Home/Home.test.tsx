@@ -72,7 +72,7 @@ describe('Home', () => {
     await drawHome();
     expect(await screen.findByText(QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('Accepter'));
-    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen());
     expect(kvFake.dump()[`@competitions_zel:${getStorageKey()}`]).toBe('true');
   });
 

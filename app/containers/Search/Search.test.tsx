@@ -47,8 +47,14 @@ const leaveSettled = () => screen.unmount();
 const section = (kind: string) => within(screen.getByTestId(`search-section-${kind}`));
 
 // The page loads its sections lazily; loading them once here keeps that first load
-// (long while the transform cache is cold) out of the tests' waits.
-beforeAll(() => import('./SearchResults'));
+// (long while the transform cache is cold) out of the tests' waits. So do the React
+// Native parts they are the first to draw with, which React Native loads on first use:
+// on a loaded machine, loading them inside the first wait took most of its 5 s.
+beforeAll(async () => {
+  await import('./SearchResults');
+  const { FlatList, Image, ScrollView, Text, TouchableOpacity } = await import('react-native');
+  expect([FlatList, Image, ScrollView, Text, TouchableOpacity].every(Boolean)).toBe(true);
+});
 beforeEach(() => jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();

@@ -7,6 +7,7 @@ import { resetPlatformFakes } from 'app/test/platform';
 import { resetConnectionAlert } from './connectionAlert';
 import { failureKindOf, RequestFailure } from './http';
 import * as secureStore from 'app/core/platform/secureStore';
+import { deleteSession, sessionSettled } from './session';
 import { HttpStatusError, onTokenRefreshed, refreshSession, request, requestNew, resetRefreshState, type RefreshedToken } from './request';
 import { expectConsole } from 'app/test/console';
 
@@ -247,6 +248,22 @@ describe('token refresh', () => {
     expect(await refreshing).toMatchObject({ token: 'new-token' });
     expect(stored()).toMatchObject({ token: 'new-token', refresh_token: 'new-refresh' });
     expect(refreshed).toHaveLength(1);
+  });
+
+  test('a refresh whose write ends after a sign-out does not bring the session back', async () => {
+    storeSession({ token: 'old-token', refresh_token: 'r1', expires_at: past() });
+    server.handle(tokenAnswer);
+    const device = secureStoreFake.holdWrites();
+    const refreshing = refreshSession('r1');
+    // The renewed record is on its way to the device when the person signs out.
+    await device.asked(1);
+    const signedOut = deleteSession();
+    // Whatever the sign-out asked of the device meanwhile ends first, the refresh's write last.
+    await new Promise((resolve) => setImmediate(resolve));
+    device.finishNewestFirst();
+    device.release();
+    await Promise.all([refreshing, signedOut, sessionSettled()]);
+    expect(secureStoreFake.dump()).toEqual({});
   });
 
   test('a refused refresh token hands nothing on, keeps the stored token and is not sent again', async () => {

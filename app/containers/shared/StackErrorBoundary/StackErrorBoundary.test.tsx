@@ -121,7 +121,7 @@ describe('StackErrorBoundary', () => {
     await act(async () => {
       store.dispatch(clearError('LiveStack'));
     });
-    await waitFor(() => expect(screen.queryByText("Envoyer un rapport d'erreur")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Envoyer un rapport d'erreur")).not.toBeOnTheScreen());
     expect(screen.getByText('Ré-essayer')).toBeTruthy();
   });
 });
