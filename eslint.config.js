@@ -131,7 +131,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
   {
-    files: ['jest/**/*.js', '*.js', 'plugins/**/*.js', 'scripts/**', 'e2e/**', 'sandbox/**'],
+    files: ['jest/**/*.js', '*.js', 'plugins/**/*.js', 'metro/**/*.js', 'scripts/**', 'e2e/**', 'sandbox/**'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', Buffer: 'readonly' },
     },

@@ -42,6 +42,8 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^app/(.*)$': '<rootDir>/app/$1',
+    // As in the Android bundle (metro.config.js): the SDK loads with the stand-in.
+    '^@sentry-internal/feedback$': '<rootDir>/metro/noBrowserFeedback.js',
   },
   // Screens that mount whole stacks can take several seconds on a loaded machine;
   // a test that hangs still fails, only later.
